@@ -1,0 +1,48 @@
+import js from '@eslint/js';
+import pluginVue from 'eslint-plugin-vue';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+const wrappers = {
+  storage: 'Use localStore/sessionStore from src/app/storage.ts.',
+  http: 'Use the HTTP layer (src/app/http) so the session clock and failure rules apply.',
+};
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'public/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  ...pluginVue.configs['flat/recommended'],
+  {
+    files: ['**/*.vue'],
+    languageOptions: { parserOptions: { parser: tseslint.parser, extraFileExtensions: ['.vue'] } },
+  },
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node }, ecmaVersion: 2022, sourceType: 'module' },
+    rules: {
+      'vue/multi-word-component-names': 'off',
+      'vue/max-attributes-per-line': 'off',
+      'vue/singleline-html-element-content-newline': 'off',
+      'vue/html-self-closing': 'off',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // The app reaches storage, the network and server HTML only through its wrappers.
+    files: ['src/**/*.ts', 'src/**/*.vue', 'Games/**/*.ts'],
+    rules: {
+      'no-restricted-globals': ['error',
+        { name: 'localStorage', message: wrappers.storage },
+        { name: 'sessionStorage', message: wrappers.storage },
+        { name: 'fetch', message: wrappers.http },
+        { name: 'XMLHttpRequest', message: wrappers.http },
+      ],
+      'no-restricted-properties': ['error',
+        { object: 'window', property: 'localStorage', message: wrappers.storage },
+        { object: 'window', property: 'sessionStorage', message: wrappers.storage },
+        { object: 'window', property: 'fetch', message: wrappers.http },
+      ],
+      'vue/no-v-html': 'error',
+    },
+  },
+);

@@ -1,0 +1,67 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { FaultStore } from './lib/faults';
+import { RequestLog } from './lib/requestLog';
+import type { StandIn } from './lib/rest';
+import { SessionStore } from './lib/sessions';
+import { mainService } from './services/main';
+import { registrationService } from './services/registration';
+import { testControls } from './testControls';
+
+export interface StandInOptions {
+  /** The built app to serve beside the REST bases; none: REST only. */
+  distDir?: string;
+  /** Opens the /__test/ controls (faults, mail, sessions). Only the tests switch this on. */
+  testControls?: boolean;
+  logger?: boolean;
+  /** Called with each mail the servers send, so the console can show the code. */
+  onMail?: (mail: StandIn['mail'][number]) => void;
+}
+
+/** Base paths of the company's REST services, as the settings file names them. */
+export const bases = {
+  main: '/RestService.svc',
+  registration: '/Vesk_MobileAppReg/RestService.svc',
+  transport: '/QuilletVeskService/restservice.svc',
+  digitalId: '/api/ZelmoUat',
+} as const;
+
+export function createStandIn(): StandIn {
+  return {
+    sessions: new SessionStore(), faults: new FaultStore(), log: new RequestLog(), mail: [], devices: new Map(),
+    versions: { AndroidVersion: 30, VersionNumber: 30, WindowsVersion: 30, Priority: 0 },
+  };
+}
+
+export async function buildServer(options: StandInOptions = {}): Promise<{ app: FastifyInstance; standIn: StandIn }> {
+  const app = Fastify({ logger: options.logger ?? false });
+  const standIn = createStandIn();
+  if (options.onMail) {
+    const notify = options.onMail;
+    const push = standIn.mail.push.bind(standIn.mail);
+    standIn.mail.push = (...items) => { items.forEach(notify); return push(...items); };
+  }
+
+  // The app posts JSON, the text "PROCESS", or nothing at all.
+  app.removeContentTypeParser(['application/json', 'text/plain']);
+  app.addContentTypeParser(['application/json', 'text/plain'], { parseAs: 'string' }, (_req, text, done) => {
+    const body = String(text);
+    if (body.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body));
+    } catch {
+      done(null, body);
+    }
+  });
+
+  await app.register(mainService(standIn), { prefix: bases.main });
+  await app.register(registrationService(standIn), { prefix: bases.registration });
+  if (options.testControls) await app.register(testControls(standIn), { prefix: '/__test' });
+
+  if (options.distDir && existsSync(options.distDir)) {
+    await app.register(fastifyStatic, { root: resolve(options.distDir), index: 'index.html' });
+  }
+  return { app, standIn };
+}

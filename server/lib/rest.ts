@@ -1,0 +1,129 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { type DemoEmployee, employeeById } from '../data/employees';
+import type { Fault, FaultStore } from './faults';
+import type { RequestLog } from './requestLog';
+import type { SessionStore, TokenStage } from './sessions';
+
+/** The shared state of the stand-in servers. */
+export interface StandIn {
+  sessions: SessionStore;
+  faults: FaultStore;
+  log: RequestLog;
+  /** Mails the servers "sent": one-time codes and the like. */
+  mail: { to: string; subject: string; code?: string; at: number }[];
+  devices: Map<string, DeviceRecord>;
+  /** The builds the servers call current; tests raise them to show the new-version dialogs. */
+  versions: { AndroidVersion: number; VersionNumber: number; WindowsVersion: number; Priority: number };
+}
+
+export interface DeviceRecord {
+  login: string;
+  employeeId: string;
+  confirmed: boolean;
+  code?: string;
+}
+
+/** Who may call an operation: anyone, a signed-in employee, or one half-way through the second factor. */
+export type Access = 'open' | 'signedIn' | 'twoFactor';
+
+export interface OperationContext<B> {
+  body: B;
+  request: FastifyRequest;
+  standIn: StandIn;
+  /** The caller, for signed-in operations. */
+  employee?: DemoEmployee;
+  token?: string;
+}
+
+/** Thrown by a handler to answer with an HTTP error status. */
+export class StatusReply extends Error {
+  constructor(readonly status: number, readonly statusText: string, readonly payload: unknown = { Message: statusText }) {
+    super(statusText);
+  }
+}
+
+export type Handler<B> = (ctx: OperationContext<B>) => unknown;
+
+function header(request: FastifyRequest, name: string): string | undefined {
+  const v = request.headers[name.toLowerCase()];
+  return Array.isArray(v) ? v[0] : v;
+}
+
+function sendWithText(reply: FastifyReply, status: number, statusText: string, payload: string, type = 'application/json; charset=utf-8'): FastifyReply {
+  // Node keeps a reason phrase set before the head is written: the token renewal travels there.
+  reply.raw.statusMessage = statusText;
+  return reply.code(status).header('content-type', type).header('cache-control', 'no-store').send(payload);
+}
+
+function waitForClose(request: FastifyRequest): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, 120000);
+    request.raw.socket.once('close', () => { clearTimeout(timer); resolve(); });
+  });
+}
+
+async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyReply, payload: () => string): Promise<FastifyReply> {
+  switch (fault.type) {
+    case 'delay':
+      return sendWithText(reply, 200, 'OK', payload());
+    case 'hang':
+      await waitForClose(request);
+      return sendWithText(reply, 504, 'Gateway Timeout', '');
+    case 'status':
+      return sendWithText(reply, fault.status, fault.statusText ?? '', JSON.stringify({ Message: fault.statusText ?? '' }));
+    case 'truncated':
+      return sendWithText(reply, 200, 'OK', payload().slice(0, Math.max(1, Math.floor(payload().length / 2))));
+    case 'html':
+      return sendWithText(reply, 200, 'OK', '<html><body><h1>Service Unavailable</h1></body></html>', 'text/html; charset=utf-8');
+    case 'empty':
+      return sendWithText(reply, 200, 'OK', '');
+  }
+}
+
+/** The status text of a success: a new token when the caller asks for renewal and may have one. */
+function successText(standIn: StandIn, request: FastifyRequest): string {
+  if (header(request, 'Authenticate') !== 'true') return 'OK';
+  const token = header(request, 'Token');
+  const record = standIn.sessions.find(token);
+  if (!token || !record || record.stage !== 'full' || !standIn.sessions.isLatest(token)) return 'OK';
+  if ((header(request, 'UserId') ?? '').toLowerCase() !== record.ntLogin.toLowerCase()) return 'OK';
+  return standIn.sessions.issue(record.employeeId, record.ntLogin);
+}
+
+function authorise(standIn: StandIn, request: FastifyRequest, access: Access): { employee?: DemoEmployee; token?: string } | null {
+  if (access === 'open') return {};
+  const token = header(request, 'Token');
+  const record = standIn.sessions.find(token);
+  const needed: TokenStage[] = access === 'twoFactor' ? ['twoFactor', 'full'] : ['full'];
+  if (!record || !needed.includes(record.stage)) return null;
+  if (access === 'signedIn' && header(request, 'EmpId') !== record.employeeId) return null;
+  const employee = employeeById(record.employeeId);
+  return employee ? { employee, token } : null;
+}
+
+/** One REST operation: POST base + name, with the stand-ins' checks, faults, log and renewal. */
+export function restOperation<B = Record<string, unknown>>(app: FastifyInstance, standIn: StandIn, name: string, access: Access, handler: Handler<B>): void {
+  app.post(`/${name}`, async (request, reply) => {
+    const base = (request.routeOptions.url ?? '').slice(0, -(name.length + 1));
+    standIn.log.add({
+      base, operation: name, body: request.body, at: Date.now(),
+      headers: Object.fromEntries(['accept', 'token', 'empid', 'authenticate', 'userid', 'content-type']
+        .map((h) => [h, header(request, h)])),
+    });
+    const fault = standIn.faults.take(name);
+    const who = authorise(standIn, request, access);
+    if (who === null) return sendWithText(reply, 401, 'Unauthorized', JSON.stringify({ Message: 'Unauthorized' }));
+    if (fault?.type === 'delay') await new Promise((r) => setTimeout(r, fault.ms));
+    // A fault that replaces the reply leaves the operation undone.
+    if (fault && fault.type !== 'truncated' && fault.type !== 'delay') return applyFault(fault, request, reply, () => '');
+    try {
+      const payload = await handler({ body: (request.body ?? {}) as B, request, standIn, ...who });
+      const text = JSON.stringify(payload);
+      if (fault?.type === 'truncated') return applyFault(fault, request, reply, () => text);
+      return sendWithText(reply, 200, successText(standIn, request), text);
+    } catch (e) {
+      if (e instanceof StatusReply) return sendWithText(reply, e.status, e.statusText, JSON.stringify(e.payload));
+      throw e;
+    }
+  });
+}

@@ -1,0 +1,40 @@
+import type { FastifyInstance } from 'fastify';
+import { employeeById } from './data/employees';
+import type { Fault } from './lib/faults';
+import type { StandIn } from './lib/rest';
+
+/** Controls for the browser tests only: faults, the mailbox, the request log and ready-made sessions. */
+export function testControls(standIn: StandIn) {
+  return async (app: FastifyInstance): Promise<void> => {
+    app.post<{ Body: { operation: string; fault: Fault; times?: number } }>('/fault', async (req) => {
+      standIn.faults.set(req.body.operation, req.body.fault, req.body.times);
+      return { ok: true };
+    });
+    app.delete('/faults', async () => {
+      standIn.faults.clear();
+      return { ok: true };
+    });
+    app.get('/mail', async () => standIn.mail);
+    app.get<{ Querystring: { operation?: string } }>('/requests', async (req) => standIn.log.list(req.query.operation));
+    app.delete('/requests', async () => {
+      standIn.log.clear();
+      return { ok: true };
+    });
+    app.post<{ Body: Partial<StandIn['versions']> }>('/versions', async (req) => {
+      Object.assign(standIn.versions, req.body);
+      return standIn.versions;
+    });
+    app.post<{ Body: { uuid: string; employeeId: string; confirmed?: boolean } }>('/device', async (req) => {
+      const employee = employeeById(req.body.employeeId);
+      if (!employee) return { ok: false };
+      standIn.devices.set(req.body.uuid, { login: employee.Login, employeeId: employee.EmployeeId, confirmed: req.body.confirmed ?? true });
+      return { ok: true };
+    });
+    /** A signed-in session without going through the screens. */
+    app.post<{ Body: { employeeId: string } }>('/session', async (req, reply) => {
+      const employee = employeeById(req.body.employeeId);
+      if (!employee) return reply.code(404).send({ ok: false });
+      return { token: standIn.sessions.issue(employee.EmployeeId, employee.Login), employee };
+    });
+  };
+}

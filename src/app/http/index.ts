@@ -1,0 +1,54 @@
+import { bridge } from '../../platform';
+import { companyBases, settings } from '../settings';
+import { root } from '../state';
+import { createHttpLayer, type HttpLayer } from './layer';
+import { addressOf, type Operation } from './operations';
+import { domProgressDialog } from './progressDialog';
+import type { RestResult } from './reply';
+
+export { operation } from './operations';
+export type { Operation } from './operations';
+export type { RestFailure, RestReply, RestResult } from './reply';
+export { flagText } from './reply';
+
+interface Navigation {
+  route(): string;
+  goToLogin(): void;
+}
+
+let navigation: Navigation = { route: () => '', goToLogin: () => undefined };
+
+/** The router tells the layer where the app is and how to reach the login screen. */
+export function connectNavigation(nav: Navigation): void {
+  navigation = nav;
+}
+
+export function isCompanyAddress(url: string): boolean {
+  return companyBases().some((base) => base !== '' && url.startsWith(base));
+}
+
+let layer: HttpLayer | null = null;
+
+export function httpLayer(): HttpLayer {
+  layer ??= createHttpLayer({
+    now: () => Date.now(),
+    route: () => navigation.route(),
+    logout: () => root.logout,
+    empNtId: () => root.appData.EmpNTID,
+    accessToken: () => root.appData.AccessToken,
+    empId: () => root.appData.EmpID,
+    setAccessToken: (token) => { root.appData.AccessToken = token; },
+    goToLogin: () => navigation.goToLogin(),
+    toast: (text) => bridge().toast(text, 'long', 'center'),
+    connectionText: () => settings.commonError,
+    expireMinutes: () => settings.expireTime,
+    isCompanyAddress,
+    progress: domProgressDialog(document, () => root.appData.ThemeActive),
+  });
+  return layer;
+}
+
+/** Posts one REST operation through the HTTP layer and hands back the whole reply. */
+export function post<T>(op: Operation, body?: unknown): Promise<RestResult<T>> {
+  return httpLayer().post<T>(op, addressOf(op), body);
+}

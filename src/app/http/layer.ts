@@ -1,0 +1,139 @@
+import axios, { type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { type Operation } from './operations';
+import type { ProgressDialog } from './progressDialog';
+import type { RestFailure, RestResult } from './reply';
+import { type ClockState, requestStep, replyStep } from './sessionClock';
+import { replyFailureStep } from './failureRules';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The body as the caller gave it, kept for the failure rules. */
+    restBody?: unknown;
+    companyServer?: boolean;
+  }
+}
+
+/** What the HTTP layer needs from the rest of the app; passed in so each step can be tested alone. */
+export interface HttpDeps {
+  now(): number;
+  route(): string;
+  /** The root sign-in marker. */
+  logout(): string;
+  empNtId(): string;
+  accessToken(): string;
+  empId(): string;
+  setAccessToken(token: string): void;
+  goToLogin(): void;
+  toast(text: string): void;
+  connectionText(): string;
+  expireMinutes(): number;
+  isCompanyAddress(url: string): boolean;
+  progress: ProgressDialog;
+}
+
+function parseBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return data;
+  }
+}
+
+/** Opens the progress dialog for every request with a body, unless it is "PROCESS" or quiet. */
+export function progressTransform(progress: ProgressDialog) {
+  return (data: unknown): unknown => {
+    if (data === undefined || data === null || data === '' || data === 'PROCESS') return data;
+    const body = parseBody(data);
+    if (typeof body === 'object' && body !== null && (body as Record<string, unknown>).Capture === 'Yes') return data;
+    progress.open();
+    return data;
+  };
+}
+
+export interface HttpLayer {
+  axios: AxiosInstance;
+  clock(): ClockState;
+  setClock(state: ClockState): void;
+  post<T>(op: Operation, address: string, body?: unknown): Promise<RestResult<T>>;
+}
+
+export function createHttpLayer(deps: HttpDeps): HttpLayer {
+  let clock: ClockState = { expireDate: deps.now(), isExpire: false };
+  const defaults = axios.defaults.transformRequest;
+  const instance = axios.create({
+    transformRequest: [...(Array.isArray(defaults) ? defaults : defaults ? [defaults] : []), progressTransform(deps.progress)],
+  });
+
+  instance.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+    const step = requestStep(clock, {
+      now: deps.now(), logout: deps.logout(), route: deps.route(), body: config.restBody,
+      empNtId: deps.empNtId(), companyServer: config.companyServer ?? false,
+    }, deps.expireMinutes());
+    clock = step.state;
+    config.headers.set('Authenticate', step.headers.Authenticate);
+    config.headers.set('UserId', step.headers.UserId);
+    return config;
+  });
+
+  instance.interceptors.response.use((response: AxiosResponse) => {
+    deps.progress.close();
+    const step = replyStep(clock, response.statusText, deps.now(), response.config.companyServer ?? false);
+    clock = step.state;
+    if (step.renewedToken !== undefined) deps.setAccessToken(step.renewedToken);
+    return response;
+  }, (error: AxiosError) => {
+    deps.progress.close();
+    const config = error.config;
+    if (!error.response && !error.request) {
+      // Failed before it was sent.
+      deps.toast(deps.connectionText());
+      return Promise.reject(error);
+    }
+    const step = replyFailureStep(clock, {
+      url: config?.url ?? '',
+      status: error.response?.status ?? 0,
+      statusText: error.response?.statusText ?? '',
+      body: config?.restBody,
+    });
+    clock = step.state;
+    if (step.outcome.type === 'connectionToast') deps.toast(deps.connectionText());
+    if (step.outcome.type === 'sessionEnd') {
+      deps.toast(step.outcome.toast);
+      deps.goToLogin();
+    }
+    return Promise.reject(error);
+  });
+
+  const failureOf = (error: unknown): RestFailure => {
+    if (axios.isAxiosError(error)) {
+      const kind = error.response ? 'status'
+        : error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT' ? 'timeout'
+          : error.request ? 'network' : 'unsent';
+      return { ok: false, kind, status: error.response?.status ?? 0, statusText: error.response?.statusText ?? '', data: error.response?.data };
+    }
+    return { ok: false, kind: 'unsent', status: 0, statusText: '', data: undefined };
+  };
+
+  return {
+    axios: instance,
+    clock: () => clock,
+    setClock: (state) => { clock = state; },
+    async post<T>(op: Operation, address: string, body?: unknown): Promise<RestResult<T>> {
+      const headers: Record<string, string> = { Accept: 'application/json' };
+      if (op.profile === 'signedIn') {
+        headers.Token = deps.accessToken();
+        headers.EmpId = deps.empId();
+      }
+      try {
+        const r = await instance.request<T>({
+          method: 'POST', url: address, data: body, headers, timeout: op.timeout,
+          restBody: body, companyServer: deps.isCompanyAddress(address),
+        });
+        return { ok: true, status: r.status, statusText: r.statusText, data: r.data };
+      } catch (error) {
+        return failureOf(error);
+      }
+    },
+  };
+}

@@ -1,0 +1,8 @@
+import type { Component } from 'vue';
+
+/**
+ * Page template name to its screen. A screen is loaded when its route first
+ * opens and created anew on every visit, so its controller starts each time.
+ */
+export const screens: Record<string, () => Promise<Component>> = {
+};

@@ -1,0 +1,63 @@
+import raw from '../../settings.json';
+
+/** The deployment's settings, read from the one settings file at build time. */
+export interface Settings {
+  localUrl: string;
+  registerUrls: string;
+  TRS_url: string;
+  cio_digitalid: string;
+  meridel_link: string;
+  welcome_video_link: string;
+  /** Origin of the main server whose certificate the login tests. */
+  sslServerURL: string;
+  sslServerFingerprint: string[];
+  secureKey: string;
+  commonError: string;
+  /** Raised at run time once a new-version dialog has been shown. */
+  appVersion: number;
+  appVersionFeedback: string;
+  isPlayStoreApp: boolean;
+  expireTime: number;
+}
+
+/**
+ * A value that starts with "/" names a path on the page's own origin, so the
+ * demo build works wherever the stand-in servers listen. Deployments write
+ * full addresses.
+ */
+export function resolveAddress(value: string, origin: string): string {
+  return value.startsWith('/') ? origin + value : value;
+}
+
+function pageOrigin(): string {
+  return typeof window === 'undefined' ? 'http://localhost' : window.location.origin;
+}
+
+export function loadSettings(source: Settings, origin: string): Settings {
+  const s: Settings = { ...source, sslServerFingerprint: [...source.sslServerFingerprint] };
+  for (const key of ['localUrl', 'registerUrls', 'TRS_url', 'cio_digitalid', 'meridel_link', 'welcome_video_link'] as const) {
+    s[key] = resolveAddress(s[key], origin);
+  }
+  s.sslServerURL = resolveAddress(s.sslServerURL, origin).replace(/\/+$/, '');
+  return s;
+}
+
+export const settings: Settings = loadSettings(raw as Settings, pageOrigin());
+
+/**
+ * Base of the file folders beside the REST service: `localUrl` cut at its
+ * last "/" (dropped), then just after the next "/" to the left (kept).
+ */
+export function fileServerRootOf(localUrl: string): string {
+  const withoutLast = localUrl.slice(0, Math.max(0, localUrl.lastIndexOf('/')));
+  return withoutLast.slice(0, withoutLast.lastIndexOf('/') + 1);
+}
+
+export function fileServerRoot(): string {
+  return fileServerRootOf(settings.localUrl);
+}
+
+/** The base URLs of the company's own REST servers: the only ones that may renew a token. */
+export function companyBases(): string[] {
+  return [settings.localUrl, settings.registerUrls, settings.TRS_url, settings.cio_digitalid];
+}

@@ -1,0 +1,24 @@
+import type { Router } from 'vue-router';
+import { httpLayer, operation, post, type RestResult } from './http';
+import type { BaseName } from './http/operations';
+import { settings } from './settings';
+import { root } from './state';
+
+declare global {
+  interface Window {
+    quilletTest?: {
+      root: typeof root;
+      router: Router;
+      http: ReturnType<typeof httpLayer>;
+      settings: typeof settings;
+      /** Posts an operation through the HTTP layer as a screen service would. */
+      call(name: string, body?: unknown, base?: BaseName): Promise<RestResult<unknown>>;
+    };
+  }
+}
+
+/** The browser tests read and set the root state through this handle; only when the bridge asks for it. */
+export function exposeTestHooks(router: Router): void {
+  if (!window.bridgeControl?.config.testHooks) return;
+  window.quilletTest = { root, router, http: httpLayer(), settings, call: (name, body, base) => post(operation(name, base), body) };
+}

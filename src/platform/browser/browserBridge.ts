@@ -1,0 +1,270 @@
+import type {
+  Bridge, DatePickerOptions, DocumentResult, InAppBrowserWindow, KeychainVerifyResult, KeyboardEventName,
+  PushMessage, PushRegistration,
+} from '../bridge';
+import { type BrowserBridgeConfig, resolveConfig } from './config';
+import { bridgeLayer, showDialog, showExited, showNotice, showToast, showWindow, topDialog } from './overlay';
+
+export interface BridgeRecords {
+  exits: number;
+  toasts: { message: string; duration: string; position: string }[];
+  alerts: { message: string; title: string }[];
+  confirms: { message: string; title: string; buttons: string[] | string }[];
+  inAppBrowser: { url: string; target: string; features: string }[];
+  systemBrowser: string[];
+  addresses: string[];
+  documents: { url: string; fileName: string }[];
+  keychainSaves: { key: string; userAuthenticationRequired: boolean }[];
+}
+
+/** What the browser tests reach through `window.bridgeControl`. */
+export interface BridgeControl {
+  config: BrowserBridgeConfig;
+  records: BridgeRecords;
+  set(changes: Partial<BrowserBridgeConfig>): void;
+  backKey(): void;
+  deliverPush(message: PushMessage): void;
+  closeInAppBrowser(): void;
+}
+
+declare global {
+  interface Window {
+    bridgeControl?: BridgeControl;
+  }
+}
+
+// The simulated phone keychain lives in the browser's storage; on a phone it is the OS keychain.
+const KEYCHAIN_STORE = 'bridge.keychain';
+
+function readKeychain(): Record<string, string> {
+  try {
+    // eslint-disable-next-line no-restricted-globals -- the simulated keychain is the platform's own store
+    return JSON.parse(localStorage.getItem(KEYCHAIN_STORE) ?? '{}') as Record<string, string>;
+  } catch {
+    return {};
+  }
+}
+
+function writeKeychain(items: Record<string, string>): void {
+  // eslint-disable-next-line no-restricted-globals -- the simulated keychain is the platform's own store
+  localStorage.setItem(KEYCHAIN_STORE, JSON.stringify(items));
+}
+
+function splitButtons(buttons: string[] | string): string[] {
+  return Array.isArray(buttons) ? buttons : buttons.split(',').map((b) => b.trim());
+}
+
+function pickDate(options: DatePickerOptions): Promise<Date | null> {
+  return new Promise((resolve) => {
+    const backdrop = document.createElement('div');
+    backdrop.className = 'bridge-backdrop';
+    const box = document.createElement('div');
+    box.className = 'bridge-dialog bridge-datepicker';
+    const input = document.createElement('input');
+    input.type = options.mode;
+    const pad = (n: number): string => String(n).padStart(2, '0');
+    const d = options.date;
+    input.value = options.mode === 'date'
+      ? `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+      : `${pad(d.getHours())}:${pad(d.getMinutes())}`;
+    const ok = document.createElement('button');
+    ok.textContent = 'Set';
+    const cancel = document.createElement('button');
+    cancel.textContent = 'Cancel';
+    const done = (value: Date | null): void => {
+      backdrop.remove();
+      resolve(value);
+    };
+    ok.addEventListener('click', () => {
+      if (!input.value) return done(null);
+      if (options.mode === 'date') {
+        const [y, m, day] = input.value.split('-').map(Number);
+        return done(new Date(y ?? 1970, (m ?? 1) - 1, day ?? 1));
+      }
+      const [h, min] = input.value.split(':').map(Number);
+      const t = new Date(d);
+      t.setHours(h ?? 0, min ?? 0, 0, 0);
+      return done(t);
+    });
+    cancel.addEventListener('click', () => done(null));
+    box.append(input, cancel, ok);
+    backdrop.appendChild(box);
+    bridgeLayer().appendChild(backdrop);
+  });
+}
+
+export function createBrowserBridge(win: Window = window): { bridge: Bridge; control: BridgeControl } {
+  const config = resolveConfig(win);
+  const records: BridgeRecords = {
+    exits: 0, toasts: [], alerts: [], confirms: [], inAppBrowser: [], systemBrowser: [], addresses: [],
+    documents: [], keychainSaves: [],
+  };
+  const backListeners = new Set<() => void>();
+  const pushListeners = { registration: [] as ((id: string) => void)[], notification: [] as ((m: PushMessage) => void)[] };
+  const keyboardListeners = new Map<KeyboardEventName, (() => void)[]>();
+  let ready = false;
+  const readyListeners: (() => void)[] = [];
+  let openWindow: { close(): void } | null = null;
+
+  const fireKeyboard = (name: KeyboardEventName): void => keyboardListeners.get(name)?.forEach((l) => l());
+
+  const backKey = (): void => {
+    // A native dialog on top takes the back key for itself.
+    const dialog = topDialog();
+    if (dialog) return dialog.dismiss();
+    if (openWindow) return openWindow.close();
+    backListeners.forEach((l) => l());
+  };
+
+  win.addEventListener('keydown', (e) => {
+    if (e.key === 'Escape') backKey();
+  });
+  win.addEventListener('focusin', (e) => {
+    if (config.platform === 'iOS' && e.target instanceof HTMLInputElement) {
+      fireKeyboard('keyboardWillShow');
+      fireKeyboard('keyboardDidShow');
+    }
+  });
+  win.addEventListener('focusout', (e) => {
+    if (config.platform === 'iOS' && e.target instanceof HTMLInputElement) {
+      fireKeyboard('keyboardWillHide');
+      fireKeyboard('keyboardDidHide');
+    }
+  });
+
+  const fireReady = (): void => {
+    ready = true;
+    readyListeners.splice(0).forEach((l) => l());
+  };
+  const scheduleReady = (): void => { setTimeout(fireReady, config.readyDelayMs); };
+  if (win.document.readyState === 'loading') win.document.addEventListener('DOMContentLoaded', scheduleReady);
+  else scheduleReady();
+
+  const bridge: Bridge = {
+    device: () => ({ platform: config.platform, uuid: config.uuid, model: config.model, manufacturer: config.manufacturer, version: config.version }),
+    onDeviceReady(listener) {
+      if (ready) listener();
+      else readyListeners.push(listener);
+    },
+    onBackButton(listener) {
+      backListeners.add(listener);
+      return () => backListeners.delete(listener);
+    },
+    exitApp() {
+      records.exits += 1;
+      showExited();
+    },
+    toast(message, duration, position) {
+      records.toasts.push({ message, duration, position });
+      showToast(message, duration, position);
+    },
+    dialogs: {
+      async alert(message, title, button) {
+        records.alerts.push({ message, title });
+        await showDialog('alert', message, title, [button]);
+      },
+      confirm(message, title, buttons) {
+        records.confirms.push({ message, title, buttons });
+        return showDialog('confirm', message, title, splitButtons(buttons));
+      },
+    },
+    network: { isOnline: () => config.online },
+    inAppBrowser: {
+      open(url, target, options): InAppBrowserWindow {
+        records.inAppBrowser.push({ url, target, features: options?.features ?? '' });
+        const exitListeners: (() => void)[] = [];
+        const shown = showWindow(url, () => {
+          if (openWindow === shown) openWindow = null;
+          exitListeners.splice(0).forEach((l) => l());
+        });
+        openWindow = shown;
+        return { url, onExit: (l) => exitListeners.push(l), close: () => shown.close() };
+      },
+    },
+    external: {
+      openSystemBrowser(url) {
+        records.systemBrowser.push(url);
+        showNotice(`System browser: ${url}`);
+      },
+      openAddress(url) {
+        records.addresses.push(url);
+        showNotice(`Opened: ${url}`);
+      },
+    },
+    documentViewer: {
+      open(url, fileName): Promise<DocumentResult> {
+        records.documents.push({ url, fileName });
+        bridge.inAppBrowser.open(url, '_blank');
+        return Promise.resolve({ type: 'opened' });
+      },
+      cancel() { openWindow?.close(); },
+    },
+    datePicker: { show: pickDate },
+    push: {
+      init(): PushRegistration {
+        if (config.pushRegistrationId !== null) {
+          const id = config.pushRegistrationId;
+          setTimeout(() => pushListeners.registration.forEach((l) => l(id)), 0);
+        }
+        return {
+          onRegistration: (l) => pushListeners.registration.push(l),
+          onNotification: (l) => pushListeners.notification.push(l),
+          onError: () => undefined,
+          unregister: () => Promise.resolve(),
+        };
+      },
+    },
+    keychain: {
+      isAvailable: () => Promise.resolve(config.fingerprintAvailable),
+      has: (key) => Promise.resolve(key in readKeychain()),
+      save(key, password, userAuthenticationRequired) {
+        records.keychainSaves.push({ key, userAuthenticationRequired });
+        writeKeychain({ ...readKeychain(), [key]: password });
+        return Promise.resolve(true);
+      },
+      verify(key): Promise<KeychainVerifyResult> {
+        const password = readKeychain()[key];
+        if (!config.fingerprintAvailable) return Promise.resolve({ type: 'failed', reason: 'unavailable' });
+        if (config.fingerprintAnswer !== 'success') return Promise.resolve({ type: 'failed', reason: config.fingerprintAnswer });
+        if (password === undefined) return Promise.resolve({ type: 'failed', reason: 'missing' });
+        return Promise.resolve({ type: 'verified', password });
+      },
+      delete(key) {
+        const items = readKeychain();
+        delete items[key];
+        writeKeychain(items);
+        return Promise.resolve(true);
+      },
+    },
+    certificates: {
+      check: () => Promise.resolve(config.certificate === 'trusted'
+        ? { type: 'trusted' as const }
+        : { type: 'failed' as const, reason: config.certificate }),
+    },
+    rootCheck: { isRooted: () => Promise.resolve(config.rooted) },
+    keyboard: {
+      hide() {
+        const el = win.document.activeElement;
+        if (el instanceof HTMLElement) el.blur();
+      },
+      on(event, listener) {
+        keyboardListeners.set(event, [...(keyboardListeners.get(event) ?? []), listener]);
+      },
+    },
+    randomBytes: (length) => win.crypto.getRandomValues(new Uint8Array(length)),
+  };
+
+  const control: BridgeControl = {
+    config,
+    records,
+    set(changes) {
+      const wasOnline = config.online;
+      Object.assign(config, changes);
+      if (wasOnline !== config.online) win.dispatchEvent(new Event(config.online ? 'online' : 'offline'));
+    },
+    backKey,
+    deliverPush: (message) => pushListeners.notification.forEach((l) => l(message)),
+    closeInAppBrowser: () => openWindow?.close(),
+  };
+  return { bridge, control };
+}

@@ -1,0 +1,34 @@
+import { resolve } from 'node:path';
+import vue from '@vitejs/plugin-vue';
+import { defineConfig } from 'vitest/config';
+
+const page = (name: string): string => resolve(import.meta.dirname, name);
+
+export default defineConfig({
+  // Relative asset paths: the same build runs from a phone package or a server folder.
+  base: './',
+  plugins: [vue()],
+  build: {
+    rollupOptions: {
+      input: {
+        main: page('index.html'),
+        nonetwork: page('nonetwork.html'),
+        rooted: page('rooted.html'),
+      },
+    },
+  },
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: { name: 'unit', include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'test/**/*.test.ts'], environment: 'node' },
+      },
+      {
+        test: {
+          name: 'e2e', include: ['e2e/**/*.e2e.ts'], environment: 'node', testTimeout: 60000, hookTimeout: 120000,
+          fileParallelism: true, maxWorkers: 4,
+        },
+      },
+    ],
+  },
+});
