@@ -1,0 +1,52 @@
+import { bridge } from '../platform';
+import { operation, post } from './http';
+import { settings } from './settings';
+import { root } from './state';
+
+/** The platforms that have native dialogs. */
+export function hasNativeDialogs(platform: string): boolean {
+  return platform === 'Android' || platform === 'iOS' || platform === 'Win32NT';
+}
+
+/** Root alert: the native alert titled "Alert" with "Ok"; the web view's own alert elsewhere. */
+export function alertDialog(message: string): void {
+  const platform = bridge().device().platform;
+  if (hasNativeDialogs(platform)) void bridge().dialogs.alert(message, 'Alert', 'Ok');
+  else window.alert(message);
+}
+
+/**
+ * A native question: the buttons as a list on Android, as one comma-separated
+ * text on iOS and Win32NT. Resolves with the button number (0 when dismissed),
+ * or null on other platforms, where nothing is asked and nothing should run.
+ */
+export async function askConfirm(message: string, title: string, buttons: string[]): Promise<number | null> {
+  const platform = bridge().device().platform;
+  if (platform === 'Android') return bridge().dialogs.confirm(message, title, buttons);
+  if (platform === 'iOS' || platform === 'Win32NT') return bridge().dialogs.confirm(message, title, buttons.join(', '));
+  return null;
+}
+
+/** Counts a visit of a screen; quiet, and its reply and failure are ignored. */
+export function saveHitCount(screenName: string): void {
+  void post(operation('CaptureHitCount'), {
+    EmployeeId: root.appData.EmpID,
+    ModuleName: screenName,
+    AppVersion: settings.appVersionFeedback,
+    Platform: bridge().device().platform,
+    Action: '',
+    Capture: 'Yes',
+    ERROR: 0,
+  });
+}
+
+let pushHandler: () => void = () => undefined;
+
+/** Push registration and notification handling; the notifications feature installs it. */
+export function pushService(): void {
+  pushHandler();
+}
+
+export function setPushService(handler: () => void): void {
+  pushHandler = handler;
+}
