@@ -30,7 +30,6 @@ async function signIn(page: AppPage['page']): Promise<string> {
     const t = window.quilletTest!;
     Object.assign(t.root.appData, { AccessToken: token, EmpID: employee.EmployeeId, EmpNTID: employee.Login });
     t.root.logout = 'Y';
-    // eslint-disable-next-line no-restricted-globals -- the test stands in for the login screen
     localStorage.setItem('userDetails', JSON.stringify({ EmployeeId: employee.EmployeeId, Token: token }));
   }, { token, employee });
   await page.evaluate(() => window.quilletTest!.router.push('/index.html'));
@@ -125,7 +124,6 @@ describe('HTTP layer in the browser', () => {
       const t = window.quilletTest!;
       t.http.setClock({ expireDate: Date.now() - 20 * 60000 - 1000, isExpire: false });
       const reply = await t.call('fetchAboutUs', {});
-      // eslint-disable-next-line no-restricted-globals -- reading what the login screen stored
       const stored = JSON.parse(localStorage.getItem('userDetails') ?? '{}') as { Token: string };
       return { reply, token: t.root.appData.AccessToken, stored: stored.Token, clock: t.http.clock() };
     });

@@ -35,7 +35,7 @@ export interface AppData {
 export function blankAppData(): AppData {
   return {
     EmpID: '', AccessToken: '', EmpNTID: '', PAGE: '', ICON: '',
-    Theme: 'theme-nine', ThemeActive: 'theme-nine-color-active', ThemeColor: 'theme-nine-color', ThemeSelected: 10,
+    Theme: 'theme-nine-color', ThemeActive: 'theme-nine-color-active', ThemeColor: 'theme-nine-color-icon', ThemeSelected: 10,
   };
 }
 

@@ -53,3 +53,22 @@ function wrap(area: () => Storage): TextStore {
 export const localStore: TextStore = wrap(() => window.localStorage);
 export const sessionStore: TextStore = wrap(() => window.sessionStorage);
 /* eslint-enable no-restricted-properties */
+
+/**
+ * The app's key-value store service (theme fields, rate-us counters): JSON
+ * values in local storage under "storage." + key. The main page and the
+ * no-network page share it.
+ */
+export interface KeyValueStore {
+  get<T>(key: string): T | null;
+  set(key: string, value: unknown): void;
+  remove(key: string): void;
+}
+
+export const STORAGE_SERVICE_PREFIX = 'storage.';
+
+export const storageService: KeyValueStore = {
+  get: <T>(key: string) => localStore.getJSON<T>(STORAGE_SERVICE_PREFIX + key),
+  set: (key, value) => localStore.setJSON(STORAGE_SERVICE_PREFIX + key, value),
+  remove: (key) => localStore.remove(STORAGE_SERVICE_PREFIX + key),
+};
