@@ -1,19 +1,21 @@
 import { resolve } from 'node:path';
 import vue from '@vitejs/plugin-vue';
 import { defineConfig } from 'vitest/config';
+import { gamesAppUrl } from './build/gamesAppUrl';
 
 const page = (name: string): string => resolve(import.meta.dirname, name);
 
 export default defineConfig({
   // Relative asset paths: the same build runs from a phone package or a server folder.
   base: './',
-  plugins: [vue()],
+  plugins: [vue(), gamesAppUrl(page('settings.json'))],
   build: {
     rollupOptions: {
       input: {
         main: page('index.html'),
         nonetwork: page('nonetwork.html'),
         rooted: page('rooted.html'),
+        game1: page('Games/Game1/index.html'),
       },
     },
   },
@@ -21,7 +23,7 @@ export default defineConfig({
     projects: [
       {
         extends: true,
-        test: { name: 'unit', include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'test/**/*.test.ts'], environment: 'node' },
+        test: { name: 'unit', include: ['src/**/*.test.ts', 'Games/**/*.test.ts', 'server/**/*.test.ts', 'test/**/*.test.ts', 'build/**/*.test.ts'], environment: 'node' },
       },
       {
         test: {

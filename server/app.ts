@@ -6,6 +6,8 @@ import { FaultStore } from './lib/faults';
 import { RequestLog } from './lib/requestLog';
 import type { StandIn } from './lib/rest';
 import { SessionStore } from './lib/sessions';
+import { demoGames } from './data/games';
+import { gamesService } from './services/games';
 import { mainService } from './services/main';
 import { registrationService } from './services/registration';
 import { testControls } from './testControls';
@@ -26,12 +28,14 @@ export const bases = {
   registration: '/Vesk_MobileAppReg/RestService.svc',
   transport: '/QuilletVeskService/restservice.svc',
   digitalId: '/api/ZelmoUat',
+  games: '/GamesRestService.svc',
 } as const;
 
 export function createStandIn(): StandIn {
   return {
     sessions: new SessionStore(), faults: new FaultStore(), log: new RequestLog(), mail: [], devices: new Map(),
     versions: { AndroidVersion: 30, VersionNumber: 30, WindowsVersion: 30, Priority: 0 },
+    games: demoGames(),
   };
 }
 
@@ -58,6 +62,7 @@ export async function buildServer(options: StandInOptions = {}): Promise<{ app: 
 
   await app.register(mainService(standIn), { prefix: bases.main });
   await app.register(registrationService(standIn), { prefix: bases.registration });
+  await app.register(gamesService(standIn), { prefix: bases.games });
   if (options.testControls) await app.register(testControls(standIn), { prefix: '/__test' });
 
   if (options.distDir && existsSync(options.distDir)) {

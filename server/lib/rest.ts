@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { type DemoEmployee, employeeById } from '../data/employees';
+import type { GamesState } from '../data/games';
 import type { Fault, FaultStore } from './faults';
 import type { RequestLog } from './requestLog';
 import type { SessionStore, TokenStage } from './sessions';
@@ -14,6 +15,8 @@ export interface StandIn {
   devices: Map<string, DeviceRecord>;
   /** The builds the servers call current; tests raise them to show the new-version dialogs. */
   versions: { AndroidVersion: number; VersionNumber: number; WindowsVersion: number; Priority: number };
+  /** The engagement hub's tiles, game menus, lucky numbers and the scores the game pages posted. */
+  games: GamesState;
 }
 
 export interface DeviceRecord {

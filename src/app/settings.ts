@@ -18,6 +18,10 @@ export interface Settings {
   appVersionFeedback: string;
   isPlayStoreApp: boolean;
   expireTime: number;
+  /** REST base of the game pages' score posts; written into the games' own `app_url.js` at build time. */
+  gamesLocalUrl: string;
+  /** Origins a game link may point to; the launch address carries the employee's access token. */
+  gameOrigins: string[];
 }
 
 /**
@@ -33,8 +37,18 @@ function pageOrigin(): string {
   return typeof window === 'undefined' ? 'http://localhost' : window.location.origin;
 }
 
+/** The origin of an address, or null for a text that is not one. */
+export function originOf(address: string, base?: string): string | null {
+  try {
+    return new URL(address, base).origin;
+  } catch {
+    return null;
+  }
+}
+
 export function loadSettings(source: Settings, origin: string): Settings {
   const s: Settings = { ...source, sslServerFingerprint: [...source.sslServerFingerprint] };
+  s.gameOrigins = source.gameOrigins.map((o) => originOf(resolveAddress(o, origin))).filter((o) => o !== null);
   for (const key of ['localUrl', 'registerUrls', 'TRS_url', 'cio_digitalid', 'meridel_link', 'welcome_video_link'] as const) {
     s[key] = resolveAddress(s[key], origin);
   }

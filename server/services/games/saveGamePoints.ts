@@ -1,0 +1,24 @@
+import type { FastifyInstance } from 'fastify';
+import { restOperation, type StandIn, StatusReply } from '../../lib/rest';
+
+interface SaveGamePointsBody {
+  GameId?: unknown;
+  EmpId?: unknown;
+  Points?: unknown;
+  Token?: unknown;
+}
+
+/** The game pages post without headers: the token and id travel in the body. */
+export function saveGamePoints(app: FastifyInstance, standIn: StandIn): void {
+  restOperation<SaveGamePointsBody>(app, standIn, 'SaveGamePoints', 'open', ({ body }) => {
+    const record = standIn.sessions.find(typeof body.Token === 'string' ? body.Token : undefined);
+    if (!record || record.stage !== 'full' || record.employeeId !== body.EmpId) throw new StatusReply(401, 'Unauthorized');
+    const gameId = Number(body.GameId);
+    const points = Number(body.Points);
+    if (![1, 2, 3, 4].includes(gameId) || !Number.isFinite(points) || points < 0) {
+      throw new StatusReply(400, 'Bad Request', { SaveGamePointsResult: { Message: 'Invalid score.' } });
+    }
+    standIn.games.scores.push({ GameId: gameId, EmpId: record.employeeId, Points: points, at: Date.now() });
+    return { SaveGamePointsResult: { Message: `Well played! ${points} points saved.` } };
+  });
+}

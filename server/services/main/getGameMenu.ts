@@ -1,0 +1,9 @@
+import type { FastifyInstance } from 'fastify';
+import { restOperation, type StandIn } from '../../lib/rest';
+import { menuItem } from './gameLinks';
+
+export function getGameMenu(app: FastifyInstance, standIn: StandIn): void {
+  restOperation(app, standIn, 'GetGameMenu', 'signedIn', ({ request, employee }) => ({
+    GetGameMenuResult: standIn.games.menu.map((g) => menuItem(request, g, standIn.games.scores, employee?.EmployeeId)),
+  }));
+}

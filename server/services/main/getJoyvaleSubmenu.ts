@@ -1,0 +1,8 @@
+import type { FastifyInstance } from 'fastify';
+import { restOperation, type StandIn } from '../../lib/rest';
+
+export function getJoyvaleSubmenu(app: FastifyInstance, standIn: StandIn): void {
+  restOperation(app, standIn, 'GetJoyvaleSubmenu', 'signedIn', () => ({
+    GetJoyvaleSubmenuResult: { JoyvaleMenu: standIn.games.tiles },
+  }));
+}
