@@ -18,6 +18,7 @@ const css = `
 .bridge-window { position: fixed; inset: 0; background: #fff; display: flex; flex-direction: column; }
 .bridge-window .bar { display: flex; justify-content: space-between; align-items: center; padding: 4px 8px; background: #333; color: #fff; font-size: 12px; }
 .bridge-window .bar button { color: #fff; background: none; border: 1px solid #fff; border-radius: 3px; }
+.bridge-window .bar .address { flex: 1; min-width: 0; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
 .bridge-window iframe { flex: 1; border: 0; width: 100%; }
 .bridge-notice { position: fixed; left: 0; right: 0; bottom: 0; background: #37474f; color: #fff; padding: 8px; font-size: 12px; word-break: break-all; }
 .bridge-exited { position: fixed; inset: 0; background: #000; color: #fff; display: flex; align-items: center; justify-content: center; }

@@ -1,0 +1,255 @@
+import type { Browser, Frame } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { demoGames } from '../server/data/games';
+import { type AppPage, launchBrowser, openApp, type StandInHandle, startStandIn } from './harness';
+
+let server: StandInHandle;
+let browser: Browser;
+let app: AppPage;
+/** Visit names the page posted, read off the wire. */
+let visits: string[] = [];
+
+beforeAll(async () => {
+  server = await startStandIn();
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+beforeEach(() => {
+  server.standIn.games = demoGames();
+  server.standIn.log.clear();
+});
+afterEach(async () => {
+  expect(app.errors).toEqual([]);
+  await app.close();
+  server.clearFaults();
+});
+
+const EMPLOYEE = { EmployeeId: '100234', EmpName: 'Riya Sen', Login: 'HALVERN\\riya.sen' };
+
+/** Every frame of the page, the game window's included, draws the same random numbers in every run. */
+async function seedRandom(a: AppPage, seed: number): Promise<void> {
+  await a.context.addInitScript((s) => {
+    let t = s >>> 0;
+    Math.random = () => {
+      t = (t + 0x6d2b79f5) >>> 0;
+      let r = Math.imul(t ^ (t >>> 15), 1 | t);
+      r ^= r + Math.imul(r ^ (r >>> 7), 61 | r);
+      return ((r ^ (r >>> 14)) >>> 0) / 4294967296;
+    };
+  }, seed);
+}
+
+/** An employee who reached the home menu, with a real stand-in token, who then tapped the entertainment tile. */
+async function enterHub(route = '/JVLMenu', page = { PAGE: 'Entertainment', ICON: 'icon-game' }, platform = 'Android'): Promise<string> {
+  app = await openApp(browser, server.url, { bridge: { platform } });
+  visits = [];
+  app.page.on('request', (r) => {
+    if (r.url().endsWith('/CaptureHitCount')) visits.push((r.postDataJSON() as { ModuleName: string }).ModuleName);
+  });
+  await seedRandom(app, 7);
+  await app.page.waitForFunction(() => window.quilletTest !== undefined);
+  const res = await fetch(`${server.url}__test/session`, {
+    method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ employeeId: EMPLOYEE.EmployeeId }),
+  });
+  const { token } = await res.json() as { token: string };
+  await app.page.evaluate(({ token, employee, route, page }) => {
+    const t = window.quilletTest!;
+    Object.assign(t.root.appData, { AccessToken: token, EmpID: employee.EmployeeId, EmpNTID: employee.Login, ...page });
+    t.root.logout = 'Logout';
+    localStorage.setItem('userDetails', JSON.stringify({ ...employee, Token: token }));
+    return t.router.push(route);
+  }, { token, employee: EMPLOYEE, route, page });
+  return token;
+}
+
+const appData = () => app.page.evaluate(() => JSON.parse(JSON.stringify(window.quilletTest!.root.appData)) as Record<string, unknown>);
+const hits = () => [...visits];
+const route = () => app.page.evaluate(() => location.hash);
+
+async function gameFrame(): Promise<Frame> {
+  await app.page.locator('.bridge-window iframe').waitFor();
+  let frame: Frame | undefined;
+  await expect.poll(() => {
+    frame = app.page.frames().find((f) => f.url().includes('/Games/Game1/'));
+    return frame?.locator('.tile').count() ?? 0;
+  }).toBeGreaterThan(0);
+  return frame!;
+}
+
+/** Presses arrows in turn until the board shows its end message. */
+async function playToTheEnd(frame: Frame): Promise<void> {
+  await frame.locator('.game-container').click();
+  // All four in turn: while any move is left, one of them makes it.
+  const keys = ['ArrowLeft', 'ArrowDown', 'ArrowRight', 'ArrowUp'];
+  for (let i = 0; i < 3000; i++) {
+    await app.page.keyboard.press(keys[i % keys.length]!);
+    if (i % 25 === 24 && await frame.locator('.game-message.game-over').count() > 0) return;
+  }
+  throw new Error('the game did not end');
+}
+
+describe('Entertainment menu', () => {
+  it('shows the tiles, keeps the hub title, counts the visit and keeps the game menu body offline', async () => {
+    await enterHub();
+    await expect.poll(() => app.page.locator('.jvl-tile').allInnerTexts()).toEqual(['Games', 'Leaderboard', 'Horoscope', 'Funny Videos', 'Lucky Numbers']);
+    expect(await app.page.locator('.hub-heading').innerText()).toBe('Entertainment');
+    expect((await appData()).Joyvale).toEqual({ PAGE: 'Entertainment', ICON: 'icon-game' });
+    await expect.poll(hits).toEqual(['Entertainment']);
+    const offline = await app.page.evaluate(() => JSON.parse(localStorage.getItem('storage.OfflineGameMenu') ?? 'null') as { GetGameMenuResult: { GameName: string }[] });
+    // The parsed reply body, not the reply with its headers.
+    expect(offline.GetGameMenuResult.map((g) => g.GameName)).toEqual(['2048', 'Brick Fall', 'Lane Racer', 'Star Patrol']);
+    expect(server.requests('GetJoyvaleSubmenu')[0]).toMatchObject({ body: { EmployeeId: '100234' }, headers: { token: expect.any(String), empid: '100234' } });
+  });
+
+  it('a tile with ID 5 blanks the header and stays; the games tile opens the game menu with its title', async () => {
+    await enterHub();
+    await app.page.getByRole('button', { name: 'Lucky Numbers' }).click();
+    expect(await appData()).toMatchObject({ PAGE: '', ICON: '' });
+    expect(await route()).toBe('#/JVLMenu');
+    await app.page.getByRole('button', { name: 'Games' }).click();
+    await expect.poll(route).toBe('#/JVLGameMenu');
+    expect(await appData()).toMatchObject({ PAGE: 'Games', ICON: 'icon-game' });
+    await expect.poll(() => app.page.locator('.hub-title').innerText()).toBe('Games');
+  });
+
+  it('on iOS the header has no title for 50 ms between the tap and the next screen', async () => {
+    await enterHub('/JVLMenu', { PAGE: 'Entertainment', ICON: 'icon-game' }, 'iOS');
+    await app.page.locator('.jvl-tile').first().waitFor();
+    const seen = await app.page.evaluate(async () => {
+      const t = window.quilletTest!;
+      (document.querySelector('.jvl-tile') as HTMLElement).click();
+      const during = { page: t.root.appData.PAGE, hash: location.hash };
+      await new Promise((r) => setTimeout(r, 120));
+      return { during, after: { page: t.root.appData.PAGE, hash: location.hash } };
+    });
+    expect(seen).toEqual({ during: { page: '', hash: '#/JVLMenu' }, after: { page: 'Games', hash: '#/JVLGameMenu' } });
+  });
+});
+
+describe('game menu and the puzzle', () => {
+  it('shows the cards, and a disabled game only its message as a toast', async () => {
+    server.standIn.games.scores.push({ GameId: 1, EmpId: '100234', Points: 0, at: 0 });
+    await enterHub('/JVLGameMenu', { PAGE: 'Games', ICON: 'icon-game' });
+    const cards = app.page.locator('.game-card');
+    await expect.poll(() => cards.count()).toBe(4);
+    expect(await cards.nth(0).innerText()).toBe('2048\nYour Best Score: -\nGlobal Best Score: 3120');
+    expect(await cards.nth(1).innerText()).toBe('Brick Fall\nBrick Fall opens next week.');
+    expect(await cards.nth(1).getAttribute('class')).toContain('dimmed');
+    await cards.nth(1).click();
+    expect((await app.records()).toasts).toEqual([{ message: 'Brick Fall opens next week.', duration: 'short', position: 'bottom' }]);
+    expect((await app.records()).inAppBrowser).toEqual([]);
+    await expect.poll(hits).toEqual(['Entertainment - Game']);
+  });
+
+  it('opens the puzzle with the exact address; a game played to its end posts its score; closing refreshes the menu', async () => {
+    const token = await enterHub('/JVLGameMenu', { PAGE: 'Games', ICON: 'icon-game' });
+    await app.page.locator('.game-card').first().waitFor();
+    const before = Date.now();
+    await app.page.locator('.game-card').first().click();
+    const [opened] = (await app.records()).inAppBrowser;
+    const link = `${server.url}Games/Game1/index.html?`;
+    const time = Number(/&time=(\d+)&/.exec(opened!.url)?.[1]);
+    expect(opened).toEqual({
+      url: `${link}login=Riya Sen&time=${time}&token=${token}&uid=100234`,
+      target: '_blank',
+      features: 'hardwareback=no,location=no,clearcache=yes,clearsessioncache=yes,rotation=no',
+    });
+    expect(time).toBeGreaterThanOrEqual(before - 5);
+
+    const frame = await gameFrame();
+    expect(await frame.locator('.player-name').innerText()).toBe('Riya Sen');
+    await playToTheEnd(frame);
+    expect(await frame.locator('.game-message p').innerText()).toBe('Game over!');
+    const score = Number(await frame.locator('.score-value').innerText());
+    await expect.poll(() => server.requests('SaveGamePoints').length).toBe(1);
+    const [sent] = server.requests('SaveGamePoints');
+    expect(sent!.base).toBe('/GamesRestService.svc');
+    expect(sent!.body).toEqual({ GameId: 1, EmpId: '100234', Points: score, Token: token });
+    // The page sets only Content-Type; Accept is the browser's own default.
+    expect(sent!.headers).toMatchObject({ 'content-type': 'application/json;charset=UTF-8', accept: '*/*', token: undefined, empid: undefined });
+    expect(server.standIn.games.scores.at(-1)).toMatchObject({ GameId: 1, EmpId: '100234', Points: score });
+    // A successful post keeps no offline record; the best score is kept on the device.
+    expect(await frame.evaluate(() => [localStorage.getItem('Game'), localStorage.getItem('bestScore')])).toEqual([null, String(score)]);
+
+    const menuCalls = server.requests('GetGameMenu').length;
+    await app.page.click('.bridge-window-close');
+    await expect.poll(() => server.requests('GetGameMenu').length).toBe(menuCalls + 1);
+    await expect.poll(() => app.page.locator('.game-card').first().innerText())
+      .toBe(`2048\nYour Best Score: ${score}\nGlobal Best Score: ${Math.max(score, 3120)}`);
+    // The refresh counts no visit.
+    expect(hits()).toEqual(['Entertainment - Game']);
+  });
+
+  it('keeps the offline record when the post fails, and replaces it only offline with a higher score', async () => {
+    server.fault('SaveGamePoints', { type: 'status', status: 500, statusText: 'Internal Server Error' });
+    await enterHub('/JVLGameMenu', { PAGE: 'Games', ICON: 'icon-game' });
+    await app.page.locator('.game-card').first().click();
+    const frame = await gameFrame();
+    await playToTheEnd(frame);
+    const score = Number(await frame.locator('.score-value').innerText());
+    await expect.poll(() => frame.evaluate(() => localStorage.getItem('Game'))).toBe(JSON.stringify({ GameId: 1, EmpId: '100234', Points: score }));
+
+    // A win on a saved board, read at the page's set-up: online, a stored record stays.
+    const winning = { grid: { size: 4, cells: [[{ position: { x: 0, y: 0 }, value: 1024 }, null, null, null], [{ position: { x: 1, y: 0 }, value: 1024 }, null, null, null], [null, null, null, null], [null, null, null, null]] }, score: 99999, over: false, won: false, keepPlaying: false };
+    await frame.evaluate((s) => localStorage.setItem('gameState', JSON.stringify(s)), winning);
+    await frame.goto(frame.url());
+    await frame.locator('.tile-2048, .tile-1024').first().waitFor();
+    await frame.locator('.game-container').click();
+    await app.page.keyboard.press('ArrowLeft');
+    await expect.poll(() => frame.locator('.game-message p').innerText()).toBe('You win!');
+    await expect.poll(() => server.requests('SaveGamePoints').length).toBe(2);
+    expect(server.requests('SaveGamePoints')[1]!.body).toMatchObject({ Points: 99999 + 2048 });
+    // Every move is ignored until the player keeps going.
+    await app.page.keyboard.press('ArrowRight');
+    expect(await frame.locator('.tile').count()).toBe(2 + 1 + 1);
+    expect(await frame.evaluate(() => JSON.parse(localStorage.getItem('Game')!).Points)).toBe(score);
+
+    // Keep going, then the phone goes offline: the game-over post fails and the higher score replaces the record.
+    await frame.getByRole('button', { name: 'Keep going' }).click();
+    await app.context.setOffline(true);
+    await playToTheEnd(frame);
+    const final = Number(await frame.locator('.score-value').innerText());
+    await expect.poll(() => frame.evaluate(() => JSON.parse(localStorage.getItem('Game')!).Points)).toBe(final);
+    expect(server.requests('SaveGamePoints')).toHaveLength(2);
+  });
+
+  it('does not open a game link outside the game origins: the address would carry the token', async () => {
+    server.standIn.games.menu[0]!.GameLink = 'https://elsewhere.example/Games/Game1/index.html?';
+    await enterHub('/JVLGameMenu', { PAGE: 'Games', ICON: 'icon-game' });
+    await app.page.locator('.game-card').first().click();
+    const records = await app.records();
+    expect(records.inAppBrowser).toEqual([]);
+    expect(records.toasts.map((t) => t.message)).toEqual(['This game cannot be opened.']);
+  });
+});
+
+describe('event-game menu', () => {
+  it('launches its game, counts every refresh, and opens the event leaderboard with its title', async () => {
+    await enterHub('/EventGameMainMenu', { PAGE: 'Marvoly', ICON: 'icon-trophy' });
+    const cards = app.page.locator('.game-card');
+    await expect.poll(() => cards.count()).toBe(2);
+    expect(await cards.nth(0).innerText()).toBe('2048 Week\nYour Best Score: -\nGlobal Best Score: 3120');
+    expect(await cards.nth(1).innerText()).toBe('Event Leaderboard');
+    expect(await cards.nth(1).locator('.game-module-icon').getAttribute('class')).toContain('icon-winner');
+    expect((await appData()).EventGmae).toEqual({ PAGE: 'Marvoly', ICON: 'icon-trophy' });
+
+    await cards.nth(0).click();
+    expect((await app.records()).inAppBrowser[0]!.url).toContain('/Games/Game1/index.html?login=Riya Sen&time=');
+    await gameFrame();
+    await app.page.click('.bridge-window-close');
+    await expect.poll(hits).toEqual(['Event Game', 'Event Game']);
+
+    await cards.nth(1).click();
+    await expect.poll(route).toBe('#/EventGameLeaderboard');
+    expect(await appData()).toMatchObject({ PAGE: 'Event Leaderboard', ICON: 'icon-winner', EventGmae: { PAGE: 'Marvoly', ICON: 'icon-trophy' } });
+  });
+
+  it('shows "Data not available." for an empty list', async () => {
+    server.standIn.games.events = [];
+    await enterHub('/EventGameMainMenu', { PAGE: 'Marvoly', ICON: 'icon-trophy' });
+    await expect.poll(() => app.page.locator('.no-data').innerText()).toBe('Data not available.');
+  });
+});
