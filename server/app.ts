@@ -7,9 +7,11 @@ import { RequestLog } from './lib/requestLog';
 import type { StandIn } from './lib/rest';
 import { SessionStore } from './lib/sessions';
 import { demoGames } from './data/games';
+import { digitalIdService } from './services/digitalId';
 import { gamesService } from './services/games';
 import { mainService } from './services/main';
 import { registrationService } from './services/registration';
+import { transportService } from './services/transport';
 import { testControls } from './testControls';
 
 export interface StandInOptions {
@@ -62,6 +64,8 @@ export async function buildServer(options: StandInOptions = {}): Promise<{ app: 
 
   await app.register(mainService(standIn), { prefix: bases.main });
   await app.register(registrationService(standIn), { prefix: bases.registration });
+  await app.register(transportService(standIn), { prefix: bases.transport });
+  await app.register(digitalIdService(standIn), { prefix: bases.digitalId });
   await app.register(gamesService(standIn), { prefix: bases.games });
   if (options.testControls) await app.register(testControls(standIn), { prefix: '/__test' });
 
