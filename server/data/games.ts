@@ -53,6 +53,13 @@ export interface GamesState {
   lotto: Map<string, LottoRecord>;
 }
 
+export function notDrawn(): LottoRecord {
+  return {
+    GeneratedDate: null, LottoNo1: null, LottoNo2: null, LottoNo3: null, LottoNo4: null, LottoNo5: null, LottoNo6: null,
+    Success: false, Message: '',
+  };
+}
+
 const PUZZLE_LINK = '/Games/Game1/index.html?';
 
 export function demoGames(): GamesState {

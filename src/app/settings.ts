@@ -48,7 +48,7 @@ export function originOf(address: string, base?: string): string | null {
 
 export function loadSettings(source: Settings, origin: string): Settings {
   const s: Settings = { ...source, sslServerFingerprint: [...source.sslServerFingerprint] };
-  s.gameOrigins = source.gameOrigins.map((o) => originOf(resolveAddress(o, origin))).filter((o) => o !== null);
+  s.gameOrigins = (source.gameOrigins ?? []).map((o) => originOf(resolveAddress(o, origin))).filter((o) => o !== null);
   for (const key of ['localUrl', 'registerUrls', 'TRS_url', 'cio_digitalid', 'meridel_link', 'welcome_video_link'] as const) {
     s[key] = resolveAddress(s[key], origin);
   }

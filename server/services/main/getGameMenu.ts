@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { restOperation, type StandIn } from '../../lib/rest';
-import { menuItem } from './gameLinks';
+import { menuItem } from '../../lib/gameLinks';
 
 export function getGameMenu(app: FastifyInstance, standIn: StandIn): void {
   restOperation(app, standIn, 'GetGameMenu', 'signedIn', ({ request, employee }) => ({

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { restOperation, type StandIn } from '../../lib/rest';
-import { menuItem } from './gameLinks';
+import { menuItem } from '../../lib/gameLinks';
 
 export function getNUVMainMenu(app: FastifyInstance, standIn: StandIn): void {
   restOperation(app, standIn, 'GetNUVMainMenu', 'signedIn', ({ request, employee }) => ({

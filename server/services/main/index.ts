@@ -2,10 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import type { StandIn } from '../../lib/rest';
 import { fetchAboutUs } from './fetchAboutUs';
 import { getGameMenu } from './getGameMenu';
+import { getGeneratedLottoNumber } from './getGeneratedLottoNumber';
 import { getJoyvaleSubmenu } from './getJoyvaleSubmenu';
+import { getLottoNumber } from './getLottoNumber';
 import { getNUVMainMenu } from './getNUVMainMenu';
 import { getVersionNumber } from './getVersionNumber';
-import { lottoNumbers } from './lottoNumbers';
 
 /** The main REST service. */
 export function mainService(standIn: StandIn) {
@@ -15,6 +16,7 @@ export function mainService(standIn: StandIn) {
     getJoyvaleSubmenu(app, standIn);
     getGameMenu(app, standIn);
     getNUVMainMenu(app, standIn);
-    lottoNumbers(app, standIn);
+    getGeneratedLottoNumber(app, standIn);
+    getLottoNumber(app, standIn);
   };
 }

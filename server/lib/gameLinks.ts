@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { bestScores, type GameEntry, type ScoreRecord } from '../../data/games';
+import { bestScores, type GameEntry, type ScoreRecord } from '../data/games';
 
 /** A game link as the server sends it: demo paths are made full addresses on the caller's host. */
 export function linkFor(request: FastifyRequest, link: string): string {

@@ -3,18 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import type { LottoRecord } from '../../data/games';
 import { restOperation, type StandIn } from '../../lib/rest';
 
-function notDrawn(): LottoRecord {
-  return {
-    GeneratedDate: null, LottoNo1: null, LottoNo2: null, LottoNo3: null, LottoNo4: null, LottoNo5: null, LottoNo6: null,
-    Success: false, Message: '',
-  };
-}
-
-/** The employee's lucky numbers: none until drawn, and drawn only once. */
-export function lottoNumbers(app: FastifyInstance, standIn: StandIn): void {
-  restOperation(app, standIn, 'GetGeneratedLottoNumber', 'signedIn', ({ employee }) => ({
-    GetGeneratedLottoNumberResult: standIn.games.lotto.get(employee!.EmployeeId) ?? notDrawn(),
-  }));
+/** Draws the six numbers once; a second draw is refused with a message. */
+export function getLottoNumber(app: FastifyInstance, standIn: StandIn): void {
   restOperation(app, standIn, 'GetLottoNumber', 'signedIn', ({ employee }) => {
     const id = employee!.EmployeeId;
     const drawn = standIn.games.lotto.get(id);
