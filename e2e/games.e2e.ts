@@ -253,3 +253,47 @@ describe('event-game menu', () => {
     await expect.poll(() => app.page.locator('.no-data').innerText()).toBe('Data not available.');
   });
 });
+
+describe('puzzle page on its own', () => {
+  /** A board with one 2 in the top-left corner, read at set-up. */
+  const corner = { grid: { size: 4, cells: [[{ position: { x: 0, y: 0 }, value: 2 }, null, null, null], [null, null, null, null], [null, null, null, null], [null, null, null, null]] }, score: 0, over: false, won: false, keepPlaying: false };
+
+  async function openPuzzle(query: string): Promise<Frame> {
+    app = await openApp(browser, server.url, { page: `Games/Game1/index.html${query}` });
+    await app.page.evaluate((s) => localStorage.setItem('gameState', JSON.stringify(s)), corner);
+    await app.page.reload();
+    await app.page.locator('.tile').first().waitFor();
+    return app.page.mainFrame();
+  }
+
+  const swipe = async (dx: number, dy: number): Promise<void> => {
+    const cdp = await app.context.newCDPSession(app.page);
+    const box = (await app.page.locator('.game-container').boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const at = (px: number, py: number) => [{ x: px, y: py, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(x, y) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x + dx, y + dy) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await app.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  };
+
+  it('shows a name with a malformed escape or markup as plain text and stays playable', async () => {
+    const frame = await openPuzzle('?login=Ana %E0%A4 <b>Lee</b>&time=1&token=t&uid=1');
+    expect(await frame.locator('.player-name').innerText()).toBe('Ana %E0%A4 <b>Lee</b>');
+    expect(await frame.locator('.player-name b').count()).toBe(0);
+    await frame.locator('.game-container').click();
+    await app.page.keyboard.press('ArrowRight');
+    await expect.poll(() => frame.locator('.tile-position-4-1').count()).toBeGreaterThan(0);
+  });
+
+  it('moves on a swipe longer than 10 pixels across the board, and not on 10', async () => {
+    const frame = await openPuzzle('');
+    expect(await frame.locator('.player-name').innerText()).toBe('');
+    await swipe(0, 10);
+    expect(await frame.locator('.tile').count()).toBe(1);
+    await swipe(0, 11);
+    await expect.poll(() => frame.locator('.tile-position-1-4').count()).toBe(1);
+    // Opened without its launch query the page plays but posts nothing.
+    expect(server.requests('SaveGamePoints')).toEqual([]);
+  });
+});
