@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { type AppPage, launchBrowser, openApp, type StandInHandle, startStandIn } from './harness';
+import { showRoute, signInForTest } from './session';
 
 let server: StandInHandle;
 let browser: Browser;
@@ -20,19 +21,10 @@ afterEach(async () => {
   server.clearFaults();
 });
 
-/** Puts the page in the state of an employee who reached the home menu, with a real stand-in token. */
+/** An employee who reached the home menu, with a real stand-in token. */
 async function signIn(page: AppPage['page']): Promise<string> {
-  const res = await fetch(`${server.url}__test/session`, {
-    method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ employeeId: '100234' }),
-  });
-  const { token, employee } = await res.json() as { token: string; employee: { Login: string; EmployeeId: string } };
-  await page.evaluate(({ token, employee }) => {
-    const t = window.quilletTest!;
-    Object.assign(t.root.appData, { AccessToken: token, EmpID: employee.EmployeeId, EmpNTID: employee.Login });
-    t.root.logout = 'Y';
-    localStorage.setItem('userDetails', JSON.stringify({ EmployeeId: employee.EmployeeId, Token: token }));
-  }, { token, employee });
-  await page.evaluate(() => window.quilletTest!.router.push('/index.html'));
+  const { token } = await signInForTest(page, server);
+  await showRoute(page, '/index.html');
   return token;
 }
 
