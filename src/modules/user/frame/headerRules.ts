@@ -38,7 +38,7 @@ export function bellText(count: number): string {
 /** Old Android web views cannot keep a fixed header still while the side menu slides. */
 export function unpinsHeaderForMenu(platform: string, osVersion: string): boolean {
   if (platform !== 'Android') return false;
-  const [major = NaN, minor = 0] = osVersion.split('.').map(Number);
-  if (Number.isNaN(major)) return false;
+  if (!/^\d+(\.\d+)*$/.test(osVersion)) return false;
+  const [major = 0, minor = 0] = osVersion.split('.').map(Number);
   return major < 4 || (major === 4 && minor <= 3);
 }
