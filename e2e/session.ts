@@ -12,7 +12,8 @@ export interface TestSession {
  * Leaves the route where it is.
  */
 export async function signInForTest(page: Page, server: StandInHandle, employeeId = '100234'): Promise<TestSession> {
-  await page.waitForFunction(() => window.quilletTest !== undefined);
+  // The start script's own route comes first, so it cannot replace the test's later.
+  await page.waitForFunction(() => window.quilletTest !== undefined && location.hash === '#/splashmain');
   const res = await fetch(`${server.url}__test/session`, {
     method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ employeeId }),
   });
@@ -33,4 +34,8 @@ export async function signInForTest(page: Page, server: StandInHandle, employeeI
 export async function showRoute(page: Page, route: string): Promise<void> {
   await page.evaluate((r) => window.quilletTest!.router.push(r), route);
   await page.waitForFunction((r) => location.hash === `#${r}`, route);
+}
+
+export function hash(page: Page): Promise<string> {
+  return page.evaluate(() => location.hash);
 }
