@@ -18,6 +18,13 @@ export interface Settings {
   appVersionFeedback: string;
   isPlayStoreApp: boolean;
   expireTime: number;
+  /** The Android app's store page. */
+  playStoreUrl: string;
+  /** Download pages of the builds not installed from a store. */
+  androidDownloadPage: string;
+  iosDownloadPage: string;
+  /** Public map search; the percent-encoded address is appended. */
+  mapSearchUrl: string;
   /** REST base of the game pages' score posts; written into the games' own `app_url.js` at build time. */
   gamesLocalUrl: string;
   /** Origins a game link may point to; the launch address carries the employee's access token. */
@@ -49,7 +56,8 @@ export function originOf(address: string, base?: string): string | null {
 export function loadSettings(source: Settings, origin: string): Settings {
   const s: Settings = { ...source, sslServerFingerprint: [...source.sslServerFingerprint] };
   s.gameOrigins = (source.gameOrigins ?? []).map((o) => originOf(resolveAddress(o, origin))).filter((o) => o !== null);
-  for (const key of ['localUrl', 'registerUrls', 'TRS_url', 'cio_digitalid', 'meridel_link', 'welcome_video_link'] as const) {
+  for (const key of ['localUrl', 'registerUrls', 'TRS_url', 'cio_digitalid', 'meridel_link', 'welcome_video_link',
+    'androidDownloadPage', 'iosDownloadPage'] as const) {
     s[key] = resolveAddress(s[key], origin);
   }
   s.sslServerURL = resolveAddress(s.sslServerURL, origin).replace(/\/+$/, '');

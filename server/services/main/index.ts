@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandIn } from '../../lib/rest';
+import { captureHitCount } from './captureHitCount';
+import { employeeLogout } from './employeeLogout';
 import { fetchAboutUs } from './fetchAboutUs';
 import { getGameMenu } from './getGameMenu';
 import { getGeneratedLottoNumber } from './getGeneratedLottoNumber';
@@ -13,6 +15,8 @@ export function mainService(standIn: StandIn) {
   return async (app: FastifyInstance): Promise<void> => {
     getVersionNumber(app, standIn);
     fetchAboutUs(app, standIn);
+    captureHitCount(app, standIn);
+    employeeLogout(app, standIn);
     getJoyvaleSubmenu(app, standIn);
     getGameMenu(app, standIn);
     getNUVMainMenu(app, standIn);
