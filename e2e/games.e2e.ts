@@ -1,33 +1,17 @@
-import type { Browser, Frame } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { demoGames } from '../server/data/games';
-import { type AppPage, launchBrowser, openApp, type StandInHandle, startStandIn } from './harness';
+import type { AppPage } from './harness';
+import { showRoute, signInForTest } from './session';
+import { standInSuite } from './suite';
 
-let server: StandInHandle;
-let browser: Browser;
+const suite = standInSuite();
 let app: AppPage;
-/** Visit names the page posted, read off the wire. */
-let visits: string[] = [];
 
-beforeAll(async () => {
-  server = await startStandIn();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
 beforeEach(() => {
-  server.standIn.games = demoGames();
-  server.standIn.log.clear();
+  suite.server.standIn.games = demoGames();
+  suite.server.standIn.log.clear();
 });
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-  server.clearFaults();
-});
-
-const EMPLOYEE = { EmployeeId: '100234', EmpName: 'Riya Sen', Login: 'HALVERN\\riya.sen' };
 
 /** Every frame of the page, the game window's included, draws the same random numbers in every run. */
 async function seedRandom(a: AppPage, seed: number): Promise<void> {
@@ -42,31 +26,18 @@ async function seedRandom(a: AppPage, seed: number): Promise<void> {
   }, seed);
 }
 
-/** An employee who reached the home menu, with a real stand-in token, who then tapped the entertainment tile. */
+/** An employee who reached the home menu, with a real stand-in token, then opened a hub screen with its title. */
 async function enterHub(route = '/JVLMenu', page = { PAGE: 'Entertainment', ICON: 'icon-game' }, platform = 'Android'): Promise<string> {
-  app = await openApp(browser, server.url, { bridge: { platform } });
-  visits = [];
-  app.page.on('request', (r) => {
-    if (r.url().endsWith('/CaptureHitCount')) visits.push((r.postDataJSON() as { ModuleName: string }).ModuleName);
-  });
+  app = await suite.open({ bridge: { platform } });
   await seedRandom(app, 7);
-  await app.page.waitForFunction(() => window.quilletTest !== undefined);
-  const res = await fetch(`${server.url}__test/session`, {
-    method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ employeeId: EMPLOYEE.EmployeeId }),
-  });
-  const { token } = await res.json() as { token: string };
-  await app.page.evaluate(({ token, employee, route, page }) => {
-    const t = window.quilletTest!;
-    Object.assign(t.root.appData, { AccessToken: token, EmpID: employee.EmployeeId, EmpNTID: employee.Login, ...page });
-    t.root.logout = 'Logout';
-    localStorage.setItem('userDetails', JSON.stringify({ ...employee, Token: token }));
-    return t.router.push(route);
-  }, { token, employee: EMPLOYEE, route, page });
+  const { token } = await signInForTest(app.page, suite.server);
+  await app.page.evaluate((p) => Object.assign(window.quilletTest!.root.appData, p), page);
+  await showRoute(app.page, route);
   return token;
 }
 
 const appData = () => app.page.evaluate(() => JSON.parse(JSON.stringify(window.quilletTest!.root.appData)) as Record<string, unknown>);
-const hits = () => [...visits];
+const hits = () => suite.server.requests('CaptureHitCount').map((r) => (r.body as { ModuleName: string }).ModuleName);
 const route = () => app.page.evaluate(() => location.hash);
 
 async function gameFrame(): Promise<Frame> {
@@ -101,7 +72,7 @@ describe('Entertainment menu', () => {
     const offline = await app.page.evaluate(() => JSON.parse(localStorage.getItem('storage.OfflineGameMenu') ?? 'null') as { GetGameMenuResult: { GameName: string }[] });
     // The parsed reply body, not the reply with its headers.
     expect(offline.GetGameMenuResult.map((g) => g.GameName)).toEqual(['2048', 'Brick Fall', 'Lane Racer', 'Star Patrol']);
-    expect(server.requests('GetJoyvaleSubmenu')[0]).toMatchObject({ body: { EmployeeId: '100234' }, headers: { token: expect.any(String), empid: '100234' } });
+    expect(suite.server.requests('GetJoyvaleSubmenu')[0]).toMatchObject({ body: { EmployeeId: '100234' }, headers: { token: expect.any(String), empid: '100234' } });
   });
 
   it('a tile with ID 5 blanks the header and stays; the games tile opens the game menu with its title', async () => {
@@ -112,7 +83,7 @@ describe('Entertainment menu', () => {
     await app.page.getByRole('button', { name: 'Games' }).click();
     await expect.poll(route).toBe('#/JVLGameMenu');
     expect(await appData()).toMatchObject({ PAGE: 'Games', ICON: 'icon-game' });
-    await expect.poll(() => app.page.locator('.hub-title').innerText()).toBe('Games');
+    await expect.poll(() => app.page.locator('.header-title').innerText()).toBe('Games');
   });
 
   it('on iOS the header has no title for 50 ms between the tap and the next screen', async () => {
@@ -129,9 +100,33 @@ describe('Entertainment menu', () => {
   });
 });
 
+describe('back key', () => {
+  it('leads from the game menu to the hub with the hub title restored, then home', async () => {
+    await enterHub();
+    await app.page.getByRole('button', { name: 'Games' }).click();
+    await expect.poll(() => app.page.locator('.header-title').innerText()).toBe('Games');
+    await app.backKey();
+    await expect.poll(route).toBe('#/JVLMenu');
+    await expect.poll(() => app.page.locator('.header-title').innerText()).toBe('Entertainment');
+    // The hub takes its title again on entry.
+    expect((await appData()).Joyvale).toEqual({ PAGE: 'Entertainment', ICON: 'icon-game' });
+    await app.backKey();
+    await expect.poll(route).toBe('#/HomePage');
+  });
+
+  it('leads from the event leaderboard back to the event menu with its title', async () => {
+    await enterHub('/EventGameMainMenu', { PAGE: 'Marvoly', ICON: 'icon-trophy' });
+    await app.page.getByRole('button', { name: 'Event Leaderboard' }).click();
+    await expect.poll(() => app.page.locator('.header-title').innerText()).toBe('Event Leaderboard');
+    await app.backKey();
+    await expect.poll(route).toBe('#/EventGameMainMenu');
+    await expect.poll(() => app.page.locator('.header-title').innerText()).toBe('Marvoly');
+  });
+});
+
 describe('game menu and the puzzle', () => {
   it('shows the cards, and a disabled game only its message as a toast', async () => {
-    server.standIn.games.scores.push({ GameId: 1, EmpId: '100234', Points: 0, at: 0 });
+    suite.server.standIn.games.scores.push({ GameId: 1, EmpId: '100234', Points: 0, at: 0 });
     await enterHub('/JVLGameMenu', { PAGE: 'Games', ICON: 'icon-game' });
     const cards = app.page.locator('.game-card');
     await expect.poll(() => cards.count()).toBe(4);
@@ -150,7 +145,7 @@ describe('game menu and the puzzle', () => {
     const before = Date.now();
     await app.page.locator('.game-card').first().click();
     const [opened] = (await app.records()).inAppBrowser;
-    const link = `${server.url}Games/Game1/index.html?`;
+    const link = `${suite.server.url}Games/Game1/index.html?`;
     const time = Number(/&time=(\d+)&/.exec(opened!.url)?.[1]);
     expect(opened).toEqual({
       url: `${link}login=Riya Sen&time=${time}&token=${token}&uid=100234`,
@@ -164,19 +159,19 @@ describe('game menu and the puzzle', () => {
     await playToTheEnd(frame);
     expect(await frame.locator('.game-message p').innerText()).toBe('Game over!');
     const score = Number(await frame.locator('.score-value').innerText());
-    await expect.poll(() => server.requests('SaveGamePoints').length).toBe(1);
-    const [sent] = server.requests('SaveGamePoints');
+    await expect.poll(() => suite.server.requests('SaveGamePoints').length).toBe(1);
+    const [sent] = suite.server.requests('SaveGamePoints');
     expect(sent!.base).toBe('/GamesRestService.svc');
     expect(sent!.body).toEqual({ GameId: 1, EmpId: '100234', Points: score, Token: token });
     // The page sets only Content-Type; Accept is the browser's own default.
     expect(sent!.headers).toMatchObject({ 'content-type': 'application/json;charset=UTF-8', accept: '*/*', token: undefined, empid: undefined });
-    expect(server.standIn.games.scores.at(-1)).toMatchObject({ GameId: 1, EmpId: '100234', Points: score });
+    expect(suite.server.standIn.games.scores.at(-1)).toMatchObject({ GameId: 1, EmpId: '100234', Points: score });
     // A successful post keeps no offline record; the best score is kept on the device.
     expect(await frame.evaluate(() => [localStorage.getItem('Game'), localStorage.getItem('bestScore')])).toEqual([null, String(score)]);
 
-    const menuCalls = server.requests('GetGameMenu').length;
+    const menuCalls = suite.server.requests('GetGameMenu').length;
     await app.page.click('.bridge-window-close');
-    await expect.poll(() => server.requests('GetGameMenu').length).toBe(menuCalls + 1);
+    await expect.poll(() => suite.server.requests('GetGameMenu').length).toBe(menuCalls + 1);
     await expect.poll(() => app.page.locator('.game-card').first().innerText())
       .toBe(`2048\nYour Best Score: ${score}\nGlobal Best Score: ${Math.max(score, 3120)}`);
     // The refresh counts no visit.
@@ -184,7 +179,7 @@ describe('game menu and the puzzle', () => {
   });
 
   it('keeps the offline record when the post fails, and replaces it only offline with a higher score', async () => {
-    server.fault('SaveGamePoints', { type: 'status', status: 500, statusText: 'Internal Server Error' });
+    suite.server.fault('SaveGamePoints', { type: 'status', status: 500, statusText: 'Internal Server Error' });
     await enterHub('/JVLGameMenu', { PAGE: 'Games', ICON: 'icon-game' });
     await app.page.locator('.game-card').first().click();
     const frame = await gameFrame();
@@ -200,8 +195,8 @@ describe('game menu and the puzzle', () => {
     await frame.locator('.game-container').click();
     await app.page.keyboard.press('ArrowLeft');
     await expect.poll(() => frame.locator('.game-message p').innerText()).toBe('You win!');
-    await expect.poll(() => server.requests('SaveGamePoints').length).toBe(2);
-    expect(server.requests('SaveGamePoints')[1]!.body).toMatchObject({ Points: 99999 + 2048 });
+    await expect.poll(() => suite.server.requests('SaveGamePoints').length).toBe(2);
+    expect(suite.server.requests('SaveGamePoints')[1]!.body).toMatchObject({ Points: 99999 + 2048 });
     // Every move is ignored until the player keeps going.
     await app.page.keyboard.press('ArrowRight');
     expect(await frame.locator('.tile').count()).toBe(2 + 1 + 1);
@@ -213,11 +208,11 @@ describe('game menu and the puzzle', () => {
     await playToTheEnd(frame);
     const final = Number(await frame.locator('.score-value').innerText());
     await expect.poll(() => frame.evaluate(() => JSON.parse(localStorage.getItem('Game')!).Points)).toBe(final);
-    expect(server.requests('SaveGamePoints')).toHaveLength(2);
+    expect(suite.server.requests('SaveGamePoints')).toHaveLength(2);
   });
 
   it('does not open a game link outside the game origins: the address would carry the token', async () => {
-    server.standIn.games.menu[0]!.GameLink = 'https://elsewhere.example/Games/Game1/index.html?';
+    suite.server.standIn.games.menu[0]!.GameLink = 'https://elsewhere.example/Games/Game1/index.html?';
     await enterHub('/JVLGameMenu', { PAGE: 'Games', ICON: 'icon-game' });
     await app.page.locator('.game-card').first().click();
     const records = await app.records();
@@ -248,7 +243,7 @@ describe('event-game menu', () => {
   });
 
   it('shows "Data not available." for an empty list', async () => {
-    server.standIn.games.events = [];
+    suite.server.standIn.games.events = [];
     await enterHub('/EventGameMainMenu', { PAGE: 'Marvoly', ICON: 'icon-trophy' });
     await expect.poll(() => app.page.locator('.no-data').innerText()).toBe('Data not available.');
   });
@@ -259,7 +254,7 @@ describe('puzzle page on its own', () => {
   const corner = { grid: { size: 4, cells: [[{ position: { x: 0, y: 0 }, value: 2 }, null, null, null], [null, null, null, null], [null, null, null, null], [null, null, null, null]] }, score: 0, over: false, won: false, keepPlaying: false };
 
   async function openPuzzle(query: string): Promise<Frame> {
-    app = await openApp(browser, server.url, { page: `Games/Game1/index.html${query}` });
+    app = await suite.open({ page: `Games/Game1/index.html${query}` });
     await app.page.evaluate((s) => localStorage.setItem('gameState', JSON.stringify(s)), corner);
     await app.page.reload();
     await app.page.locator('.tile').first().waitFor();
@@ -294,6 +289,6 @@ describe('puzzle page on its own', () => {
     await swipe(0, 11);
     await expect.poll(() => frame.locator('.tile-position-1-4').count()).toBe(1);
     // Opened without its launch query the page plays but posts nothing.
-    expect(server.requests('SaveGamePoints')).toEqual([]);
+    expect(suite.server.requests('SaveGamePoints')).toEqual([]);
   });
 });

@@ -65,8 +65,9 @@ export interface KeyValueStore {
   remove(key: StorageServiceKey): void;
 }
 
-/** The keys the app keeps in the key-value store: the theme fields and the rate-us counters. */
-export type StorageServiceKey = 'Theme' | 'ThemeActive' | 'ThemeColor' | 'ThemeSelected' | 'Rateus' | 'RateusShow';
+/** The keys the app keeps in the key-value store: the theme fields, the rate-us counters and the last game menu. */
+export type StorageServiceKey = 'Theme' | 'ThemeActive' | 'ThemeColor' | 'ThemeSelected' | 'Rateus' | 'RateusShow'
+  | 'OfflineGameMenu' | 'OfflineGameMenuDate';
 
 export const STORAGE_SERVICE_PREFIX = 'storage.';
 
