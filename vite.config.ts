@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import vue from '@vitejs/plugin-vue';
 import { defineConfig } from 'vitest/config';
-import { gamesAppUrl } from './build/gamesAppUrl';
+import { gamesAppUrl } from './build/gamesAppUrl.ts';
 
 const page = (name: string): string => resolve(import.meta.dirname, name);
 

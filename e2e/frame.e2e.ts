@@ -176,7 +176,8 @@ describe('back key and exit question', () => {
       return { atOnce, later: { PAGE: t.root.appData.PAGE, ICON: t.root.appData.ICON, Joyvale: t.root.appData.Joyvale } };
     });
     expect(seen.atOnce).toEqual({ PAGE: '', route: '#/JVLLeaderboard' });
-    expect(seen.later).toEqual({ PAGE: 'Joyvale', ICON: 'icon-chat4', Joyvale: {} });
+    // The frame empties the hub record; the hub menu takes the restored title again on entry.
+    expect(seen.later).toEqual({ PAGE: 'Joyvale', ICON: 'icon-chat4', Joyvale: { PAGE: 'Joyvale', ICON: 'icon-chat4' } });
     await expect.poll(() => hash(app.page)).toBe('#/JVLMenu');
     await expect(app.page.locator('.header-title').innerText()).resolves.toBe('Joyvale');
 
