@@ -30,6 +30,8 @@ export interface AppData {
   VersionDetails?: unknown;
   isService?: unknown;
   FirtLogin?: unknown;
+  /** Quick access is set up; drives the side menu's label. Unset at start. */
+  isQuickAccessEnabled?: boolean;
 }
 
 export function blankAppData(): AppData {
@@ -44,9 +46,12 @@ export interface RootState {
   appData: AppData;
   /** Empty until an employee reaches the home menu; emptied again at logout. */
   logout: string;
+  /** The home menu's copy of the quick-access credential for the PIN gate. */
+  myAuthPin: string;
 }
 
 export const root: RootState = reactive({
   appData: blankAppData(),
   logout: '',
+  myAuthPin: '',
 });
