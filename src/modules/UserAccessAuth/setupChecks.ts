@@ -1,0 +1,14 @@
+import { PIN_LENGTH } from './quickAccessStore';
+
+export const PIN_LENGTH_MESSAGE = 'Enter 6 digit pin';
+export const PIN_MISMATCH_MESSAGE = 'Pin retype validation failed';
+export const PASSWORD_MESSAGE = 'Enter your password';
+
+/** The set-up form's checks in the order of its fields; empty when the form may be sent. */
+export function setupProblems(pin: string, confirmation: string, password: string | null | undefined): string[] {
+  const problems: string[] = [];
+  if (pin.length !== PIN_LENGTH) problems.push(PIN_LENGTH_MESSAGE);
+  else if (pin !== confirmation) problems.push(PIN_MISMATCH_MESSAGE);
+  if (!password) problems.push(PASSWORD_MESSAGE);
+  return problems;
+}
