@@ -7,7 +7,9 @@ import { RequestLog } from './lib/requestLog';
 import type { StandIn } from './lib/rest';
 import { SessionStore } from './lib/sessions';
 import { mainService } from './services/main';
+import { digitalIdService } from './services/digitalId';
 import { registrationService } from './services/registration';
+import { transportService } from './services/transport';
 import { testControls } from './testControls';
 
 export interface StandInOptions {
@@ -58,6 +60,8 @@ export async function buildServer(options: StandInOptions = {}): Promise<{ app: 
 
   await app.register(mainService(standIn), { prefix: bases.main });
   await app.register(registrationService(standIn), { prefix: bases.registration });
+  await app.register(transportService(standIn), { prefix: bases.transport });
+  await app.register(digitalIdService(standIn), { prefix: bases.digitalId });
   if (options.testControls) await app.register(testControls(standIn), { prefix: '/__test' });
 
   if (options.distDir && existsSync(options.distDir)) {
