@@ -6,7 +6,7 @@ import { root } from '../../app/state';
 import { localStore } from '../../app/storage';
 import { bridge } from '../../platform';
 import { quickAccessStore } from './quickAccessStore';
-import { setupProblems } from './setupChecks';
+import { setupProblems, tokenAfterPasswordCheck } from './setupRules';
 import { checkUserLogin } from './userAccessService';
 
 export const WITH_FINGERPRINT_TEXT = 'Enable Pin & Touch ID';
@@ -46,7 +46,7 @@ export function useQuickAccessSetup() {
       alertDialog('Incorrect Password !!');
       return;
     }
-    root.appData.AccessToken = reply?.Token ?? '';
+    root.appData.AccessToken = tokenAfterPasswordCheck(reply, root.appData.AccessToken);
     if (await quickAccessStore.fingerprintAvailable()) {
       // A save that fails or never answers leaves the form as it is.
       if (!(await quickAccessStore.keepForFingerprint(password))) return;

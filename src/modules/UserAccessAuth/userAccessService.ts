@@ -9,7 +9,7 @@ export interface CheckUserLoginRequest {
 
 /** The parts of the login reply that quick-access set-up reads. */
 export interface CheckUserLoginReply {
-  GetEmployeeDetailsResult?: { Message?: unknown; Token?: string } | null;
+  GetEmployeeDetailsResult?: { Message?: unknown; Token?: unknown; TwoFactorUserOutput?: { AuthenticationStatus?: unknown } | null } | null;
 }
 
 /** GetEmployeeDetails: has the server confirm the password before it is stored. */
