@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { serverFiles } from './files';
 import { FaultStore } from './lib/faults';
 import { RequestLog } from './lib/requestLog';
 import type { StandIn } from './lib/rest';
@@ -62,6 +63,7 @@ export async function buildServer(options: StandInOptions = {}): Promise<{ app: 
   await app.register(registrationService(standIn), { prefix: bases.registration });
   await app.register(transportService(standIn), { prefix: bases.transport });
   await app.register(digitalIdService(standIn), { prefix: bases.digitalId });
+  await app.register(serverFiles);
   if (options.testControls) await app.register(testControls(standIn), { prefix: '/__test' });
 
   if (options.distDir && existsSync(options.distDir)) {

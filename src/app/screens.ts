@@ -6,4 +6,5 @@ import type { Component } from 'vue';
  */
 export const screens: Record<string, () => Promise<Component>> = {
   'modules/UserAccessAuth/partials/user_access_auth': () => import('../modules/UserAccessAuth/UserAccessAuthScreen.vue'),
+  'modules/theme/partials/theme': () => import('../modules/theme/ThemeScreen.vue'),
 };

@@ -1,6 +1,6 @@
 import { reactive, ref } from 'vue';
-import { useRouter } from 'vue-router';
 import { flagText } from '../../app/http';
+import { go } from '../../app/navigation';
 import { alertDialog } from '../../app/rootFunctions';
 import { root } from '../../app/state';
 import { localStore } from '../../app/storage';
@@ -19,7 +19,6 @@ function storedLogin(): string {
 
 /** The set-up screen's controller: checks, the server's password check, the keychain, the credential. */
 export function useQuickAccessSetup() {
-  const router = useRouter();
   const form = reactive({ login: storedLogin(), passCode: '', retypePassCode: '', password: '' });
   const btnSaveText = ref(WITH_FINGERPRINT_TEXT);
   const completed = ref(false);
@@ -65,7 +64,7 @@ export function useQuickAccessSetup() {
 
   function closeCompleted(): void {
     completed.value = false;
-    void router.push('/HomePage');
+    void go('HomePage');
   }
 
   return { form, btnSaveText, completed, setTouchID, closeCompleted };

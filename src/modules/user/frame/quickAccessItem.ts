@@ -1,6 +1,7 @@
-import { askConfirm } from '../../app/rootFunctions';
-import { root } from '../../app/state';
-import { QUICK_ACCESS_ROUTE, quickAccessStore } from './quickAccessStore';
+import { go } from '../../../app/navigation';
+import { askConfirm } from '../../../app/rootFunctions';
+import { root } from '../../../app/state';
+import { QUICK_ACCESS_ROUTE, quickAccessStore } from '../../UserAccessAuth/quickAccessStore';
 
 export const DISABLE_QUESTION = 'Do you want to disable quick access ?';
 
@@ -14,11 +15,8 @@ export async function removeTouchIDOnYes(answer: number | null): Promise<void> {
   if (answer === 1) await quickAccessStore.switchOff();
 }
 
-/** The side menu's quick-access item: asks to switch off when set up, else opens the set-up screen. */
-export async function gotoSetPinAuth(go: (route: string) => unknown): Promise<void> {
-  if (!quickAccessStore.hasCredential()) {
-    await go(QUICK_ACCESS_ROUTE);
-    return;
-  }
+/** Asks to switch quick access off when it is set up; else opens the set-up screen. */
+export async function gotoSetPinAuth(): Promise<void> {
+  if (!quickAccessStore.hasCredential()) return go(QUICK_ACCESS_ROUTE);
   await removeTouchIDOnYes(await askConfirm(DISABLE_QUESTION, 'Alert', ['Yes', 'Cancel']));
 }
