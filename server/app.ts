@@ -32,6 +32,7 @@ export function createStandIn(): StandIn {
   return {
     sessions: new SessionStore(), faults: new FaultStore(), log: new RequestLog(), mail: [], devices: new Map(),
     versions: { AndroidVersion: 30, VersionNumber: 30, WindowsVersion: 30, Priority: 0 },
+    twoFactorCodes: new Map(),
   };
 }
 
@@ -59,6 +60,8 @@ export async function buildServer(options: StandInOptions = {}): Promise<{ app: 
   await app.register(mainService(standIn), { prefix: bases.main });
   await app.register(registrationService(standIn), { prefix: bases.registration });
   if (options.testControls) await app.register(testControls(standIn), { prefix: '/__test' });
+  // The file folders beside the REST service (the welcome video lies in UploadFile/).
+  await app.register(fastifyStatic, { root: resolve(import.meta.dirname, 'files/UploadFile'), prefix: '/UploadFile/', decorateReply: false });
 
   if (options.distDir && existsSync(options.distDir)) {
     await app.register(fastifyStatic, { root: resolve(options.distDir), index: 'index.html' });

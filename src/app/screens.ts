@@ -5,4 +5,10 @@ import type { Component } from 'vue';
  * opens and created anew on every visit, so its controller starts each time.
  */
 export const screens: Record<string, () => Promise<Component>> = {
+  'modules/user/partials/checkappuser': () => import('../modules/user/SplashScreen.vue'),
+  'modules/user/partials/register': () => import('../modules/user/RegisterScreen.vue'),
+  'modules/user/partials/otp': () => import('../modules/user/OtpScreen.vue'),
+  'modules/user/partials/login': () => import('../modules/user/LoginScreen.vue'),
+  'modules/user/partials/welcome': () => import('../modules/user/WelcomeScreen.vue'),
+  'modules/user/partials/loginissueform': () => import('../modules/user/LoginIssueScreen.vue'),
 };

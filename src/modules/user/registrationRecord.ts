@@ -1,0 +1,34 @@
+import { flagText } from '../../app/http';
+import { sessionStore } from '../../app/storage';
+
+/** A reply of the registration service, kept as `user` for the whole run. Flags come as booleans or text. */
+export interface RegistrationRecord {
+  IsRegistered?: unknown;
+  IsExist?: unknown;
+  Success?: unknown;
+  Login?: unknown;
+  EmployeeID?: unknown;
+  isService?: unknown;
+  msg?: unknown;
+}
+
+const USER_KEY = 'user';
+
+export function readUser(): RegistrationRecord | null {
+  return sessionStore.getJSON<RegistrationRecord>(USER_KEY);
+}
+
+export function writeUser(record: RegistrationRecord): void {
+  sessionStore.setJSON(USER_KEY, record);
+}
+
+/** The Domain\User login bound to the device, as text. */
+export function registeredLogin(record: RegistrationRecord | null): string {
+  return flagText(record?.Login);
+}
+
+/** A server text worth showing: present and not empty. */
+export function presentText(value: unknown): string | null {
+  const text = flagText(value);
+  return text === '' ? null : text;
+}
