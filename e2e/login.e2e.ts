@@ -140,10 +140,12 @@ describe('sign-in', () => {
     await page.waitForSelector('input[name=otp]');
     // An empty code is not counted.
     await page.click('button:has-text("Confirm")');
+    const notices = async (): Promise<number> => (await toasts()).length + (await alerts()).length;
     for (let i = 0; i < 3; i++) {
       await page.fill('input[name=otp]', '1');
       await page.click('button:has-text("Confirm")');
-      await expect.poll(() => page.inputValue('input[name=otp]').catch(() => 'gone')).not.toBe('1');
+      // Each refusal shows one notice: two toasts, then the alert.
+      await expect.poll(notices).toBe(3 + i);
     }
     await expect.poll(alerts).toEqual(['You have exceeded maximum attempts.']);
     expect(await toasts()).toEqual([
@@ -216,6 +218,15 @@ describe('sign-in', () => {
     expect(await hashOf(app)).toBe('#/login1');
     expect(await app.page.evaluate(() => (document.getElementById('progressdialog') as HTMLDialogElement).open)).toBe(false);
     expect(server.requests('GetEmployeeDetails')).toHaveLength(before);
+  });
+
+  it('shows the welcome text at once when the video cannot be played', async () => {
+    await openRegistered();
+    await app.page.route('**/UploadFile/android_msg.mp4', (route) => route.fulfill({ status: 404, body: '' }));
+    await app.page.evaluate(() => window.quilletTest!.router.push('/welcomePage'));
+    await app.page.click('button:has-text("Next")', { timeout: 5000 });
+    await waitForHash('#/HomePage');
+    expect(await app.page.evaluate(() => window.quilletTest!.root.showHeader)).toBe(true);
   });
 
   it('the shared helper signs the demo employee in', async () => {
