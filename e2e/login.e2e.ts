@@ -1,26 +1,11 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { type AppPage, launchBrowser, openApp, type StandInHandle, startStandIn } from './harness';
-import { demo, hashOf, nextMailedCode, signInAsDemo } from './signIn';
+import { describe, expect, it } from 'vitest';
+import type { AppPage } from './harness';
+import { demo, hashOf, nextMailedCode, registerDevice, signInAsDemo } from './signIn';
+import { standInSuite } from './suite';
 
-let server: StandInHandle;
-let browser: Browser;
+const suite = standInSuite();
 let app: AppPage;
 let devices = 0;
-
-beforeAll(async () => {
-  server = await startStandIn();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-  server.clearFaults();
-});
 
 const toasts = async (): Promise<string[]> => (await app.records()).toasts.map((t) => t.message);
 const alerts = async (): Promise<string[]> => (await app.records()).alerts.map((a) => a.message);
@@ -30,16 +15,13 @@ const stored = (key: string): Promise<string | null> => app.page.evaluate((k) =>
 /** A fresh phone whose device the stand-in already knows as registered to the demo employee. */
 async function openRegistered(): Promise<void> {
   const uuid = `login-device-${++devices}`;
-  await fetch(`${server.url}__test/device`, {
-    method: 'POST', headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ uuid, employeeId: demo.EmployeeId, confirmed: true }),
-  });
-  app = await openApp(browser, server.url, { bridge: { uuid } });
+  await registerDevice(suite.server, uuid);
+  app = await suite.open({ bridge: { uuid } });
   await waitForHash('#/login1');
 }
 
 async function passwordStep(password = demo.password): Promise<number> {
-  const mails = server.standIn.mail.length;
+  const mails = suite.server.standIn.mail.length;
   await app.page.fill('input[name=password]', password);
   await app.page.click('button:has-text("Sign In")');
   return mails;
@@ -51,17 +33,17 @@ async function closeAlert(): Promise<void> {
 
 describe('a new employee on a new phone', () => {
   it('registers the device, signs in with the second factor, watches the welcome video; the next sign-in goes home', async () => {
-    app = await openApp(browser, server.url, { bridge: { uuid: 'journey-device' } });
+    app = await suite.open({ bridge: { uuid: 'journey-device' } });
     const { page } = app;
     await waitForHash('#/showRegisterPage');
     await page.fill('input[name=domainUserId]', demo.Login);
-    const mails = server.standIn.mail.length;
+    const mails = suite.server.standIn.mail.length;
     await page.click('button:has-text("Register")');
     await waitForHash('#/otp');
-    expect(server.requests('register').at(-1)?.body).toEqual({ login: demo.Login, IMEI: 'journey-device', action: 'register', platform: 'Android' });
+    expect(suite.server.requests('register').at(-1)?.body).toEqual({ login: demo.Login, IMEI: 'journey-device', action: 'register', platform: 'Android' });
     await expect(page.inputValue('input[name=login]')).resolves.toBe(demo.Login);
 
-    await page.fill('input[name=otp]', await nextMailedCode(server, demo.email, mails));
+    await page.fill('input[name=otp]', await nextMailedCode(suite.server, demo.email, mails));
     await page.click('button:has-text("Confirm")');
     await waitForHash('#/login1');
     expect(await toasts()).toContain('Successfully Registered');
@@ -70,25 +52,25 @@ describe('a new employee on a new phone', () => {
     const signInMails = await passwordStep();
     await page.waitForSelector('input[name=otp]');
     expect(await toasts()).toContain('OTP has been sent to your registered Halvern email id.');
-    const sent = server.requests('GetEmployeeDetails').at(-1);
+    const sent = suite.server.requests('GetEmployeeDetails').at(-1);
     expect(sent?.body).toEqual({ ntLogin: demo.Login, strPass: demo.password, Platform: 'Android', ERROR: 1 });
     expect(sent?.headers.token).toBeUndefined();
     await expect(page.inputValue('input[name=otp]')).resolves.toBe('');
 
-    const code = await nextMailedCode(server, demo.email, signInMails);
+    const code = await nextMailedCode(suite.server, demo.email, signInMails);
     await page.fill('input[name=otp]', code);
     await page.click('button:has-text("Confirm")');
     await waitForHash('#/welcomePage');
-    const validate = server.requests('ValidateTwoFAOTP').at(-1);
+    const validate = suite.server.requests('ValidateTwoFAOTP').at(-1);
     expect(validate?.body).toEqual({ EmployeeID: demo.EmployeeId, OTP: Number(code) });
     expect(validate?.headers.empid).toBe(demo.EmployeeId);
 
     // The video plays with the header hidden; when it ends the text and "Next" appear.
     await page.waitForFunction(() => ((document.querySelector('video.welcome-video') as HTMLVideoElement | null)?.currentTime ?? 0) > 0);
-    expect(await page.evaluate(() => window.quilletTest!.root.showHeader)).toBe(false);
+    expect(await page.evaluate(() => window.quilletTest!.root.headerShown)).toBe(false);
     await page.waitForSelector('button:has-text("Next")', { timeout: 20000 });
     await expect(page.innerText('.welcome-text')).resolves.toContain('Welcome to Quillet');
-    expect(await page.evaluate(() => window.quilletTest!.root.showHeader)).toBe(true);
+    expect(await page.evaluate(() => window.quilletTest!.root.headerShown)).toBe(true);
     await page.click('button:has-text("Next")');
     await waitForHash('#/HomePage');
 
@@ -107,7 +89,7 @@ describe('a new employee on a new phone', () => {
     expect(await stored('REMEMBERME')).toBe('N');
     const again = await passwordStep();
     await page.waitForSelector('input[name=otp]');
-    await page.fill('input[name=otp]', await nextMailedCode(server, demo.email, again));
+    await page.fill('input[name=otp]', await nextMailedCode(suite.server, demo.email, again));
     await page.click('button:has-text("Confirm")');
     await waitForHash('#/HomePage');
     // Not the first login of this run: the counter stays.
@@ -127,10 +109,10 @@ describe('sign-in', () => {
 
   it('asks for the password before anything leaves the phone', async () => {
     await openRegistered();
-    const before = server.requests('GetEmployeeDetails').length;
+    const before = suite.server.requests('GetEmployeeDetails').length;
     await app.page.click('button:has-text("Sign In")');
     expect(await toasts()).toEqual(['Please enter your Halvern Windows Login password.']);
-    expect(server.requests('GetEmployeeDetails')).toHaveLength(before);
+    expect(suite.server.requests('GetEmployeeDetails')).toHaveLength(before);
   });
 
   it('goes back to the password after three wrong codes, and the count holds over a new password step', async () => {
@@ -169,9 +151,9 @@ describe('sign-in', () => {
     await openRegistered();
     await passwordStep();
     await app.page.waitForSelector('input[name=otp]');
-    const mails = server.standIn.mail.length;
+    const mails = suite.server.standIn.mail.length;
     await app.page.click('button:has-text("Regenerate OTP")');
-    const code = await nextMailedCode(server, demo.email, mails);
+    const code = await nextMailedCode(suite.server, demo.email, mails);
     await expect.poll(toasts).toContain('A new OTP has been sent to your registered Halvern email id.');
     await app.page.fill('input[name=otp]', code);
     await app.page.click('button:has-text("Confirm")');
@@ -194,7 +176,7 @@ describe('sign-in', () => {
     await page.fill('input[name=domainUserId]', demo.Login);
     await page.click('button:has-text("Register")');
     await waitForHash('#/login1');
-    expect(server.requests('register').at(-1)?.body).toMatchObject({ action: 'reregister' });
+    expect(suite.server.requests('register').at(-1)?.body).toMatchObject({ action: 'reregister' });
     expect(await toasts()).toContain(`This device is already registered to ${demo.Login}. Please login.`);
     await expect(page.inputValue('input[name=login]')).resolves.toBe(demo.Login);
   });
@@ -202,22 +184,22 @@ describe('sign-in', () => {
   it('sends the employee to the no-network page when the server certificate is not the pinned one', async () => {
     await openRegistered();
     await app.setBridge({ certificate: 'CONNECTION_NOT_SECURE' });
-    const before = server.requests('GetEmployeeDetails').length;
+    const before = suite.server.requests('GetEmployeeDetails').length;
     await passwordStep();
     await app.page.waitForURL(/nonetwork\.html/);
     await app.page.waitForSelector('text=No Internet connection.');
-    expect(server.requests('GetEmployeeDetails')).toHaveLength(before);
+    expect(suite.server.requests('GetEmployeeDetails')).toHaveLength(before);
   });
 
   it('stays on the login screen when the certificate check cannot connect', async () => {
     await openRegistered();
     await app.setBridge({ certificate: 'CONNECTION_FAILED' });
-    const before = server.requests('GetEmployeeDetails').length;
+    const before = suite.server.requests('GetEmployeeDetails').length;
     await passwordStep();
     await expect.poll(toasts).toEqual(['CONNECTION FAILED. Please check your internet connection.']);
     expect(await hashOf(app)).toBe('#/login1');
     expect(await app.page.evaluate(() => (document.getElementById('progressdialog') as HTMLDialogElement).open)).toBe(false);
-    expect(server.requests('GetEmployeeDetails')).toHaveLength(before);
+    expect(suite.server.requests('GetEmployeeDetails')).toHaveLength(before);
   });
 
   it('shows the welcome text at once when the video cannot be played', async () => {
@@ -226,11 +208,11 @@ describe('sign-in', () => {
     await app.page.evaluate(() => window.quilletTest!.router.push('/welcomePage'));
     await app.page.click('button:has-text("Next")', { timeout: 5000 });
     await waitForHash('#/HomePage');
-    expect(await app.page.evaluate(() => window.quilletTest!.root.showHeader)).toBe(true);
+    expect(await app.page.evaluate(() => window.quilletTest!.root.headerShown)).toBe(true);
   });
 
   it('the shared helper signs the demo employee in', async () => {
-    app = await openApp(browser, server.url, { bridge: { uuid: 'helper-device' } });
-    await expect(signInAsDemo(app, server, { throughWelcome: true })).resolves.toBe('#/HomePage');
+    app = await suite.open({ bridge: { uuid: 'helper-device' } });
+    await expect(signInAsDemo(app, suite.server, { throughWelcome: true })).resolves.toBe('#/HomePage');
   });
 });

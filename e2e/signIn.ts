@@ -11,6 +11,13 @@ export async function nextMailedCode(server: StandInHandle, to: string, since: n
   return mail?.code ?? '';
 }
 
+/** Tells the stand-in that this device is registered to the demo employee (`confirmed`) or waits for its code. */
+export async function registerDevice(server: StandInHandle, uuid: string, confirmed = true): Promise<void> {
+  await fetch(`${server.url}__test/device`, {
+    method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ uuid, employeeId: demo.EmployeeId, confirmed }),
+  });
+}
+
 export async function hashOf(app: AppPage): Promise<string> {
   return app.page.evaluate(() => location.hash);
 }
@@ -25,11 +32,7 @@ export async function signInAsDemo(app: AppPage, server: StandInHandle, options:
   const { page } = app;
   // Let the first start-up finish before starting it again.
   await page.waitForFunction(() => ['#/showRegisterPage', '#/otp', '#/login1'].includes(location.hash));
-  const uuid = await page.evaluate(() => window.bridgeControl!.config.uuid);
-  await fetch(`${server.url}__test/device`, {
-    method: 'POST', headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ uuid, employeeId: demo.EmployeeId, confirmed: true }),
-  });
+  await registerDevice(server, await page.evaluate(() => window.bridgeControl!.config.uuid));
   await page.evaluate(() => window.quilletTest!.router.push('/splashmain'));
   await page.waitForFunction(() => location.hash === '#/login1');
   const mails = server.standIn.mail.length;

@@ -1,29 +1,14 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createStandIn } from '../server/app';
-import { type AppPage, launchBrowser, openApp, type StandInHandle, startStandIn } from './harness';
-import { demo, hashOf, nextMailedCode } from './signIn';
+import type { AppPage } from './harness';
+import { demo, hashOf, nextMailedCode, registerDevice } from './signIn';
+import { standInSuite } from './suite';
 
-let server: StandInHandle;
-let browser: Browser;
+const suite = standInSuite();
 let app: AppPage;
 let devices = 0;
-
-beforeAll(async () => {
-  server = await startStandIn();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
 beforeEach(() => {
-  Object.assign(server.standIn.versions, createStandIn().versions);
-});
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-  server.clearFaults();
+  Object.assign(suite.server.standIn.versions, createStandIn().versions);
 });
 
 const records = (): ReturnType<AppPage['records']> => app.records();
@@ -31,16 +16,10 @@ const toasts = async (): Promise<string[]> => (await records()).toasts.map((t) =
 const waitForHash = (hash: string): Promise<unknown> => app.page.waitForFunction((h) => location.hash === h, hash);
 const newDevice = (): string => `startup-device-${++devices}`;
 
-async function registerDevice(uuid: string, confirmed: boolean): Promise<void> {
-  await fetch(`${server.url}__test/device`, {
-    method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ uuid, employeeId: demo.EmployeeId, confirmed }),
-  });
-}
-
 describe('start-up', () => {
   it('opens the no-network page quietly when the version check fails, and starts again on "Try Again"', async () => {
-    server.fault('GetVersionNumber', { type: 'status', status: 503, statusText: 'Service Unavailable' });
-    app = await openApp(browser, server.url, { bridge: { uuid: newDevice() } });
+    suite.server.fault('GetVersionNumber', { type: 'status', status: 503, statusText: 'Service Unavailable' });
+    app = await suite.open({ bridge: { uuid: newDevice() } });
     const { page } = app;
     await page.waitForURL(/nonetwork\.html/);
     await page.waitForSelector('text=No Internet connection.');
@@ -55,14 +34,14 @@ describe('start-up', () => {
     expect(page.url()).toMatch(/nonetwork\.html/);
 
     await app.setBridge({ online: true });
-    server.clearFaults();
+    suite.server.clearFaults();
     await page.click('button:has-text("Try Again")');
     await page.waitForURL(/index\.html/);
     await waitForHash('#/showRegisterPage');
   });
 
   it('the no-network page asks before the back key closes the app', async () => {
-    app = await openApp(browser, server.url, { page: 'nonetwork.html', hash: '/Elsewhere' });
+    app = await suite.open({ page: 'nonetwork.html', hash: '/Elsewhere' });
     await app.page.waitForFunction(() => location.hash === '#/nonetwork.html');
     await app.backKey();
     expect((await records()).confirms).toEqual([{ message: 'Do you want to exit the app?', title: 'Alert!!!', buttons: ['Yes', 'Cancel'] }]);
@@ -74,7 +53,7 @@ describe('start-up', () => {
   });
 
   it('shows both connection toasts when the registration check fails, then the no-network page', async () => {
-    app = await openApp(browser, server.url, { page: 'nonetwork.html', bridge: { uuid: newDevice() } });
+    app = await suite.open({ page: 'nonetwork.html', bridge: { uuid: newDevice() } });
     // The main page is replaced at once, so its toasts are reported out as they appear.
     const seen: string[] = [];
     await app.context.exposeBinding('reportToast', (_source, text: string) => { seen.push(text); });
@@ -84,8 +63,8 @@ describe('start-up', () => {
         if (n instanceof HTMLElement && n.classList.contains('bridge-toast')) report(`${n.dataset.duration}:${n.textContent}`);
       }))).observe(document, { childList: true, subtree: true });
     });
-    server.fault('CheckRegistration', { type: 'status', status: 500, statusText: 'Internal Server Error' });
-    await app.page.goto(`${server.url}index.html`);
+    suite.server.fault('CheckRegistration', { type: 'status', status: 500, statusText: 'Internal Server Error' });
+    await app.page.goto(`${suite.server.url}index.html`);
     await app.page.waitForURL(/nonetwork\.html/);
     await app.page.waitForSelector('text=No Internet connection.');
     expect(seen).toEqual(['long:Please check your internet connection.', 'short:Please check your internet connection.']);
@@ -93,10 +72,10 @@ describe('start-up', () => {
 
   it('refuses a rooted device before asking about its registration', async () => {
     const uuid = newDevice();
-    app = await openApp(browser, server.url, { bridge: { uuid, rooted: true } });
+    app = await suite.open({ bridge: { uuid, rooted: true } });
     await app.page.waitForURL(/rooted\.html/);
     await app.page.waitForSelector('text=This device is not supported.');
-    expect(server.requests('CheckRegistration').filter((r) => (r.body as { IMEI?: string }).IMEI === uuid)).toEqual([]);
+    expect(suite.server.requests('CheckRegistration').filter((r) => (r.body as { IMEI?: string }).IMEI === uuid)).toEqual([]);
     expect(await app.page.locator('button').count()).toBe(0);
     await app.backKey();
     expect((await records()).exits).toBe(1);
@@ -104,16 +83,15 @@ describe('start-up', () => {
 
   it('routes a device whose code is still pending to the code screen, and a registered one to the login screen', async () => {
     const pending = newDevice();
-    await registerDevice(pending, false);
-    app = await openApp(browser, server.url, { bridge: { uuid: pending } });
+    await registerDevice(suite.server, pending, false);
+    app = await suite.open({ bridge: { uuid: pending } });
     await waitForHash('#/otp');
     expect(JSON.parse(await app.page.evaluate(() => sessionStorage.getItem('user') ?? '{}'))).toMatchObject({ IsRegistered: 'false', IsExist: 'true' });
-    expect(await app.page.evaluate(() => window.quilletTest!.root.showHeader)).toBe(true);
-    await app.close();
+    expect(await app.page.evaluate(() => window.quilletTest!.root.headerShown)).toBe(true);
 
     const registered = newDevice();
-    await registerDevice(registered, true);
-    app = await openApp(browser, server.url, { bridge: { uuid: registered } });
+    await registerDevice(suite.server, registered, true);
+    app = await suite.open({ bridge: { uuid: registered } });
     await waitForHash('#/login1');
     await expect(app.page.inputValue('input[name=login]')).resolves.toBe(demo.Login);
     expect(JSON.parse(await app.page.evaluate(() => localStorage.getItem('upgrade') ?? '{}'))).toMatchObject({ AndroidVersion: 30 });
@@ -122,18 +100,18 @@ describe('start-up', () => {
 
 describe('new-version dialog', () => {
   it('offers an optional update once per run: "Later" closes it and it does not come back', async () => {
-    server.standIn.versions.AndroidVersion = 31;
+    suite.server.standIn.versions.AndroidVersion = 31;
     const uuid = newDevice();
-    await registerDevice(uuid, true);
-    app = await openApp(browser, server.url, { bridge: { uuid } });
+    await registerDevice(suite.server, uuid, true);
+    app = await suite.open({ bridge: { uuid } });
     const { page } = app;
     await waitForHash('#/login1');
     const dialog = page.locator('.new-version');
     await expect(dialog.innerText()).resolves.toContain('Do you want to Upgrade?');
-    expect(await page.evaluate(() => document.documentElement.classList.contains('no-scroll'))).toBe(true);
+    expect(await page.evaluate(() => document.documentElement.classList.contains('stop-scrolling'))).toBe(true);
     await page.click('.new-version button:has-text("Later")');
     expect(await dialog.count()).toBe(0);
-    expect(await page.evaluate(() => document.documentElement.classList.contains('no-scroll'))).toBe(false);
+    expect(await page.evaluate(() => document.documentElement.classList.contains('stop-scrolling'))).toBe(false);
 
     await page.evaluate(() => window.quilletTest!.router.push('/showRegisterPage'));
     await waitForHash('#/showRegisterPage');
@@ -148,8 +126,8 @@ describe('new-version dialog', () => {
   });
 
   it('forces an update: "Upgrade" opens the store page and closes the app', async () => {
-    Object.assign(server.standIn.versions, { AndroidVersion: 32, Priority: 1 });
-    app = await openApp(browser, server.url, { bridge: { uuid: newDevice() } });
+    Object.assign(suite.server.standIn.versions, { AndroidVersion: 32, Priority: 1 });
+    app = await suite.open({ bridge: { uuid: newDevice() } });
     await waitForHash('#/showRegisterPage');
     const dialog = app.page.locator('.new-version');
     await expect(dialog.innerText()).resolves.not.toContain('Later');
@@ -160,7 +138,7 @@ describe('new-version dialog', () => {
   });
 
   it('shows nothing when the server build equals this one', async () => {
-    app = await openApp(browser, server.url, { bridge: { uuid: newDevice(), platform: 'iOS' } });
+    app = await suite.open({ bridge: { uuid: newDevice(), platform: 'iOS' } });
     await waitForHash('#/showRegisterPage');
     await app.page.waitForSelector('text=Register');
     expect(await app.page.locator('.new-version').count()).toBe(0);
@@ -169,7 +147,7 @@ describe('new-version dialog', () => {
 
 describe('registration', () => {
   it('checks the typed id, and shows the server refusal for an unknown login', async () => {
-    app = await openApp(browser, server.url, { bridge: { uuid: newDevice() } });
+    app = await suite.open({ bridge: { uuid: newDevice() } });
     const { page } = app;
     await waitForHash('#/showRegisterPage');
     await page.fill('input[name=domainUserId]', 'riya.sen');
@@ -182,7 +160,7 @@ describe('registration', () => {
   });
 
   it('on the code screen: a wrong code is refused, "Regenerate OTP" mails a new one, "Cancel" asks and goes back', async () => {
-    app = await openApp(browser, server.url, { bridge: { uuid: newDevice() } });
+    app = await suite.open({ bridge: { uuid: newDevice() } });
     const { page } = app;
     await waitForHash('#/showRegisterPage');
     await page.fill('input[name=domainUserId]', demo.Login);
@@ -196,11 +174,11 @@ describe('registration', () => {
     await page.click('button:has-text("Confirm")');
     await expect.poll(toasts).toContain('Incorrect OTP Entered');
     await expect(page.inputValue('input[name=otp]')).resolves.toBe('');
-    expect(server.requests('confirmotp').at(-1)?.body).toMatchObject({ login: demo.Login, OTP: '12' });
+    expect(suite.server.requests('confirmotp').at(-1)?.body).toMatchObject({ login: demo.Login, OTP: '12' });
 
-    const mails = server.standIn.mail.length;
+    const mails = suite.server.standIn.mail.length;
     await page.click('button:has-text("Regenerate OTP")');
-    await nextMailedCode(server, demo.email, mails);
+    await nextMailedCode(suite.server, demo.email, mails);
     await expect.poll(toasts).toContain('A new OTP has been sent to your Halvern email id.');
     expect(await hashOf(app)).toBe('#/otp');
 
@@ -217,7 +195,7 @@ describe('registration', () => {
 describe('login-issue report', () => {
   it('collects every failing check in one alert, then sends the report and returns to registration', async () => {
     const uuid = newDevice();
-    app = await openApp(browser, server.url, { bridge: { uuid } });
+    app = await suite.open({ bridge: { uuid } });
     const { page } = app;
     await waitForHash('#/showRegisterPage');
     await page.fill('input[name=domainUserId]', 'HALVERN\\riya.s');
@@ -242,7 +220,7 @@ describe('login-issue report', () => {
     expect((await records()).confirms.at(-1)).toEqual({
       message: 'Your login issue has been logged. The support team will get in touch with you shortly.', title: 'Login Request', buttons: ['OK'],
     });
-    const sent = server.requests('InsertVeskLoginIssue').at(-1);
+    const sent = suite.server.requests('InsertVeskLoginIssue').at(-1);
     expect(JSON.stringify(sent?.body)).toBe(JSON.stringify({
       LoginId: 'HALVERN\\riya.s', EmployeeID: '', Domain: 'HALVERN', EmployeeName: 'Riya Sen', EmailID: 'riya.sen@halvern.com',
       Comments: 'Cannot sign in since the password change.', IMEI: uuid, AppPlatform: 'Android', Device: 'Browser - Browser',
@@ -251,8 +229,8 @@ describe('login-issue report', () => {
 
   it('on iOS a focused field scrolls the page up, except on the login-issue form, where the header makes room', async () => {
     const uuid = newDevice();
-    await registerDevice(uuid, true);
-    app = await openApp(browser, server.url, { bridge: { uuid, platform: 'iOS' } });
+    await registerDevice(suite.server, uuid, true);
+    app = await suite.open({ bridge: { uuid, platform: 'iOS' } });
     const { page } = app;
     await waitForHash('#/login1');
     await page.evaluate(() => {
@@ -269,8 +247,8 @@ describe('login-issue report', () => {
     await waitForHash('#/loginissueform');
     await page.focus('input[name=name]');
     expect(await scrolls()).toBe(1);
-    expect(await page.evaluate(() => window.quilletTest!.root.showHeader)).toBe(false);
+    expect(await page.evaluate(() => window.quilletTest!.root.headerShown)).toBe(false);
     await page.evaluate(() => (document.activeElement as HTMLElement).blur());
-    expect(await page.evaluate(() => window.quilletTest!.root.showHeader)).toBe(true);
+    expect(await page.evaluate(() => window.quilletTest!.root.headerShown)).toBe(true);
   });
 });

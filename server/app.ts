@@ -2,12 +2,15 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { serverFiles } from './files';
 import { FaultStore } from './lib/faults';
 import { RequestLog } from './lib/requestLog';
 import type { StandIn } from './lib/rest';
 import { SessionStore } from './lib/sessions';
 import { mainService } from './services/main';
+import { digitalIdService } from './services/digitalId';
 import { registrationService } from './services/registration';
+import { transportService } from './services/transport';
 import { testControls } from './testControls';
 
 export interface StandInOptions {
@@ -59,9 +62,10 @@ export async function buildServer(options: StandInOptions = {}): Promise<{ app: 
 
   await app.register(mainService(standIn), { prefix: bases.main });
   await app.register(registrationService(standIn), { prefix: bases.registration });
+  await app.register(transportService(standIn), { prefix: bases.transport });
+  await app.register(digitalIdService(standIn), { prefix: bases.digitalId });
+  await app.register(serverFiles);
   if (options.testControls) await app.register(testControls(standIn), { prefix: '/__test' });
-  // The file folders beside the REST service (the welcome video lies in UploadFile/).
-  await app.register(fastifyStatic, { root: resolve(import.meta.dirname, 'files/UploadFile'), prefix: '/UploadFile/', decorateReply: false });
 
   if (options.distDir && existsSync(options.distDir)) {
     await app.register(fastifyStatic, { root: resolve(options.distDir), index: 'index.html' });

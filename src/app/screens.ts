@@ -5,6 +5,7 @@ import type { Component } from 'vue';
  * opens and created anew on every visit, so its controller starts each time.
  */
 export const screens: Record<string, () => Promise<Component>> = {
+  'modules/theme/partials/theme': () => import('../modules/theme/ThemeScreen.vue'),
   'modules/user/partials/checkappuser': () => import('../modules/user/SplashScreen.vue'),
   'modules/user/partials/register': () => import('../modules/user/RegisterScreen.vue'),
   'modules/user/partials/otp': () => import('../modules/user/OtpScreen.vue'),

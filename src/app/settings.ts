@@ -18,13 +18,15 @@ export interface Settings {
   appVersionFeedback: string;
   isPlayStoreApp: boolean;
   expireTime: number;
-  /** The one account whose registration record is read back from the server (4 characters). */
-  specialAccount: string;
-  /** Store page of the app (store build updates). */
-  storePage: string;
-  /** Download pages of the direct-download builds. */
+  /** The Android app's store page. */
+  playStoreUrl: string;
+  /** Download pages of the builds not installed from a store. */
   androidDownloadPage: string;
   iosDownloadPage: string;
+  /** Public map search; the percent-encoded address is appended. */
+  mapSearchUrl: string;
+  /** The one account whose registration record is read back from the server (4 characters). */
+  specialAccount: string;
 }
 
 /**
@@ -42,10 +44,8 @@ function pageOrigin(): string {
 
 export function loadSettings(source: Settings, origin: string): Settings {
   const s: Settings = { ...source, sslServerFingerprint: [...source.sslServerFingerprint] };
-  for (const key of [
-    'localUrl', 'registerUrls', 'TRS_url', 'cio_digitalid', 'meridel_link', 'welcome_video_link',
-    'androidDownloadPage', 'iosDownloadPage',
-  ] as const) {
+  for (const key of ['localUrl', 'registerUrls', 'TRS_url', 'cio_digitalid', 'meridel_link', 'welcome_video_link',
+    'androidDownloadPage', 'iosDownloadPage'] as const) {
     s[key] = resolveAddress(s[key], origin);
   }
   s.sslServerURL = resolveAddress(s.sslServerURL, origin).replace(/\/+$/, '');

@@ -6,51 +6,128 @@ export interface HubTitle {
   ICON: string;
 }
 
+/** The four theme fields; the class names are a theme name with "-color", "-color-active" and "-color-icon". */
+export interface ThemeFields {
+  Theme: string;
+  ThemeActive: string;
+  ThemeColor: string;
+  /** 1 to 10. */
+  ThemeSelected: number;
+}
+
 /** The root record of the running app. Each feature adds the fields it owns. */
-export interface AppData {
+export interface AppData extends ThemeFields {
   /** Employee id: request header `EmpId` and body member of most calls. */
   EmpID: string;
   AccessToken: string;
   /** The employee's network login, Domain\User. */
   EmpNTID: string;
-  /** Title and icon of the current screen, shown by the header. */
+  /** Title and icon class of the current screen, shown by the header. */
   PAGE: string;
   ICON: string;
-  Theme: string;
-  ThemeActive: string;
-  ThemeColor: string;
-  ThemeSelected: number;
   /** Bell count. */
-  Notification?: number;
-  Joyvale?: HubTitle;
+  Notification: number;
+  /** The side menu has been built. */
+  MENUICON: boolean;
+  /** Side-menu picture as base64 JPEG text; empty shows the placeholder. */
+  PROFILEICON: string;
+  /** No login completed yet in this run. */
+  FirtLogin: boolean;
+  isQuickAccessEnabled?: boolean;
+  /** The engagement hub's title; the back key restores it and leaves an empty record. */
+  Joyvale?: Partial<HubTitle>;
   Covid?: HubTitle;
   EventGmae?: HubTitle;
-  isOrvantaIntro?: boolean;
+  isOrvantaIntro?: boolean | null;
   OrvantaIntroData?: unknown;
   /** The server's version record of this start. */
   VersionDetails?: unknown;
   /** Service flag of the registration record; part of the address the certificate test checks. */
   isService?: unknown;
-  /** No login completed yet in this run. */
-  FirtLogin?: boolean;
-  /** Side-menu picture as base64 JPEG text; empty shows the placeholder. */
-  PROFILEICON?: string;
   RateusLogout?: number;
-  isQuickAccessEnabled?: boolean;
 }
+
+export const DEFAULT_THEME: ThemeFields = {
+  Theme: 'theme-nine-color', ThemeActive: 'theme-nine-color-active', ThemeColor: 'theme-nine-color-icon', ThemeSelected: 10,
+};
 
 export function blankAppData(): AppData {
   return {
-    EmpID: '', AccessToken: '', EmpNTID: '', PAGE: '', ICON: '',
-    Theme: 'theme-nine-color', ThemeActive: 'theme-nine-color-active', ThemeColor: 'theme-nine-color-icon', ThemeSelected: 10,
+    EmpID: '', AccessToken: '', EmpNTID: '', PAGE: '', ICON: '', Notification: 0, MENUICON: false, PROFILEICON: '',
+    FirtLogin: true, ...DEFAULT_THEME,
+  };
+}
+
+/** The communication screen's filter bar. */
+export interface ArticleFilter {
+  /** Empty, a "dd-MMM-yyyy" date text, or (archive view) a month as milliseconds. */
+  startDate: string | number;
+  /** Empty, or the chosen category record. */
+  categorySelected: '' | ArticleCategory;
+}
+
+export interface ArticleCategory {
+  Id: number;
+  CategoryName: string;
+}
+
+/** A learning module record. */
+export interface LearningModule {
+  ModuleId: number;
+  ModuleName: string;
+  ModuleImage: string;
+  ModuleColor: string;
+  ModuleIcon: string;
+  Disclaimer: string;
+  Link: string;
+}
+
+export interface FunnyVideo {
+  Title: string;
+  VideoURL: string;
+}
+
+/** The directory profile; nothing in this app fills it. */
+export interface DirectoryProfile {
+  ProfilePrefer: string;
+  Mobile1: string;
+  Mobile2: string;
+  BloogGroupRegistraion?: {
+    BloodGroupList: { Id: number; Name: string }[];
+    IsRegistered?: boolean;
+    IsRemind?: boolean;
   };
 }
 
 /** Root values that live for the whole run. */
 export interface RootState {
   appData: AppData;
-  /** Empty until an employee reaches the home menu; emptied again at logout. */
+  /** Empty until an employee reaches the home menu; "Logout" while one is signed in. */
   logout: string;
+  /** The page app feedback is given for; written only by `overAllFeedback`. */
+  feedbackPageName: string;
+  /** The frame's header; hidden until the splash shows it. */
+  headerShown: boolean;
+  /** The splash background fills the page until start-up ends. */
+  splashBackground: boolean;
+  /** The communication screen came from the COVID-19 hub. */
+  IsCovidRequest: boolean;
+  /** The communication screen's article detail view is open. */
+  ShowDetails: boolean;
+  /** The communication screen's feedback form is open. */
+  isFeedback: boolean;
+  isLiked: boolean | null;
+  filter: ArticleFilter;
+  /** The communication screen's view: 0 articles, 1 bookmarks, 2 archive. */
+  CommunicationsView: number;
+  /** The learning module whose topics are shown. */
+  selModule: LearningModule | null;
+  /** The holiday list's chosen `CountryID`; empty for none. */
+  SelectedCountry: string | number;
+  HolidayBenefitHTML: string;
+  /** The last funny-video list, shown at once on the next visit. */
+  funnyVideosUrl: FunnyVideo[];
+  directoryProfile: DirectoryProfile | null;
   /** The home menu's last reply; null makes the home menu load afresh. */
   mainMenuGrid: unknown;
   AllNotifications: unknown;
@@ -58,19 +135,27 @@ export interface RootState {
   pushRegistration: string | null;
   /** The id typed on the registration screen, handed on to the login-issue form and the login screen. */
   userIdText: string | null;
-  /** The frame's header: hidden until the splash shows it, and while the welcome video plays. */
-  showHeader: boolean;
-  /** The splash background, until start-up has routed. */
-  showSplash: boolean;
 }
 
 export const root: RootState = reactive({
   appData: blankAppData(),
   logout: '',
+  feedbackPageName: '',
+  headerShown: false,
+  splashBackground: true,
+  IsCovidRequest: false,
+  ShowDetails: false,
+  isFeedback: false,
+  isLiked: null,
+  filter: { startDate: '', categorySelected: '' },
+  CommunicationsView: 0,
+  selModule: null,
+  SelectedCountry: '',
+  HolidayBenefitHTML: '',
+  funnyVideosUrl: [],
+  directoryProfile: null,
   mainMenuGrid: null,
   AllNotifications: null,
   pushRegistration: null,
   userIdText: null,
-  showHeader: false,
-  showSplash: true,
 });

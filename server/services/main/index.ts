@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandIn } from '../../lib/rest';
+import { captureHitCount } from './captureHitCount';
+import { employeeLogout } from './employeeLogout';
 import { deviceConfig } from './deviceConfig';
 import { fetchAboutUs } from './fetchAboutUs';
 import { getDateTime } from './getDateTime';
@@ -22,5 +24,7 @@ export function mainService(standIn: StandIn) {
     resendOTPTwoFA(app, standIn);
     deviceConfig(app, standIn);
     getDateTime(app, standIn);
+    captureHitCount(app, standIn);
+    employeeLogout(app, standIn);
   };
 }

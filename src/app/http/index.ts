@@ -30,7 +30,7 @@ export function isCompanyAddress(url: string): boolean {
 let layer: HttpLayer | null = null;
 let progress: ProgressDialog | null = null;
 
-/** The frame's "Please wait..." dialog; a few screens open it before their first request. */
+/** The main page's "Please wait..." dialog, also opened directly by a few screens. */
 export function progressDialog(): ProgressDialog {
   progress ??= domProgressDialog(document, () => root.appData.ThemeActive);
   return progress;

@@ -1,21 +1,6 @@
 import { reactive } from 'vue';
-import { storageService } from '../../app/storage';
+import type { ThemeFields } from '../../app/state';
+import { loadStoredTheme } from '../theme/themeStore';
 
-export interface PageTheme {
-  Theme: string;
-  ThemeActive: string;
-  ThemeColor: string;
-}
-
-/** The stored theme when there is one, else theme nine; the top-level pages keep it themselves. */
-export function storedTheme(): PageTheme {
-  const theme = storageService.get<string>('Theme');
-  if (!theme) return { Theme: 'theme-nine-color', ThemeActive: 'theme-nine-color-active', ThemeColor: 'theme-nine-color-icon' };
-  return {
-    Theme: theme,
-    ThemeActive: storageService.get<string>('ThemeActive') ?? '',
-    ThemeColor: storageService.get<string>('ThemeColor') ?? '',
-  };
-}
-
-export const pageTheme: PageTheme = reactive(storedTheme());
+/** The top-level pages keep the stored theme (theme nine when none) in a record of their own. */
+export const pageTheme: ThemeFields = reactive(loadStoredTheme());

@@ -26,14 +26,14 @@ export function installIosInput(): void {
   });
   const keyboard = bridge().keyboard;
   keyboard.on('keyboardWillShow', () => {
-    if (onKeyboardRoute()) root.showHeader = false;
+    if (onKeyboardRoute()) root.headerShown = false;
   });
   keyboard.on('keyboardDidShow', () => {
     if (onKeyboardRoute()) document.addEventListener('touchmove', blockTouchScroll, { passive: false });
   });
   const release = (): void => {
     if (!onKeyboardRoute()) return;
-    root.showHeader = true;
+    root.headerShown = true;
     document.removeEventListener('touchmove', blockTouchScroll);
   };
   keyboard.on('keyboardWillHide', release);

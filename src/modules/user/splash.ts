@@ -1,3 +1,4 @@
+import { openNoNetworkPage } from '../../app/navigation';
 import { replacePage } from '../../app/pages';
 import { pushService } from '../../app/rootFunctions';
 import { settings } from '../../app/settings';
@@ -20,7 +21,7 @@ export async function runSplash(go: (route: StartRoute) => void): Promise<void> 
   const version = await checkAppVersion();
   const versionRecord = version.ok ? version.data?.GetVersionNumberResult : undefined;
   // A reply without its record is as good as none.
-  if (!versionRecord) return replacePage('nonetwork.html');
+  if (!versionRecord) return openNoNetworkPage();
   const deviceId = bridge().device().uuid;
   localStore.setJSON(UPGRADE_KEY, versionRecord);
   root.appData.VersionDetails = versionRecord;
@@ -31,7 +32,7 @@ export async function runSplash(go: (route: StartRoute) => void): Promise<void> 
   const user = registration.ok ? registration.data?.CheckRegistrationResult : undefined;
   if (!user) {
     bridge().toast(settings.commonError, 'short', 'center');
-    return replacePage('nonetwork.html');
+    return openNoNetworkPage();
   }
   writeUser(user);
   root.appData.isService = user.isService ?? false;
@@ -40,7 +41,7 @@ export async function runSplash(go: (route: StartRoute) => void): Promise<void> 
   const platform = bridge().device().platform;
   if (platform === 'Android' || platform === 'iOS') pushService();
   if (platform === 'iOS') installIosInput();
-  root.showSplash = false;
-  root.showHeader = true;
+  root.splashBackground = false;
+  root.headerShown = true;
   go(splashRoute(user));
 }

@@ -1,6 +1,6 @@
 import { computed, reactive } from 'vue';
 import { flagText, httpLayer, progressDialog } from '../../app/http';
-import { replacePage } from '../../app/pages';
+import { openNoNetworkPage } from '../../app/navigation';
 import { alertDialog, askConfirm } from '../../app/rootFunctions';
 import { settings } from '../../app/settings';
 import { root } from '../../app/state';
@@ -69,7 +69,7 @@ export function useLogin(go: (route: string) => void) {
       progress.close();
       if (certificate.reason === 'CONNECTION_NOT_SECURE') {
         toast(CONNECTION_FAILED_TEXT);
-        return replacePage('nonetwork.html');
+        return openNoNetworkPage();
       }
       if (certificate.reason.includes('CONNECTION_FAILED')) toast(CONNECTION_FAILED_TEXT);
       return;

@@ -1,0 +1,5 @@
+// The header bell's action; the notifications feature supplies it.
+
+export function showNotification(): void {
+  // the notification list is not built yet
+}
