@@ -110,7 +110,7 @@ describe('new-version dialog', () => {
     await expect(dialog.innerText()).resolves.toContain('Do you want to Upgrade?');
     expect(await page.evaluate(() => document.documentElement.classList.contains('stop-scrolling'))).toBe(true);
     await page.click('.new-version button:has-text("Later")');
-    expect(await dialog.count()).toBe(0);
+    await expect.poll(() => dialog.count()).toBe(0);
     expect(await page.evaluate(() => document.documentElement.classList.contains('stop-scrolling'))).toBe(false);
 
     await page.evaluate(() => window.quilletTest!.router.push('/showRegisterPage'));
@@ -157,6 +157,25 @@ describe('registration', () => {
     await page.click('button:has-text("Register")');
     await expect.poll(toasts).toContain('Incorrect Halvern Windows Login Id entered, Please enter your Halvern Domain\\User Id.');
     expect(await hashOf(app)).toBe('#/showRegisterPage');
+  });
+
+  it('an already registered login leads to the login screen, which signs in with the typed id when the record has none', async () => {
+    const uuid = newDevice();
+    app = await suite.open({ bridge: { uuid } });
+    const { page } = app;
+    await waitForHash('#/showRegisterPage');
+    // Registered elsewhere meanwhile: the start-up record of this run names no login.
+    await registerDevice(suite.server, uuid, true);
+    await page.fill('input[name=domainUserId]', demo.Login);
+    await page.click('button:has-text("Register")');
+    await waitForHash('#/login1');
+    expect(await toasts()).toEqual([`This device is already registered to ${demo.Login}. Please login.`]);
+    expect(JSON.parse(await page.evaluate(() => sessionStorage.getItem('user') ?? '{}'))).toMatchObject({ IsRegistered: 'false', Login: '' });
+    await expect(page.inputValue('input[name=login]')).resolves.toBe(demo.Login);
+    await page.fill('input[name=password]', 'wrong');
+    await page.click('button:has-text("Sign In")');
+    await expect.poll(() => suite.server.requests('GetEmployeeDetails').filter((r) => (r.body as { strPass?: string }).strPass === 'wrong').at(-1)?.body)
+      .toMatchObject({ ntLogin: demo.Login });
   });
 
   it('on the code screen: a wrong code is refused, "Regenerate OTP" mails a new one, "Cancel" asks and goes back', async () => {

@@ -3,7 +3,7 @@ import { settings } from '../../app/settings';
 import { root } from '../../app/state';
 import { localStore, storageService } from '../../app/storage';
 import { bridge } from '../../platform';
-import { readUser, registeredLogin, writeUser } from './registrationRecord';
+import { deviceLogin, readUser, writeUser } from './registrationRecord';
 import { isConfirmed, isDomainUserId, regenerateOutcome, registerActionFor, registerOutcome } from './registrationRules';
 import {
   passIMEINoCodeToServer, regenerateOPT, registerUserWIthNtLogin, registerWithOTP, saveDirectAppDownloadLog,
@@ -17,6 +17,7 @@ const toast = (text: string): void => bridge().toast(text, 'short', 'center');
 export async function register(typedId: string, go: Go): Promise<void> {
   const action = registerActionFor(readUser());
   if (!isDomainUserId(typedId)) return toast('Please enter your Halvern Domain\\User Id.');
+  root.userIdText = typedId;
   const device = bridge().device();
   if (!settings.isPlayStoreApp) {
     void saveDirectAppDownloadLog(typedId, `${device.manufacturer} - ${device.model} - ${device.platform}`, device.uuid);
@@ -27,9 +28,8 @@ export async function register(typedId: string, go: Go): Promise<void> {
   const outcome = registerOutcome(reply, settings.specialAccount);
   switch (outcome.type) {
     case 'alreadyRegistered':
+      // `user` stays the start-up record, which may not name the login: the typed id stands in.
       if (outcome.toast !== null) toast(outcome.toast);
-      // The start-up record may not name the login; the login screen falls back to the typed id.
-      root.userIdText = typedId;
       return go('/login1');
     case 'codeSent':
     case 'codePending': {
@@ -59,7 +59,7 @@ export async function confirmRegister(code: string, go: Go): Promise<boolean> {
     toast('Please enter the OTP as recieved on your Halvern email address.');
     return false;
   }
-  const sent = await registerWithOTP(registeredLogin(readUser()), bridge().device().uuid, Number(code));
+  const sent = await registerWithOTP(deviceLogin(), bridge().device().uuid, Number(code));
   if (!sent.ok) return false;
   const reply = sent.data?.confirmOTPResult;
   if (!reply || !isConfirmed(reply)) {
@@ -79,7 +79,7 @@ export async function confirmRegister(code: string, go: Go): Promise<boolean> {
 
 export async function regenerateOTP(go: Go): Promise<void> {
   const deviceId = bridge().device().uuid;
-  const sent = await regenerateOPT(registeredLogin(readUser()), deviceId);
+  const sent = await regenerateOPT(deviceLogin(), deviceId);
   const reply = sent.ok ? sent.data?.regenerateOTPResult : undefined;
   if (!reply) return;
   const outcome = regenerateOutcome(reply);

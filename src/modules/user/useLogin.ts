@@ -9,7 +9,7 @@ import { bridge } from '../../platform';
 import { quickAccessStore } from '../UserAccessAuth/quickAccessStore';
 import { type CodeCounter, classifyPasswordStep, completionRoute, nextRateUs, refuseCode } from './loginRules';
 import { checkUserLogin, type EmployeeDetails, resendOTPTwoFA, validateTwoFA } from './loginService';
-import { readUser, registeredLogin } from './registrationRecord';
+import { deviceLogin, readUser } from './registrationRecord';
 
 export type LoginMode = 'password' | 'pin' | 'code';
 
@@ -46,7 +46,7 @@ function completeLogin(reply: EmployeeDetails, go: (route: string) => void): voi
 /** The login screen's state and handlers; each opening resets the session. */
 export function useLogin(go: (route: string) => void) {
   const user = readUser();
-  const login = registeredLogin(user) || (root.userIdText ?? '');
+  const login = deviceLogin();
   root.appData.EmpID = flagText(user?.EmployeeID);
   root.appData.EmpNTID = login;
   resetSession();
