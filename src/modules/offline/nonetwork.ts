@@ -3,6 +3,7 @@ import { createRouter, createWebHashHistory } from 'vue-router';
 import Blank from '../../app/Blank.vue';
 import { askConfirm } from '../../app/rootFunctions';
 import { bridge } from '../../platform';
+import { installThemeStyles } from '../theme/themeStore';
 import NoNetworkScreen from './NoNetworkScreen.vue';
 import PageFrame from './PageFrame.vue';
 import '../../styles/main.css';
@@ -26,4 +27,5 @@ async function onBackKeyDownOffline(): Promise<void> {
 }
 
 bridge().onBackButton(() => { void onBackKeyDownOffline(); });
+installThemeStyles();
 createApp(PageFrame).use(router).mount('#app');

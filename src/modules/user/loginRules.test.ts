@@ -1,8 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { classifyPasswordStep, type CodeCounter, completionRoute, nextRateUs, refuseCode } from './loginRules';
+import { certificateAddress, classifyPasswordStep, type CodeCounter, completionRoute, nextRateUs, refuseCode } from './loginRules';
 import type { EmployeeDetails } from './loginService';
 
 const FALLBACK = 'Please check your internet connection.';
+
+describe('certificate test address', () => {
+  it('joins the server origin and the text of the service flag', () => {
+    expect(certificateAddress('https://vesk.halvern.example', false)).toBe('https://vesk.halvern.example#false');
+    expect(certificateAddress('https://vesk.halvern.example', 'true')).toBe('https://vesk.halvern.example#true');
+  });
+});
 
 describe('password step reply', () => {
   it.each<[string, EmployeeDetails | undefined, ReturnType<typeof classifyPasswordStep>]>([

@@ -1,6 +1,11 @@
 import { flagText } from '../../app/http';
 import type { EmployeeDetails } from './loginService';
 
+/** What the certificate test checks: the main server's origin, "#", and the service flag as text. */
+export function certificateAddress(origin: string, isService: unknown): string {
+  return `${origin}#${String(isService)}`;
+}
+
 export type PasswordStepOutcome =
   | { type: 'refused'; toast: string }
   | { type: 'signedIn' }

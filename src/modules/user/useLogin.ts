@@ -7,7 +7,7 @@ import { root } from '../../app/state';
 import { localStore, storageService } from '../../app/storage';
 import { bridge } from '../../platform';
 import { quickAccessStore } from '../UserAccessAuth/quickAccessStore';
-import { type CodeCounter, classifyPasswordStep, completionRoute, nextRateUs, refuseCode } from './loginRules';
+import { certificateAddress, type CodeCounter, classifyPasswordStep, completionRoute, nextRateUs, refuseCode } from './loginRules';
 import { checkUserLogin, type EmployeeDetails, resendOTPTwoFA, validateTwoFA } from './loginService';
 import { deviceLogin, readUser } from './registrationRecord';
 
@@ -64,7 +64,7 @@ export function useLogin(go: (route: string) => void) {
     if (password === '') return toast('Please enter your Halvern Windows Login password.');
     const progress = progressDialog();
     progress.open();
-    const certificate = await bridge().certificates.check(`${settings.sslServerURL}#${String(root.appData.isService)}`, settings.sslServerFingerprint);
+    const certificate = await bridge().certificates.check(certificateAddress(settings.sslServerURL, root.appData.isService), settings.sslServerFingerprint);
     if (certificate.type === 'failed') {
       progress.close();
       if (certificate.reason === 'CONNECTION_NOT_SECURE') {
