@@ -40,8 +40,11 @@ export interface AppData extends ThemeFields {
   EventGmae?: HubTitle;
   isOrvantaIntro?: boolean | null;
   OrvantaIntroData?: unknown;
+  /** The server's version record of this start. */
   VersionDetails?: unknown;
+  /** Service flag of the registration record; part of the address the certificate test checks. */
   isService?: unknown;
+  RateusLogout?: number;
 }
 
 export const DEFAULT_THEME: ThemeFields = {
@@ -127,6 +130,13 @@ export interface RootState {
   /** The last funny-video list, shown at once on the next visit. */
   funnyVideosUrl: FunnyVideo[];
   directoryProfile: DirectoryProfile | null;
+  /** The home menu's last reply; null makes the home menu load afresh. */
+  mainMenuGrid: unknown;
+  AllNotifications: unknown;
+  /** The push registration id of this phone; null until the push service reports one. */
+  pushRegistration: string | null;
+  /** The id typed on the registration screen, handed on to the login-issue form and the login screen. */
+  userIdText: string | null;
 }
 
 export const root: RootState = reactive({
@@ -147,4 +157,8 @@ export const root: RootState = reactive({
   HolidayBenefitHTML: '',
   funnyVideosUrl: [],
   directoryProfile: null,
+  mainMenuGrid: null,
+  AllNotifications: null,
+  pushRegistration: null,
+  userIdText: null,
 });
