@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { AppPage } from './harness';
-import { hash, showRoute, signInForTest } from './session';
+import { hash, showRoute, signInForTest, startUpDone } from './session';
 import { type StandInSuite, standInSuite } from './suite';
 
 const suite = standInSuite();
@@ -46,7 +46,7 @@ describe('page frame', () => {
     await signedInOn('/HomePage');
     await app.page.evaluate(() => {
       localStorage.setItem('userDetails', JSON.stringify({ EmployeeId: '100234', EmpName: '<b>Riya</b> Sen' }));
-      Object.assign(window.quilletTest!.root.appData, { PAGE: 'Somewhere', ICON: 'icon-star', Notification: 1234 });
+      Object.assign(window.quilletTest!.root.appData, { PAGE: 'Somewhere', ICON: 'icon-star' });
     });
     const seen: Record<string, [number, number, number, number]> = {};
     for (const route of ['/login1', '/otp', '/showRegisterPage', '/welcomePage', '/index.html', '/HomePage', '/OrvantaIdeaList', '/Theme']) {
@@ -59,6 +59,8 @@ describe('page frame', () => {
       '/login1': [0, 0, 0, 0], '/otp': [0, 0, 0, 0], '/showRegisterPage': [0, 0, 0, 0], '/welcomePage': [0, 0, 0, 0],
       '/index.html': [0, 1, 0, 0], '/HomePage': [0, 0, 1, 1], '/OrvantaIdeaList': [1, 1, 1, 1], '/Theme': [1, 1, 0, 0],
     });
+    // The login screen resets the bell count on the way; set it once more.
+    await app.page.evaluate(() => { window.quilletTest!.root.appData.Notification = 1234; });
     await showRoute(app.page, '/HomePage');
     // The name comes from the server: shown as text, never as markup.
     await expect(app.page.locator('.header-greeting').innerText()).resolves.toBe('Hello <b>Riya</b> Sen');
@@ -76,8 +78,7 @@ describe('page frame', () => {
     expect(await hash(app.page)).toBe('#/HomePage');
 
     app = await suite.open();
-    await app.page.waitForFunction(() => location.hash === '#/splashmain');
-    await app.page.evaluate(() => { window.quilletTest!.root.headerShown = true; });
+    await startUpDone(app.page);
     await showRoute(app.page, '/loginissueform');
     expect(await app.page.locator('.header-menu').count()).toBe(0);
     await app.page.click('.header-logo');
@@ -200,8 +201,8 @@ describe('logout', () => {
     await app.page.click('.side-menu-item:has-text("Logout")');
     await expect.poll(() => hash(app.page)).toBe('#/login1');
     expect(await rootValue(app.page, 'logout')).toBe('');
-    expect(await app.page.evaluate(() => localStorage.getItem('REMEMBERME'))).toBe('Y');
-    await expect.poll(() => app.page.evaluate(() => localStorage.getItem('REMEMBERME'))).toBe('N');
+    await expect.poll(() => suite.server.standIn.sessions.find(token)).toBeUndefined();
+    expect(await app.page.evaluate(() => localStorage.getItem('REMEMBERME'))).toBe('N');
     const sent = suite.server.requests('EmployeeLogout').at(-1)!;
     expect(sent.body).toEqual({ EmployeeId: '100234', Capture: 'Yes' });
     expect(sent.headers).toMatchObject({ token, empid: '100234' });
@@ -214,14 +215,15 @@ describe('logout', () => {
     expect(await app.page.locator('.header-menu').count()).toBe(0);
   });
 
-  it('without a network the login route still opens, the connection toast follows and REMEMBERME keeps its value', async () => {
+  it('without a network the login route still opens and the connection toast follows', async () => {
     const { token } = await signedInOn('/Theme');
     suite.server.fault('EmployeeLogout', { type: 'status', status: 503, statusText: 'Service Unavailable' }, 1);
     await openMenu(app.page);
     await app.page.click('.side-menu-item:has-text("Logout")');
     await expect.poll(() => hash(app.page)).toBe('#/login1');
     await expect.poll(async () => (await app.records()).toasts.map((t) => t.message)).toEqual(['Please check your internet connection.']);
-    expect(await app.page.evaluate(() => localStorage.getItem('REMEMBERME'))).toBe('Y');
+    // The failed post leaves the flag alone; the login screen sets "N" as it opens.
+    expect(await app.page.evaluate(() => localStorage.getItem('REMEMBERME'))).toBe('N');
     expect(suite.server.standIn.sessions.find(token)).toBeDefined();
   });
 });

@@ -38,6 +38,7 @@ export function createStandIn(): StandIn {
   return {
     sessions: new SessionStore(), faults: new FaultStore(), log: new RequestLog(), mail: [], devices: new Map(),
     versions: { AndroidVersion: 30, VersionNumber: 30, WindowsVersion: 30, Priority: 0 },
+    twoFactorCodes: new Map(),
     games: demoGames(),
   };
 }

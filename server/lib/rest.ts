@@ -15,6 +15,8 @@ export interface StandIn {
   devices: Map<string, DeviceRecord>;
   /** The builds the servers call current; tests raise them to show the new-version dialogs. */
   versions: { AndroidVersion: number; VersionNumber: number; WindowsVersion: number; Priority: number };
+  /** Second-factor codes waiting to be confirmed, by the token issued with the password step. */
+  twoFactorCodes: Map<string, string>;
   /** The engagement hub's tiles, game menus, lucky numbers and the scores the game pages posted. */
   games: GamesState;
 }

@@ -62,7 +62,7 @@ describe('settings', () => {
       meridel_link: '/m', welcome_video_link: '/v.mp4', sslServerURL: '/', sslServerFingerprint: [], secureKey: '',
       commonError: '', appVersion: 30, appVersionFeedback: '1.3.5', isPlayStoreApp: true, expireTime: 20,
       playStoreUrl: 'market://details?id=x', androidDownloadPage: '/quilletAndroid/index.html', iosDownloadPage: 'https://dl.example/ios/',
-      mapSearchUrl: 'https://maps.example/?q=',
+      mapSearchUrl: 'https://maps.example/?q=', specialAccount: 'abcd',
       gamesLocalUrl: '/G/', gameOrigins: ['/', 'https://games.example/path', 'not an address'],
     } satisfies Settings, 'http://127.0.0.1:9000');
     expect(s.localUrl).toBe('http://127.0.0.1:9000/RestService.svc/');

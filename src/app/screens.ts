@@ -5,7 +5,14 @@ import type { Component } from 'vue';
  * opens and created anew on every visit, so its controller starts each time.
  */
 export const screens: Record<string, () => Promise<Component>> = {
+  'modules/UserAccessAuth/partials/user_access_auth': () => import('../modules/UserAccessAuth/UserAccessAuthScreen.vue'),
   'modules/theme/partials/theme': () => import('../modules/theme/ThemeScreen.vue'),
+  'modules/user/partials/checkappuser': () => import('../modules/user/SplashScreen.vue'),
+  'modules/user/partials/register': () => import('../modules/user/RegisterScreen.vue'),
+  'modules/user/partials/otp': () => import('../modules/user/OtpScreen.vue'),
+  'modules/user/partials/login': () => import('../modules/user/LoginScreen.vue'),
+  'modules/user/partials/welcome': () => import('../modules/user/WelcomeScreen.vue'),
+  'modules/user/partials/loginissueform': () => import('../modules/user/LoginIssueScreen.vue'),
   'modules/Joyvale/partials/fun': () => import('../modules/Joyvale/FunScreen.vue'),
   'modules/Joyvale/partials/gamemenu': () => import('../modules/Joyvale/GameMenuScreen.vue'),
   'modules/EventGame/partials/Eventgamemenu': () => import('../modules/EventGame/EventGameMenuScreen.vue'),

@@ -25,6 +25,8 @@ export interface Settings {
   iosDownloadPage: string;
   /** Public map search; the percent-encoded address is appended. */
   mapSearchUrl: string;
+  /** The one account whose registration record is read back from the server (4 characters). */
+  specialAccount: string;
   /** REST base of the game pages' score posts; written into the games' own `app_url.js` at build time. */
   gamesLocalUrl: string;
   /** Origins a game link may point to; the launch address carries the employee's access token. */

@@ -40,8 +40,11 @@ export interface AppData extends ThemeFields {
   EventGmae?: HubTitle;
   isOrvantaIntro?: boolean | null;
   OrvantaIntroData?: unknown;
+  /** The server's version record of this start. */
   VersionDetails?: unknown;
+  /** Service flag of the registration record; part of the address the certificate test checks. */
   isService?: unknown;
+  RateusLogout?: number;
 }
 
 export const DEFAULT_THEME: ThemeFields = {
@@ -101,6 +104,8 @@ export interface RootState {
   appData: AppData;
   /** Empty until an employee reaches the home menu; "Logout" while one is signed in. */
   logout: string;
+  /** The home menu's copy of the quick-access credential for the PIN gate. */
+  myAuthPin: string;
   /** The page app feedback is given for; written only by `overAllFeedback`. */
   feedbackPageName: string;
   /** The frame's header; hidden until the splash shows it. */
@@ -125,11 +130,19 @@ export interface RootState {
   /** The last funny-video list, shown at once on the next visit. */
   funnyVideosUrl: FunnyVideo[];
   directoryProfile: DirectoryProfile | null;
+  /** The home menu's last reply; null makes the home menu load afresh. */
+  mainMenuGrid: unknown;
+  AllNotifications: unknown;
+  /** The push registration id of this phone; null until the push service reports one. */
+  pushRegistration: string | null;
+  /** The id typed on the registration screen, handed on to the login-issue form and the login screen. */
+  userIdText: string | null;
 }
 
 export const root: RootState = reactive({
   appData: blankAppData(),
   logout: '',
+  myAuthPin: '',
   feedbackPageName: '',
   headerShown: false,
   splashBackground: true,
@@ -144,4 +157,8 @@ export const root: RootState = reactive({
   HolidayBenefitHTML: '',
   funnyVideosUrl: [],
   directoryProfile: null,
+  mainMenuGrid: null,
+  AllNotifications: null,
+  pushRegistration: null,
+  userIdText: null,
 });

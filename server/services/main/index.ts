@@ -2,19 +2,33 @@ import type { FastifyInstance } from 'fastify';
 import type { StandIn } from '../../lib/rest';
 import { captureHitCount } from './captureHitCount';
 import { employeeLogout } from './employeeLogout';
+import { deviceConfig } from './deviceConfig';
 import { fetchAboutUs } from './fetchAboutUs';
+import { getDateTime } from './getDateTime';
+import { getEmployeeDetails } from './getEmployeeDetails';
 import { getGameMenu } from './getGameMenu';
 import { getGeneratedLottoNumber } from './getGeneratedLottoNumber';
 import { getJoyvaleSubmenu } from './getJoyvaleSubmenu';
 import { getLottoNumber } from './getLottoNumber';
 import { getNUVMainMenu } from './getNUVMainMenu';
 import { getVersionNumber } from './getVersionNumber';
+import { insertVeskLoginIssue } from './insertVeskLoginIssue';
+import { resendOTPTwoFA } from './resendOTPTwoFA';
+import { saveDirectAppDownloadLog } from './saveDirectAppDownloadLog';
+import { validateTwoFAOTP } from './validateTwoFAOTP';
 
 /** The main REST service. */
 export function mainService(standIn: StandIn) {
   return async (app: FastifyInstance): Promise<void> => {
     getVersionNumber(app, standIn);
     fetchAboutUs(app, standIn);
+    saveDirectAppDownloadLog(app, standIn);
+    insertVeskLoginIssue(app, standIn);
+    getEmployeeDetails(app, standIn);
+    validateTwoFAOTP(app, standIn);
+    resendOTPTwoFA(app, standIn);
+    deviceConfig(app, standIn);
+    getDateTime(app, standIn);
     captureHitCount(app, standIn);
     employeeLogout(app, standIn);
     getJoyvaleSubmenu(app, standIn);
