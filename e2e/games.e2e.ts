@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { demoGames } from '../server/data/games';
 import type { AppPage } from './harness';
 import { showRoute, signInForTest } from './session';
+import { demo, signInAsDemo } from './signIn';
 import { standInSuite } from './suite';
 
 const suite = standInSuite();
@@ -61,6 +62,27 @@ async function playToTheEnd(frame: Frame): Promise<void> {
   }
   throw new Error('the game did not end');
 }
+
+describe('after a real sign-in', () => {
+  it('the entertainment tile leads to the puzzle, whose score the server takes with the session token', async () => {
+    app = await suite.open();
+    await seedRandom(app, 11);
+    await signInAsDemo(app, suite.server, { throughWelcome: true });
+    await app.page.evaluate(() => Object.assign(window.quilletTest!.root.appData, { PAGE: 'Entertainment', ICON: 'icon-game' }));
+    await showRoute(app.page, '/JVLMenu');
+    await expect.poll(() => app.page.locator('.header-title').innerText()).toBe('Entertainment');
+    await app.page.getByRole('button', { name: 'Games' }).click();
+    await app.page.locator('.game-card').first().click();
+    const token = (await appData()).AccessToken as string;
+    expect((await app.records()).inAppBrowser[0]!.url).toMatch(new RegExp(`login=${demo.EmpName}&time=\\d+&token=${token}&uid=${demo.EmployeeId}$`));
+    const frame = await gameFrame();
+    await playToTheEnd(frame);
+    const score = Number(await frame.locator('.score-value').innerText());
+    await expect.poll(() => suite.server.standIn.games.scores.filter((s) => s.EmpId === demo.EmployeeId).map((s) => s.Points)).toEqual([score]);
+    await app.page.click('.bridge-window-close');
+    await expect.poll(() => app.page.locator('.game-card').first().innerText()).toContain(`Your Best Score: ${score}`);
+  });
+});
 
 describe('Entertainment menu', () => {
   it('shows the tiles, keeps the hub title, counts the visit and keeps the game menu body offline', async () => {
