@@ -14,6 +14,7 @@ export default defineConfig({
         main: page('index.html'),
         nonetwork: page('nonetwork.html'),
         rooted: page('rooted.html'),
+        borlaBot: page('BorlaBot.html'),
       },
     },
   },

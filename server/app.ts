@@ -2,11 +2,15 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { BotChannelState } from './lib/botChannelState';
 import { FaultStore } from './lib/faults';
+import { HomeState } from './lib/homeState';
 import { RequestLog } from './lib/requestLog';
 import type { StandIn } from './lib/rest';
 import { SessionStore } from './lib/sessions';
+import { botChannel } from './services/botChannel';
 import { mainService } from './services/main';
+import { portalPages } from './services/portals';
 import { registrationService } from './services/registration';
 import { testControls } from './testControls';
 
@@ -26,12 +30,16 @@ export const bases = {
   registration: '/Vesk_MobileAppReg/RestService.svc',
   transport: '/QuilletVeskService/restservice.svc',
   digitalId: '/api/ZelmoUat',
+  /** The bot platform's direct channel, as the chat page's channel domain setting names it. */
+  botChannel: '/botchannel/v1',
 } as const;
 
 export function createStandIn(): StandIn {
   return {
     sessions: new SessionStore(), faults: new FaultStore(), log: new RequestLog(), mail: [], devices: new Map(),
     versions: { AndroidVersion: 30, VersionNumber: 30, WindowsVersion: 30, Priority: 0 },
+    home: new HomeState(),
+    botChannel: new BotChannelState(),
   };
 }
 
@@ -58,6 +66,8 @@ export async function buildServer(options: StandInOptions = {}): Promise<{ app: 
 
   await app.register(mainService(standIn), { prefix: bases.main });
   await app.register(registrationService(standIn), { prefix: bases.registration });
+  await app.register(botChannel(standIn), { prefix: bases.botChannel });
+  await app.register(portalPages(standIn));
   if (options.testControls) await app.register(testControls(standIn), { prefix: '/__test' });
 
   if (options.distDir && existsSync(options.distDir)) {

@@ -1,10 +1,12 @@
 import { createApp } from 'vue';
 import App from './App.vue';
 import { connectNavigation } from './app/http';
+import { setPushService } from './app/rootFunctions';
 import { limitTo } from './app/limitTo';
 import { createAppRouter } from './app/routes';
 import { start } from './app/start';
 import { exposeTestHooks } from './app/testHooks';
+import { pushService } from './modules/user/notifications/pushService';
 import { bridge } from './platform';
 import './styles/main.css';
 
@@ -14,6 +16,7 @@ connectNavigation({
   goToLogin: () => { void router.push('/login1'); },
 });
 bridge();
+setPushService(pushService);
 exposeTestHooks(router);
 createApp(App).use(router).directive('limit-to', limitTo).mount('#app');
 start(router);

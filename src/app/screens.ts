@@ -5,4 +5,5 @@ import type { Component } from 'vue';
  * opens and created anew on every visit, so its controller starts each time.
  */
 export const screens: Record<string, () => Promise<Component>> = {
+  'modules/mainmenu/partials/mainmenu': () => import('../modules/mainmenu/MainMenuScreen.vue'),
 };
