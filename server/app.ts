@@ -11,7 +11,9 @@ import { SessionStore } from './lib/sessions';
 import { botChannel } from './services/botChannel';
 import { mainService } from './services/main';
 import { portalPages } from './services/portals';
+import { digitalIdService } from './services/digitalId';
 import { registrationService } from './services/registration';
+import { transportService } from './services/transport';
 import { testControls } from './testControls';
 
 export interface StandInOptions {
@@ -68,6 +70,8 @@ export async function buildServer(options: StandInOptions = {}): Promise<{ app: 
   await app.register(registrationService(standIn), { prefix: bases.registration });
   await app.register(botChannel(standIn), { prefix: bases.botChannel });
   await app.register(portalPages(standIn));
+  await app.register(transportService(standIn), { prefix: bases.transport });
+  await app.register(digitalIdService(standIn), { prefix: bases.digitalId });
   if (options.testControls) await app.register(testControls(standIn), { prefix: '/__test' });
 
   if (options.distDir && existsSync(options.distDir)) {

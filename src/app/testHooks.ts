@@ -1,6 +1,7 @@
 import type { Router } from 'vue-router';
 import { httpLayer, operation, post, type RestResult } from './http';
 import type { BaseName } from './http/operations';
+import { askConfirm } from './rootFunctions';
 import { settings } from './settings';
 import { root } from './state';
 
@@ -13,6 +14,7 @@ declare global {
       settings: typeof settings;
       /** Posts an operation through the HTTP layer as a screen service would. */
       call(name: string, body?: unknown, base?: BaseName): Promise<RestResult<unknown>>;
+      confirm: typeof askConfirm;
     };
   }
 }
@@ -20,5 +22,5 @@ declare global {
 /** The browser tests read and set the root state through this handle; only when the bridge asks for it. */
 export function exposeTestHooks(router: Router): void {
   if (!window.bridgeControl?.config.testHooks) return;
-  window.quilletTest = { root, router, http: httpLayer(), settings, call: (name, body, base) => post(operation(name, base), body) };
+  window.quilletTest = { root, router, http: httpLayer(), settings, call: (name, body, base) => post(operation(name, base), body), confirm: askConfirm };
 }

@@ -1,0 +1,19 @@
+import { resolve } from 'node:path';
+import { launchBrowser } from '../e2e/harness';
+import { initialBundleSize } from './bundleSize';
+import { startupRatio } from './startup';
+
+const JS_BUDGET = 150 * 1024;
+const kib = (n: number): string => `${(n / 1024).toFixed(1)} KiB`;
+
+const size = initialBundleSize(resolve(import.meta.dirname, '../dist'));
+console.log(`main page initial JS (gzip): ${kib(size.js)}  budget ${kib(JS_BUDGET)}  ${size.js <= JS_BUDGET ? 'within' : 'OVER'}`);
+console.log(`main page initial CSS (gzip): ${kib(size.css)}`);
+
+const browser = await launchBrowser();
+try {
+  const start = await startupRatio(browser);
+  console.log(`open to splash route: ${start.app.toFixed(1)} ms, blank page ${start.blank.toFixed(1)} ms, ratio ${start.ratio.toFixed(2)} (median of 9)`);
+} finally {
+  await browser.close();
+}

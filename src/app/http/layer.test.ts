@@ -1,0 +1,108 @@
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { describe, expect, it } from 'vitest';
+import { createHttpLayer, type HttpDeps } from './layer';
+import { operation } from './operations';
+
+interface Harness {
+  deps: HttpDeps;
+  toasts: string[];
+  dialog: string[];
+  sent: InternalAxiosRequestConfig[];
+  logins: number;
+}
+
+function harness(answer: (config: InternalAxiosRequestConfig) => Promise<{ status: number; statusText: string; data: unknown }>) {
+  const h: Harness = {
+    toasts: [], dialog: [], sent: [], logins: 0,
+    deps: undefined as unknown as HttpDeps,
+  };
+  let token = 'T1';
+  h.deps = {
+    now: () => 1000, route: () => '/HomePage', logout: () => 'Y', empNtId: () => 'HALVERN\\a.b',
+    accessToken: () => token, empId: () => '42', setAccessToken: (t) => { token = t; },
+    goToLogin: () => { h.logins += 1; }, toast: (t) => h.toasts.push(t), connectionText: () => 'Please check your internet connection.',
+    expireMinutes: () => 20, isCompanyAddress: (url) => url.startsWith('https://company/'),
+    progress: { open: () => h.dialog.push('open'), close: () => h.dialog.push('close'), isOpen: () => false },
+  };
+  const layer = createHttpLayer(h.deps);
+  const adapter: AxiosAdapter = async (config) => {
+    h.sent.push(config);
+    const r = await answer(config);
+    const response = { ...r, headers: {}, config, request: {} };
+    if (r.status >= 400) throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, {}, response);
+    return response;
+  };
+  layer.axios.defaults.adapter = adapter;
+  return { h, layer, token: () => token };
+}
+
+const ok = () => Promise.resolve({ status: 200, statusText: 'OK', data: { XResult: 1 } });
+
+describe('HTTP layer', () => {
+  it('sends the Accept-only profile for sign-in calls and Token/EmpId for the rest, members in order', async () => {
+    const { h, layer } = harness(ok);
+    await layer.post(operation('GetEmployeeDetails'), 'https://company/RestService.svc/GetEmployeeDetails', { LoginId: 'a', Password: 'p', ERROR: 1 });
+    await layer.post(operation('GetHolidayList'), 'https://company/RestService.svc/GetHolidayList', { B: 1, A: 2 });
+    const [login, list] = h.sent;
+    expect(login?.headers.Accept).toBe('application/json');
+    expect(login?.headers.Token).toBeUndefined();
+    expect(login?.headers.EmpId).toBeUndefined();
+    expect(login?.headers.Authenticate).toBe('false');
+    expect(login?.headers.UserId).toBe('');
+    expect(list?.headers.Token).toBe('T1');
+    expect(list?.headers.EmpId).toBe('42');
+    expect(list?.data).toBe('{"B":1,"A":2}');
+    expect(list?.method).toBe('post');
+  });
+
+  it.each([
+    ['GetVersionNumber', 60000], ['CheckRegistration', 60000], ['InsertVeskLoginIssue', 60000], ['GetHolidayList', 30000],
+  ])('gives %s a time-out of %i ms', async (name, timeout) => {
+    const { h, layer } = harness(ok);
+    await layer.post(operation(name), `https://company/${name}`, {});
+    expect(h.sent[0]?.timeout).toBe(timeout);
+  });
+
+  it('opens the dialog for a plain body only, and closes it on every reply', async () => {
+    const { h, layer } = harness(ok);
+    await layer.post(operation('A'), 'https://company/A', { X: 1 });
+    await layer.post(operation('A'), 'https://company/A', { Capture: 'Yes' });
+    await layer.post(operation('A'), 'https://company/A', 'PROCESS');
+    await layer.post(operation('A'), 'https://company/A');
+    expect(h.dialog).toEqual(['open', 'close', 'close', 'close', 'close']);
+  });
+
+  it('hands the whole reply to the caller and a failure as a tagged result', async () => {
+    const { h, layer } = harness(async (c) => (c.url?.endsWith('Bad')
+      ? { status: 500, statusText: 'Internal Server Error', data: 'oops' }
+      : { status: 200, statusText: 'OK', data: { AResult: [1] } }));
+    expect(await layer.post(operation('A'), 'https://company/A', {})).toEqual({ ok: true, status: 200, statusText: 'OK', data: { AResult: [1] } });
+    expect(await layer.post(operation('Bad'), 'https://company/Bad', { ERROR: 0 })).toMatchObject({ ok: false, kind: 'status', status: 500, data: 'oops' });
+    expect(h.toasts).toEqual([]);
+  });
+
+  it('shows the connection toast for a time-out, but not for a quiet ERROR 0 call', async () => {
+    const { h, layer } = harness((c) => Promise.reject(new AxiosError('timeout', 'ECONNABORTED', c, {})));
+    expect(await layer.post(operation('A'), 'https://company/A', { ERROR: 0 })).toMatchObject({ ok: false, kind: 'timeout', status: 0 });
+    expect(h.toasts).toEqual([]);
+    await layer.post(operation('A'), 'https://company/A', { ERROR: 1 });
+    expect(h.toasts).toEqual(['Please check your internet connection.']);
+  });
+
+  it('renews only from a company server, and a 401 leads to the login screen', async () => {
+    const { h, layer, token } = harness(async (c) => (c.url?.includes('401')
+      ? { status: 401, statusText: 'Unauthorized', data: {} }
+      : { status: 200, statusText: 'NEWTOKEN', data: {} }));
+    layer.setClock({ expireDate: -30 * 60000, isExpire: false });
+    await layer.post(operation('Feed'), 'https://outside.example/feed', {});
+    expect(h.sent[0]?.headers.Authenticate).toBe('false');
+    expect(token()).toBe('T1');
+    await layer.post(operation('A'), 'https://company/A', {});
+    expect(h.sent[1]?.headers.Authenticate).toBe('true');
+    expect(h.sent[1]?.headers.UserId).toBe('HALVERN\\a.b');
+    expect(token()).toBe('NEWTOKEN');
+    await layer.post(operation('A'), 'https://company/401', {});
+    expect(h.toasts).toEqual(['Your session is expired. Please login again']);
+    expect(h.logins).toBe(1);
+  });
+});
