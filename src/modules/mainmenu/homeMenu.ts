@@ -55,10 +55,11 @@ function takeLiveData(view: HomeView, reply: MainMenuCache, total: LeaveTotal): 
 
 async function load(view: HomeView, login: NonNullable<ReturnType<typeof readLoginRecord>>): Promise<void> {
   view.state = 'loading';
+  const registrationId = root.pushRegistration;
   const reply = await fetchModuleDetails({
     EmpId: login.EmployeeId,
     Costcenter: login.CostCentreId ?? '',
-    RegistrationID: root.pushRegistration,
+    RegistrationID: registrationId,
     PlatformName: bridge().device().platform,
     EmpUserId: login.EmpUserId ?? '',
     DepartmentId: login.DepartmentId ?? '',
@@ -71,6 +72,9 @@ async function load(view: HomeView, login: NonNullable<ReturnType<typeof readLog
   }
   root.mainMenuGrid = result;
   const cache = root.mainMenuGrid;
+  // A registration id that came while the list was on its way has not reached
+  // the server: leave the list uncached so the next entry sends it.
+  const keep = root.pushRegistration === registrationId;
   const total = leaveTotal(cache.LMS);
   takeLiveData(view, cache, total);
   view.tiles = cache.Module ?? [];
@@ -86,6 +90,7 @@ async function load(view: HomeView, login: NonNullable<ReturnType<typeof readLog
   view.rows = rows;
   cache.GridMenu = rows;
   cache.TotalLMS = total;
+  if (!keep) root.mainMenuGrid = null;
   view.state = 'done';
 }
 
