@@ -1,8 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { employeeById } from '../server/data/employees';
-import type { BrowserBridgeConfig } from '../src/platform/browser/config';
 import { type AppPage, launchBrowser, openApp, type StandInHandle, startStandIn } from './harness';
+import { goTo, type HomeOptions, openHome, rootValue } from './homeSession';
 
 let server: StandInHandle;
 let browser: Browser;
@@ -27,29 +26,17 @@ afterEach(async () => {
   server.clearFaults();
 });
 
-/** An employee who has signed in and reached the home menu. */
-async function openHome(employeeId = '100234', options: { bridge?: Partial<BrowserBridgeConfig>; state?: 'done' | 'error' } = {}): Promise<void> {
-  app = await openApp(browser, server.url, { bridge: { pushRegistrationId: null, ...options.bridge } });
-  await app.page.waitForFunction(() => location.hash === '#/splashmain');
-  const employee = employeeById(employeeId)!;
-  const token = server.standIn.sessions.issue(employee.EmployeeId, employee.Login);
-  await app.page.evaluate(({ token, employee }) => {
-    const t = window.quilletTest!;
-    Object.assign(t.root.appData, { AccessToken: token, EmpID: employee.EmployeeId, EmpNTID: employee.Login });
-    const { password: _p, email: _e, twoFactor: _t, ...record } = employee;
-    localStorage.setItem('userDetails', JSON.stringify({ ...record, Token: token }));
-    void t.router.push('/HomePage');
-  }, { token, employee });
-  await app.page.locator(`.main-menu[data-state="${options.state ?? 'done'}"]`).waitFor();
+async function enterHome(employeeId = '100234', options: HomeOptions = {}): Promise<void> {
+  app = await openHome(browser, server, employeeId, options);
 }
 
 const tile = (title: string) => app.page.locator(`.main-menu [data-title="${title}"]`);
-const rootValue = <T>(fn: string): Promise<T> => app.page.evaluate(`(() => { const r = window.quilletTest.root; return ${fn}; })()`) as Promise<T>;
+const root = <T>(expression: string): Promise<T> => rootValue<T>(app, expression);
 const hash = (): Promise<string> => app.page.evaluate(() => location.hash);
 
 describe('home grid', () => {
   it('draws the server tiles in their blocks with the live summaries', async () => {
-    await openHome();
+    await enterHome();
     const kinds = await app.page.locator('.main-menu .block').evaluateAll((blocks) => blocks.map((b) => [...b.classList].find((c) => c.startsWith('block-'))));
     expect(kinds).toEqual(['block-picture', 'block-trioWide', 'block-pairNarrow', 'block-quad', 'block-pairNarrow', 'block-trioFull',
       'block-pairWide', 'block-tallNarrow', 'block-tallWide', 'block-pairNarrow', 'block-quad', 'block-pairNarrow', 'block-quad',
@@ -73,12 +60,12 @@ describe('home grid', () => {
     const sent = server.requests('GetModuleDetailsV1').at(-1);
     expect(sent?.body).toEqual({ EmpId: '100234', Costcenter: 'CC-410', RegistrationID: null, PlatformName: 'Android', EmpUserId: 'riya.sen', DepartmentId: '17' });
     expect(sent?.headers).toMatchObject({ token: expect.any(String), empid: '100234' });
-    expect(await rootValue('r.logout')).toBe('Logout');
+    expect(await root('r.logout')).toBe('Logout');
   });
 
   it('shows the icon alone for a zero leave balance and "No Roster" / "No Break" for empty lists', async () => {
     server.standIn.home.overrides.set('100234', { LMS: { LeaveBalanceDetails: { RH: 0, EL: '0', CL: null, CO: 0 } }, Roster: [], Break: [], Birthday: [] });
-    await openHome();
+    await enterHome();
     expect((await tile('LMS').innerText()).trim()).toBe('');
     expect(await tile('LMS').locator('.tile-icon.centred').count()).toBe(1);
     expect(await tile('Roster').innerText()).toContain('No Roster');
@@ -87,13 +74,13 @@ describe('home grid', () => {
   });
 
   it('returns home from the cache without asking again, with the transport screen\'s pickup state', async () => {
-    await openHome();
+    await enterHome();
     const before = server.requests('GetModuleDetailsV1').length;
     await tile('Holiday List').click();
     await expect.poll(hash).toBe('#/HolidayList');
     // The transport screen writes its latest state into the cache.
     await app.page.evaluate(() => { window.quilletTest!.root.mainMenuGrid!.Pickup = { IsPickupRequired: false, ShiftPickupDateTime: null }; });
-    await app.page.evaluate(() => window.quilletTest!.router.push('/HomePage'));
+    await goTo(app, '/HomePage');
     await app.page.locator('.main-menu[data-state="done"]').waitFor();
     expect(await tile('Pickup').locator('.live-line').textContent()).toBe('No Pickup');
     expect(server.requests('GetModuleDetailsV1').length).toBe(before);
@@ -102,20 +89,20 @@ describe('home grid', () => {
 
   it('loads again after a failed load, and after a push registration id arrives, sending the id', async () => {
     server.fault('GetModuleDetailsV1', { type: 'status', status: 500, statusText: 'Internal Server Error' }, 1);
-    await openHome('100234', { state: 'error' });
+    await enterHome('100234', { state: 'error' });
     expect(await app.page.locator('.main-menu .block').count()).toBe(0);
     expect((await app.records()).toasts.map((t) => t.message)).toEqual(['Please check your internet connection.']);
-    expect(await rootValue('r.mainMenuGrid')).toBeNull();
-    await app.page.evaluate(() => window.quilletTest!.router.push('/HolidayList'));
-    await app.page.evaluate(() => window.quilletTest!.router.push('/HomePage'));
+    expect(await root('r.mainMenuGrid')).toBeNull();
+    await goTo(app, '/HolidayList');
+    await goTo(app, '/HomePage');
     await app.page.locator('.main-menu[data-state="done"]').waitFor();
     // A registration id clears the cache; the next entry sends it.
     await app.setBridge({ pushRegistrationId: 'reg-77' });
     await app.page.evaluate(() => { window.quilletTest!.root.pushRegistration = null; window.quilletTest!.router.push('/HolidayList'); });
-    await app.page.evaluate(() => window.quilletTest!.router.push('/HomePage'));
-    await expect.poll(() => rootValue('r.pushRegistration')).toBe('reg-77');
-    await app.page.evaluate(() => window.quilletTest!.router.push('/HolidayList'));
-    await app.page.evaluate(() => window.quilletTest!.router.push('/HomePage'));
+    await goTo(app, '/HomePage');
+    await expect.poll(() => root('r.pushRegistration')).toBe('reg-77');
+    await goTo(app, '/HolidayList');
+    await goTo(app, '/HomePage');
     await expect.poll(() => server.requests('GetModuleDetailsV1').at(-1)?.body).toMatchObject({ RegistrationID: 'reg-77' });
   });
 });
@@ -124,22 +111,22 @@ describe('tile actions', () => {
   const confirmButton = (label: string) => app.page.locator('.bridge-dialog .bridge-button', { hasText: label });
 
   it('a route tile hands its title and icon to the header; the transport tiles also name themselves', async () => {
-    await openHome();
+    await enterHome();
     await tile('Holiday List').click();
     await expect.poll(hash).toBe('#/HolidayList');
-    expect(await rootValue('[r.appData.PAGE, r.appData.ICON]')).toEqual(['Holiday List', 'icon-beach']);
-    await app.page.evaluate(() => window.quilletTest!.router.push('/HomePage'));
+    expect(await root('[r.appData.PAGE, r.appData.ICON]')).toEqual(['Holiday List', 'icon-beach']);
+    await goTo(app, '/HomePage');
     await tile('Pickup').click();
     await expect.poll(hash).toBe('#/TransportFeedback');
-    expect(await rootValue('[r.Transport, r.appData.PAGE]')).toEqual(['Pickup', 'Pickup']);
-    await app.page.evaluate(() => window.quilletTest!.router.push('/HomePage'));
+    expect(await root('[r.Transport, r.appData.PAGE]')).toEqual(['Pickup', 'Pickup']);
+    await goTo(app, '/HomePage');
     await tile('The Power of Gratitude').click();
     await expect.poll(hash).toBe('#/DigitalUniversityTopics');
-    expect(await rootValue('r.selModule')).toMatchObject({ ModuleId: 7, ModuleName: '' });
+    expect(await root('r.selModule')).toMatchObject({ ModuleId: 7, ModuleName: '' });
   });
 
   it('a token portal opens in the in-app browser with the server token, signed in as the employee', async () => {
-    await openHome();
+    await enterHome();
     await tile('Timesheet').click();
     await expect.poll(async () => (await app.records()).inAppBrowser.length).toBe(1);
     const opened = (await app.records()).inAppBrowser[0]!;
@@ -157,7 +144,7 @@ describe('tile actions', () => {
 
   it('a refused portal token shows the generic error and opens nothing', async () => {
     server.standIn.home.tokenStatus.plexa = 0;
-    await openHome();
+    await enterHome();
     await tile('Timesheet').click();
     await expect.poll(async () => (await app.records()).alerts).toEqual([
       { message: 'Something went wrong, Request you to kindly try again or if issue persists contact QOX.', title: 'Alert' },
@@ -166,7 +153,7 @@ describe('tile actions', () => {
   });
 
   it('outside pages open in the system browser; the orientation portal with its click token', async () => {
-    await openHome();
+    await enterHome();
     await tile('Plexa').click();
     await tile('Dizuz Izerezeriv').click();
     await tile('Meridel').click();
@@ -180,23 +167,23 @@ describe('tile actions', () => {
 
   it('"Coming soon" for the tiles that lead nowhere yet, and for a medical tile without insurer data or portal', async () => {
     server.standIn.home.overrides.set('100234', { isHealthTokenAvailable: false, MedicalInsuranceURL: '' });
-    await openHome();
+    await enterHome();
     await tile('Compliance').click();
     await confirmButton('Ok').click();
     await tile('Medical PHSID').click();
     await expect.poll(async () => (await app.records()).alerts.map((a) => a.message)).toEqual(['Coming soon', 'Coming soon']);
-    expect(await rootValue('r.appData.PAGE')).toBe('Medical PHSID');
+    expect(await root('r.appData.PAGE')).toBe('Medical PHSID');
   });
 
   it('with insurer data, a medical tile asks for consent once; the close icon stores nothing', async () => {
-    await openHome();
+    await enterHome();
     await app.page.evaluate(() => localStorage.removeItem('BrantleeTerms'));
     await tile('Medical Insurance').click();
     const consent = app.page.locator('.consent');
     await consent.waitFor();
     expect(await consent.locator('.terms li').count()).toBe(5);
     expect(await consent.locator('.terms li b').textContent()).toBe('Brantlee');
-    expect(await rootValue('r.appData.PAGE')).toBe('Medical Insurance');
+    expect(await root('r.appData.PAGE')).toBe('Medical Insurance');
     await consent.locator('.dialog-close').click();
     expect(await app.page.evaluate(() => localStorage.getItem('BrantleeTerms'))).toBeNull();
     expect(await hash()).toBe('#/HomePage');
@@ -208,13 +195,13 @@ describe('tile actions', () => {
     expect(await app.page.evaluate(() => localStorage.getItem('BrantleeTerms'))).toBe('Y');
     await expect.poll(() => server.requests('SubmitBrantleeConsent').at(-1)?.body).toEqual({ employeeId: '100234' });
 
-    await app.page.evaluate(() => window.quilletTest!.router.push('/HomePage'));
+    await goTo(app, '/HomePage');
     await tile('Medical Insurance').click();
     await expect.poll(hash).toBe('#/BrantleeModule');
   });
 
   it('without insurer data, the outside insurer portal opens after the credentials notice on "Continue" only', async () => {
-    await openHome('100871');
+    await enterHome('100871');
     await tile('Medical Insurance').click();
     await confirmButton('Cancel').click();
     await tile('Medical Insurance').click();
@@ -227,12 +214,12 @@ describe('tile actions', () => {
   });
 
   it('a gated page without quick access asks to set it up: "No" stays, "Yes" opens the set-up', async () => {
-    await openHome();
+    await enterHome();
     await app.page.evaluate(() => localStorage.removeItem('encryptedPin'));
     await tile('Payslip').click();
     await confirmButton('No').click();
     expect(await hash()).toBe('#/HomePage');
-    expect(await rootValue('[r.appData.PAGE, r.selPlexaMenu]')).toEqual(['Payslip', 1]);
+    expect(await root('[r.appData.PAGE, r.selPlexaMenu]')).toEqual(['Payslip', 1]);
     await tile('Letters').click();
     expect((await app.records()).confirms.at(-1)).toMatchObject({
       message: 'To access the module you need to create additional authentication. Do you want to setup additional authentication ?',
@@ -240,13 +227,13 @@ describe('tile actions', () => {
     });
     await confirmButton('Yes').click();
     await expect.poll(hash).toBe('#/UserAccessAuth');
-    expect(await rootValue('r.selPlexaMenu')).toBe(2);
+    expect(await root('r.selPlexaMenu')).toBe(2);
   });
 });
 
 describe('chat bot', () => {
   it('opens the hosted chat page with a bot token, and the bot answers', async () => {
-    await openHome();
+    await enterHome();
     await app.page.click('.bot-button');
     await expect.poll(async () => (await app.records()).inAppBrowser.length).toBe(1);
     const opened = (await app.records()).inAppBrowser[0]!;
@@ -267,7 +254,7 @@ describe('chat bot', () => {
 
   it('a refused bot token shows the generic error', async () => {
     server.standIn.home.tokenStatus.borla = 0;
-    await openHome();
+    await enterHome();
     await app.page.click('.bot-button');
     await expect.poll(async () => (await app.records()).alerts.map((a) => a.message)).toEqual([
       'Something went wrong, Request you to kindly try again or if issue persists contact QOX.',
