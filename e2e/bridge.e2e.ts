@@ -1,27 +1,13 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { type AppPage, launchBrowser, openApp, type StandInHandle, startStandIn } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { AppPage } from './harness';
+import { standInSuite } from './suite';
 
-let server: StandInHandle;
-let browser: Browser;
+const suite = standInSuite();
 let app: AppPage;
-
-beforeAll(async () => {
-  server = await startStandIn();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
 
 describe('start and routes', () => {
   it('waits for device-ready, then opens the splash route', async () => {
-    app = await openApp(browser, server.url, { bridge: { readyDelayMs: 400 } });
+    app = await suite.open({ bridge: { readyDelayMs: 400 } });
     // Before the phone is ready the view stays empty.
     expect(await app.page.evaluate(() => location.hash)).not.toBe('#/splashmain');
     expect(await app.page.locator('.blank-view').count()).toBe(1);
@@ -29,7 +15,7 @@ describe('start and routes', () => {
   });
 
   it('sends a route that is not in the table to the empty view', async () => {
-    app = await openApp(browser, server.url);
+    app = await suite.open();
     await app.page.waitForFunction(() => location.hash === '#/splashmain');
     await app.page.evaluate(() => { location.hash = '#/Account'; });
     await expect.poll(() => app.page.evaluate(() => location.hash)).toBe('#/index.html');
@@ -39,7 +25,7 @@ describe('start and routes', () => {
 
 describe('browser phone bridge', () => {
   it('answers confirmations with the button number, 0 when dismissed by the back key', async () => {
-    app = await openApp(browser, server.url, { bridge: { platform: 'iOS' } });
+    app = await suite.open({ bridge: { platform: 'iOS' } });
     await app.page.waitForFunction(() => window.quilletTest !== undefined);
     // Through the root helper as the screens use it: iOS gets one comma-separated text.
     const asked = app.page.evaluate(() => window.quilletTest!.confirm('Do you want to exit the app?', 'Exit', ['Yes', 'Cancel']));
@@ -54,7 +40,7 @@ describe('browser phone bridge', () => {
   });
 
   it('asks nothing on a platform without native dialogs', async () => {
-    app = await openApp(browser, server.url, { bridge: { platform: 'browser' } });
+    app = await suite.open({ bridge: { platform: 'browser' } });
     await app.page.waitForFunction(() => window.quilletTest !== undefined);
     expect(await app.page.evaluate(() => window.quilletTest!.confirm('Exit?', 'Exit', ['Yes', 'No']))).toBeNull();
     expect((await app.records()).confirms).toEqual([]);

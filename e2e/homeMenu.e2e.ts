@@ -1,33 +1,21 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type AppPage, launchBrowser, openApp, type StandInHandle, startStandIn } from './harness';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { AppPage, StandInHandle } from './harness';
 import { goTo, type HomeOptions, openHome, rootValue } from './homeSession';
+import { standInSuite } from './suite';
 
-let server: StandInHandle;
-let browser: Browser;
+const suite = standInSuite();
 let app: AppPage;
+let server: StandInHandle;
 
-beforeAll(async () => {
-  server = await startStandIn();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
 beforeEach(() => {
+  server = suite.server;
   server.standIn.home.overrides.clear();
   server.standIn.home.notifications.clear();
   server.standIn.home.tokenStatus = { plexa: 1, borla: 1 };
 });
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-  server.clearFaults();
-});
 
 async function enterHome(employeeId = '100234', options: HomeOptions = {}): Promise<void> {
-  app = await openHome(browser, server, employeeId, options);
+  app = await openHome(suite, employeeId, options);
 }
 
 const tile = (title: string) => app.page.locator(`.main-menu [data-title="${title}"]`);
@@ -263,10 +251,10 @@ describe('chat bot', () => {
   });
 
   it('the chat page polls without web sockets, and keeps to its own channel when the address names another', async () => {
-    app = await openApp(browser, server.url, {
+    const before = server.standIn.botChannel.conversations.size;
+    app = await suite.open({
       page: 'BorlaBot.html?webSocket=false&domain=http://127.0.0.2:1/evil&botname=Helper&Token=tok-1&EmpName=Ann%20Marie',
     });
-    const before = server.standIn.botChannel.conversations.size;
     const page = app.page;
     await expect.poll(() => page.locator('.from-bot .webchat-text').first().textContent()).toBe('Hello guest! I am Helper. Tell me something and I will say it back.');
     expect(server.standIn.botChannel.conversations.size).toBe(before + 1);

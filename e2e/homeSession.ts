@@ -1,7 +1,8 @@
-import type { Browser } from 'playwright-core';
 import { employeeById } from '../server/data/employees';
 import type { BrowserBridgeConfig } from '../src/platform/browser/config';
-import { type AppPage, openApp, type StandInHandle } from './harness';
+import type { AppPage } from './harness';
+import { signInForTest } from './session';
+import type { StandInSuite } from './suite';
 
 export interface HomeOptions {
   bridge?: Partial<BrowserBridgeConfig>;
@@ -10,18 +11,15 @@ export interface HomeOptions {
 }
 
 /** The app of an employee who has signed in and reached the home menu. */
-export async function openHome(browser: Browser, server: StandInHandle, employeeId = '100234', options: HomeOptions = {}): Promise<AppPage> {
-  const app = await openApp(browser, server.url, { bridge: { pushRegistrationId: null, ...options.bridge } });
-  await app.page.waitForFunction(() => location.hash === '#/splashmain');
-  const employee = employeeById(employeeId)!;
-  const token = server.standIn.sessions.issue(employee.EmployeeId, employee.Login);
-  await app.page.evaluate(({ token, employee }) => {
-    const t = window.quilletTest!;
-    Object.assign(t.root.appData, { AccessToken: token, EmpID: employee.EmployeeId, EmpNTID: employee.Login });
-    const { password: _p, email: _e, twoFactor: _t, ...record } = employee;
-    localStorage.setItem('userDetails', JSON.stringify({ ...record, Token: token }));
-    void t.router.push('/HomePage');
-  }, { token, employee });
+export async function openHome(suite: StandInSuite, employeeId = '100234', options: HomeOptions = {}): Promise<AppPage> {
+  const app = await suite.open({ bridge: { pushRegistrationId: null, ...options.bridge } });
+  const { token } = await signInForTest(app.page, suite.server, employeeId);
+  // The whole login record, as the login stores it: the home request sends its cost centre and department.
+  const { password: _p, email: _e, twoFactor: _t, ...record } = employeeById(employeeId)!;
+  await app.page.evaluate((user) => {
+    localStorage.setItem('userDetails', JSON.stringify(user));
+    void window.quilletTest!.router.push('/HomePage');
+  }, { ...record, Token: token });
   await app.page.locator(`.main-menu[data-state="${options.state ?? 'done'}"]`).waitFor();
   return app;
 }

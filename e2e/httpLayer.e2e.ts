@@ -1,38 +1,15 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { type AppPage, launchBrowser, openApp, type StandInHandle, startStandIn } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { AppPage } from './harness';
+import { showRoute, signInForTest } from './session';
+import { standInSuite } from './suite';
 
-let server: StandInHandle;
-let browser: Browser;
+const suite = standInSuite();
 let app: AppPage;
 
-beforeAll(async () => {
-  server = await startStandIn();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-  server.clearFaults();
-});
-
-/** Puts the page in the state of an employee who reached the home menu, with a real stand-in token. */
+/** An employee who reached the home menu, with a real stand-in token. */
 async function signIn(page: AppPage['page']): Promise<string> {
-  const res = await fetch(`${server.url}__test/session`, {
-    method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ employeeId: '100234' }),
-  });
-  const { token, employee } = await res.json() as { token: string; employee: { Login: string; EmployeeId: string } };
-  await page.evaluate(({ token, employee }) => {
-    const t = window.quilletTest!;
-    Object.assign(t.root.appData, { AccessToken: token, EmpID: employee.EmployeeId, EmpNTID: employee.Login });
-    t.root.logout = 'Y';
-    localStorage.setItem('userDetails', JSON.stringify({ EmployeeId: employee.EmployeeId, Token: token }));
-  }, { token, employee });
-  await page.evaluate(() => window.quilletTest!.router.push('/index.html'));
+  const { token } = await signInForTest(page, suite.server);
+  await showRoute(page, '/index.html');
   return token;
 }
 
@@ -40,9 +17,9 @@ const toasts = async (a: AppPage): Promise<string[]> => (await a.records()).toas
 
 describe('HTTP layer in the browser', () => {
   it('opens the progress dialog for a request with a body; Cancel hides it and the reply still arrives', async () => {
-    app = await openApp(browser, server.url);
+    app = await suite.open();
     await app.page.waitForFunction(() => window.quilletTest !== undefined);
-    server.fault('GetVersionNumber', { type: 'delay', ms: 1500 }, 1);
+    suite.server.fault('GetVersionNumber', { type: 'delay', ms: 1500 }, 1);
     const reply = app.page.evaluate(() => window.quilletTest!.call('GetVersionNumber', { ERROR: 0 }));
     const dialog = app.page.locator('#progressdialog');
     await expect.poll(() => dialog.evaluate((d: HTMLDialogElement) => d.open)).toBe(true);
@@ -54,10 +31,10 @@ describe('HTTP layer in the browser', () => {
   });
 
   it('keeps quiet requests out of the dialog, but a quiet reply closes a dialog another request opened', async () => {
-    app = await openApp(browser, server.url);
+    app = await suite.open();
     await app.page.waitForFunction(() => window.quilletTest !== undefined);
-    server.fault('GetVersionNumber', { type: 'delay', ms: 300 }, 1);
-    server.fault('CheckRegistration', { type: 'delay', ms: 1000 }, 1);
+    suite.server.fault('GetVersionNumber', { type: 'delay', ms: 300 }, 1);
+    suite.server.fault('CheckRegistration', { type: 'delay', ms: 1000 }, 1);
     const seen = await app.page.evaluate(async () => {
       const t = window.quilletTest!;
       const dialog = document.getElementById('progressdialog') as HTMLDialogElement;
@@ -80,9 +57,9 @@ describe('HTTP layer in the browser', () => {
   });
 
   it('shows the connection toast for a failure, and nothing when the body says ERROR 0', async () => {
-    app = await openApp(browser, server.url);
+    app = await suite.open();
     await app.page.waitForFunction(() => window.quilletTest !== undefined);
-    server.fault('GetVersionNumber', { type: 'status', status: 500, statusText: 'Internal Server Error' });
+    suite.server.fault('GetVersionNumber', { type: 'status', status: 500, statusText: 'Internal Server Error' });
     const silent = await app.page.evaluate(() => window.quilletTest!.call('GetVersionNumber', { Capture: 'Yes', ERROR: 0 }));
     expect(silent).toMatchObject({ ok: false, status: 500 });
     expect(await toasts(app)).toEqual([]);
@@ -97,27 +74,27 @@ describe('HTTP layer in the browser', () => {
     ['', 'Your session is expired. Please login again'],
     ['Signed in on another device', 'Signed in on another device'],
   ])('a 401 with status text "%s" shows "%s" and opens the login route', async (statusText, shown) => {
-    app = await openApp(browser, server.url);
+    app = await suite.open();
     await app.page.waitForFunction(() => window.quilletTest !== undefined);
     await signIn(app.page);
-    server.fault('fetchAboutUs', { type: 'status', status: 401, statusText });
+    suite.server.fault('fetchAboutUs', { type: 'status', status: 401, statusText });
     await app.page.evaluate(() => window.quilletTest!.call('fetchAboutUs', {}));
     expect(await toasts(app)).toEqual([shown]);
     await expect.poll(() => app.page.evaluate(() => location.hash)).toBe('#/login1');
   });
 
   it('an ended token gets the stand-in 401 and the fixed session text', async () => {
-    app = await openApp(browser, server.url);
+    app = await suite.open();
     await app.page.waitForFunction(() => window.quilletTest !== undefined);
     await signIn(app.page);
-    server.standIn.sessions.end('100234');
+    suite.server.standIn.sessions.end('100234');
     await app.page.evaluate(() => window.quilletTest!.call('fetchAboutUs', {}));
     expect(await toasts(app)).toEqual(['Your session is expired. Please login again']);
     await expect.poll(() => app.page.evaluate(() => location.hash)).toBe('#/login1');
   });
 
   it('renews the token after 20 idle minutes: AccessToken takes the new one, userDetails keeps the old', async () => {
-    app = await openApp(browser, server.url);
+    app = await suite.open();
     await app.page.waitForFunction(() => window.quilletTest !== undefined);
     const oldToken = await signIn(app.page);
     const result = await app.page.evaluate(async () => {
@@ -127,7 +104,7 @@ describe('HTTP layer in the browser', () => {
       const stored = JSON.parse(localStorage.getItem('userDetails') ?? '{}') as { Token: string };
       return { reply, token: t.root.appData.AccessToken, stored: stored.Token, clock: t.http.clock() };
     });
-    const sent = server.requests('fetchAboutUs').at(-1);
+    const sent = suite.server.requests('fetchAboutUs').at(-1);
     expect(sent?.headers).toMatchObject({ authenticate: 'true', userid: 'HALVERN\\riya.sen', token: oldToken, empid: '100234' });
     expect(result.reply).toMatchObject({ ok: true, status: 200 });
     expect(result.token).not.toBe(oldToken);
@@ -137,6 +114,6 @@ describe('HTTP layer in the browser', () => {
     // The new token works, and the next request goes without re-authentication.
     const next = await app.page.evaluate(() => window.quilletTest!.call('fetchAboutUs', {}));
     expect(next).toMatchObject({ ok: true, statusText: 'OK' });
-    expect(server.requests('fetchAboutUs').at(-1)?.headers).toMatchObject({ authenticate: 'false', userid: '', token: result.token });
+    expect(suite.server.requests('fetchAboutUs').at(-1)?.headers).toMatchObject({ authenticate: 'false', userid: '', token: result.token });
   });
 });

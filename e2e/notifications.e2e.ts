@@ -1,38 +1,26 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type AppPage, launchBrowser, openApp, type StandInHandle, startStandIn } from './harness';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { AppPage, StandInHandle } from './harness';
 import { goTo, openHome, rootValue } from './homeSession';
+import { standInSuite } from './suite';
 
-let server: StandInHandle;
-let browser: Browser;
+const suite = standInSuite();
 let app: AppPage;
+let server: StandInHandle;
 
-beforeAll(async () => {
-  server = await startStandIn();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
 beforeEach(() => {
+  server = suite.server;
   server.standIn.home.notifications.clear();
   server.standIn.log.clear();
 });
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-  server.clearFaults();
-});
 
-const bell = () => app.page.locator('.notification-bell');
+const bell = () => app.page.locator('.header-bell');
 const dialog = () => app.page.locator('.notification-dialog');
 const tab = (name: string) => dialog().locator('.tab', { hasText: name });
 const titles = () => dialog().locator('.notification-item .title').allTextContents();
 
 describe('bell and notification list', () => {
   it('counts both lists, opens on the busier tab, marks each tab seen and brings the bell down', async () => {
-    app = await openHome(browser, server);
+    app = await openHome(suite);
     await expect.poll(() => bell().locator('.bell-count').textContent()).toBe('4');
     // Slow enough to see the counts before the server marks the tab seen.
     server.fault('UpdateNotificationDetails', { type: 'delay', ms: 800 }, 1);
@@ -61,7 +49,7 @@ describe('bell and notification list', () => {
   });
 
   it('shows server HTML as markup without running its scripts', async () => {
-    app = await openHome(browser, server);
+    app = await openHome(suite);
     await bell().click();
     await tab('Notification').click();
     const townhall = dialog().locator('.notification-item').nth(1).locator('.description');
@@ -72,7 +60,7 @@ describe('bell and notification list', () => {
   });
 
   it('"Previous" brings the longer list; "Close" keeps the lists and the next bell tap asks nothing', async () => {
-    app = await openHome(browser, server);
+    app = await openHome(suite);
     await bell().click();
     await tab('Notification').click();
     await dialog().locator('.previous').click();
@@ -94,7 +82,7 @@ describe('bell and notification list', () => {
   });
 
   it('"Details" of a blood-donation item hands its request id on', async () => {
-    app = await openHome(browser, server);
+    app = await openHome(suite);
     await bell().click();
     await tab('Notification').click();
     await dialog().locator('.details').click();
@@ -105,7 +93,7 @@ describe('bell and notification list', () => {
   it('with nothing in the record the bell asks the server first; a failure opens no dialog', async () => {
     server.standIn.home.overrides.set('100234', { AllNotifications: { Notification: [], Announcement: [] } });
     server.fault('GetAllNotificationList', { type: 'status', status: 500, statusText: 'Internal Server Error' }, 2);
-    app = await openHome(browser, server);
+    app = await openHome(suite);
     server.standIn.home.overrides.clear();
     // The home screen's own request fails silently; the bell's shows the toast.
     await bell().click();
@@ -119,7 +107,7 @@ describe('bell and notification list', () => {
 
 describe('push', () => {
   it('starts with the sender id, registers, and a push shows its message and refreshes the bell', async () => {
-    app = await openHome(browser, server, '100234', { bridge: { pushRegistrationId: 'reg-1' } });
+    app = await openHome(suite, '100234', { bridge: { pushRegistrationId: 'reg-1' } });
     await expect.poll(() => rootValue(app, 'r.pushRegistration')).toBe('reg-1');
     const inits = (await app.records()).pushInits;
     expect(inits.at(-1)).toEqual({
@@ -140,7 +128,7 @@ describe('push', () => {
   });
 
   it('a push before anyone has signed in shows its alert and asks the server nothing', async () => {
-    app = await openApp(browser, server.url);
+    app = await suite.open();
     await app.page.waitForFunction(() => location.hash === '#/splashmain');
     await app.page.evaluate(() => { window.quilletTest!.root.logout = ''; void window.quilletTest!.router.push('/login1'); });
     // What the splash screen does on a phone.
@@ -154,7 +142,7 @@ describe('push', () => {
   });
 
   it('only the latest start of the push service handles a push', async () => {
-    app = await openHome(browser, server);
+    app = await openHome(suite);
     await app.page.evaluate(() => { window.quilletTest!.pushService(); window.quilletTest!.pushService(); });
     await app.page.evaluate(() => window.bridgeControl!.deliverPush({ message: 'Once' }));
     await expect.poll(async () => (await app.records()).alerts.length).toBe(1);

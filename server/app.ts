@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { BotChannelState } from './lib/botChannelState';
+import { serverFiles } from './files';
 import { FaultStore } from './lib/faults';
 import { HomeState } from './lib/homeState';
 import { RequestLog } from './lib/requestLog';
@@ -72,6 +73,7 @@ export async function buildServer(options: StandInOptions = {}): Promise<{ app: 
   await app.register(portalPages(standIn));
   await app.register(transportService(standIn), { prefix: bases.transport });
   await app.register(digitalIdService(standIn), { prefix: bases.digitalId });
+  await app.register(serverFiles);
   if (options.testControls) await app.register(testControls(standIn), { prefix: '/__test' });
 
   if (options.distDir && existsSync(options.distDir)) {

@@ -62,9 +62,14 @@ describe('settings', () => {
       ...(rawSettings as Settings),
       localUrl: '/RestService.svc/', registerUrls: 'https://reg.example/R/', TRS_url: '/T/', cio_digitalid: '/D/',
       meridel_link: '/m', welcome_video_link: '/v.mp4', sslServerURL: '/', sslServerFingerprint: [], secureKey: '',
+      commonError: '', appVersion: 30, appVersionFeedback: '1.3.5', isPlayStoreApp: true, expireTime: 20,
+      playStoreUrl: 'market://details?id=x', androidDownloadPage: '/quilletAndroid/index.html', iosDownloadPage: 'https://dl.example/ios/',
+      mapSearchUrl: 'https://maps.example/?q=',
       mainServerURL: '/', payslipPage: '/hr/Payslip.aspx?ID=', borlaChannelDomains: ['/chan/v1/', 'https://chan.example/v1'],
     } satisfies Settings, 'http://127.0.0.1:9000');
     expect(s.localUrl).toBe('http://127.0.0.1:9000/RestService.svc/');
+    expect(s.androidDownloadPage).toBe('http://127.0.0.1:9000/quilletAndroid/index.html');
+    expect([s.iosDownloadPage, s.playStoreUrl]).toEqual(['https://dl.example/ios/', 'market://details?id=x']);
     expect(s.registerUrls).toBe('https://reg.example/R/');
     expect(s.sslServerURL).toBe('http://127.0.0.1:9000');
     // Origins and channel domains are joined with paths: no trailing "/".

@@ -1,5 +1,6 @@
 import { bridge } from '../platform';
 import { operation, post } from './http';
+import { go } from './navigation';
 import { settings } from './settings';
 import { root } from './state';
 
@@ -38,6 +39,42 @@ export function saveHitCount(screenName: string): void {
     Capture: 'Yes',
     ERROR: 0,
   });
+}
+
+/** App feedback for a named page: the feedback screen sends the name as its module name. */
+export function overAllFeedback(pageName: string): void {
+  root.feedbackPageName = pageName;
+  void go('OverAllFeedback');
+}
+
+// Root functions that no screen calls; they are kept for screens that may.
+
+export function checkModule(list: readonly { text?: unknown }[], text: string): boolean {
+  return list.some((item) => item.text === text);
+}
+
+export function openDialer(number: string): void {
+  if (!number) return;
+  const platform = bridge().device().platform;
+  const address = `tel:${number}`;
+  if (platform === 'Android' || platform === 'Win32NT') bridge().external.openAddress(address);
+  else if (platform === 'iOS') bridge().external.openSystemBrowser(address);
+}
+
+export function openGoogleMap(address: string): void {
+  if (!address) return;
+  const platform = bridge().device().platform;
+  const url = settings.mapSearchUrl + encodeURIComponent(address);
+  if (platform === 'Android' || platform === 'Win32NT') bridge().external.openSystemBrowser(url);
+  else if (platform === 'iOS') bridge().inAppBrowser.open(url, '_blank');
+}
+
+export function sessionExpire(): boolean {
+  return false;
+}
+
+export function reLogin(): void {
+  // nothing to do: the session renews through the HTTP layer
 }
 
 let pushHandler: () => void = () => undefined;

@@ -6,4 +6,5 @@ import type { Component } from 'vue';
  */
 export const screens: Record<string, () => Promise<Component>> = {
   'modules/mainmenu/partials/mainmenu': () => import('../modules/mainmenu/MainMenuScreen.vue'),
+  'modules/theme/partials/theme': () => import('../modules/theme/ThemeScreen.vue'),
 };

@@ -39,6 +39,13 @@ export interface Settings {
   borlaChannelSecret: string;
   /** Channel domains the chat page may talk to; the first is its default. */
   borlaChannelDomains: string[];
+  /** The Android app's store page. */
+  playStoreUrl: string;
+  /** Download pages of the builds not installed from a store. */
+  androidDownloadPage: string;
+  iosDownloadPage: string;
+  /** Public map search; the percent-encoded address is appended. */
+  mapSearchUrl: string;
 }
 
 /**
@@ -58,7 +65,7 @@ export function loadSettings(source: Settings, origin: string): Settings {
   const s: Settings = { ...source, sslServerFingerprint: [...source.sslServerFingerprint] };
   for (const key of ['localUrl', 'registerUrls', 'TRS_url', 'cio_digitalid', 'meridel_link', 'welcome_video_link',
     'plexaPortal', 'tessalyPortal', 'vodidPortal', 'timesheetPortal', 'leaveRequestPage', 'payslipPage', 'lettersPage',
-    'phPayslipPortal', 'taxFormPage'] as const) {
+    'phPayslipPortal', 'taxFormPage', 'androidDownloadPage', 'iosDownloadPage'] as const) {
     s[key] = resolveAddress(s[key], origin);
   }
   // Origins and channel domains are joined with paths, so they keep no trailing "/".

@@ -8,30 +8,42 @@ export interface HubTitle {
   ICON: string;
 }
 
+/** The four theme fields; the class names are a theme name with "-color", "-color-active" and "-color-icon". */
+export interface ThemeFields {
+  Theme: string;
+  ThemeActive: string;
+  ThemeColor: string;
+  /** 1 to 10. */
+  ThemeSelected: number;
+}
+
 /** The root record of the running app. Each feature adds the fields it owns. */
-export interface AppData {
+export interface AppData extends ThemeFields {
   /** Employee id: request header `EmpId` and body member of most calls. */
   EmpID: string;
   AccessToken: string;
   /** The employee's network login, Domain\User. */
   EmpNTID: string;
-  /** Title and icon of the current screen, shown by the header. */
+  /** Title and icon class of the current screen, shown by the header. */
   PAGE: string;
   ICON: string;
-  Theme: string;
-  ThemeActive: string;
-  ThemeColor: string;
-  ThemeSelected: number;
   /** Bell count. */
-  Notification?: number;
-  Joyvale?: HubTitle;
+  Notification: number;
+  /** The side menu has been built. */
+  MENUICON: boolean;
+  /** Side-menu picture as base64 JPEG text; empty shows the placeholder. */
+  PROFILEICON: string;
+  /** No login completed yet in this run. */
+  FirtLogin: boolean;
+  isQuickAccessEnabled?: boolean;
+  /** The engagement hub's title; the back key restores it and leaves an empty record. */
+  Joyvale?: Partial<HubTitle>;
   Covid?: HubTitle;
   EventGmae?: HubTitle;
-  isOrvantaIntro?: boolean;
+  isOrvantaIntro?: boolean | null;
   OrvantaIntroData?: unknown;
   VersionDetails?: unknown;
   isService?: unknown;
-  FirtLogin?: unknown;
   /** Hand-over of a notification's "Details" to the blood-donation screen. */
   BDNotification?: { DetailsClick: boolean; TransactionID?: string; SelectedMenu?: number };
   MumPuneTransportView?: number;
@@ -39,29 +51,87 @@ export interface AppData {
   MumPuneNotificationView?: boolean;
 }
 
-/** A learning module as the learning screens hand it on. */
-export interface LearningModule {
-  Disclaimer: string;
-  Link: string;
-  ModuleColor: string;
-  ModuleIcon: string;
-  ModuleId: number;
-  ModuleName: string;
-  ModuleImage: string;
-}
+export const DEFAULT_THEME: ThemeFields = {
+  Theme: 'theme-nine-color', ThemeActive: 'theme-nine-color-active', ThemeColor: 'theme-nine-color-icon', ThemeSelected: 10,
+};
 
 export function blankAppData(): AppData {
   return {
-    EmpID: '', AccessToken: '', EmpNTID: '', PAGE: '', ICON: '',
-    Theme: 'theme-nine-color', ThemeActive: 'theme-nine-color-active', ThemeColor: 'theme-nine-color-icon', ThemeSelected: 10,
+    EmpID: '', AccessToken: '', EmpNTID: '', PAGE: '', ICON: '', Notification: 0, MENUICON: false, PROFILEICON: '',
+    FirtLogin: true, ...DEFAULT_THEME,
+  };
+}
+
+/** The communication screen's filter bar. */
+export interface ArticleFilter {
+  /** Empty, a "dd-MMM-yyyy" date text, or (archive view) a month as milliseconds. */
+  startDate: string | number;
+  /** Empty, or the chosen category record. */
+  categorySelected: '' | ArticleCategory;
+}
+
+export interface ArticleCategory {
+  Id: number;
+  CategoryName: string;
+}
+
+/** A learning module record. */
+export interface LearningModule {
+  ModuleId: number;
+  ModuleName: string;
+  ModuleImage: string;
+  ModuleColor: string;
+  ModuleIcon: string;
+  Disclaimer: string;
+  Link: string;
+}
+
+export interface FunnyVideo {
+  Title: string;
+  VideoURL: string;
+}
+
+/** The directory profile; nothing in this app fills it. */
+export interface DirectoryProfile {
+  ProfilePrefer: string;
+  Mobile1: string;
+  Mobile2: string;
+  BloogGroupRegistraion?: {
+    BloodGroupList: { Id: number; Name: string }[];
+    IsRegistered?: boolean;
+    IsRemind?: boolean;
   };
 }
 
 /** Root values that live for the whole run. */
 export interface RootState {
   appData: AppData;
-  /** Empty until an employee reaches the home menu; emptied again at logout. */
+  /** Empty until an employee reaches the home menu; "Logout" while one is signed in. */
   logout: string;
+  /** The page app feedback is given for; written only by `overAllFeedback`. */
+  feedbackPageName: string;
+  /** The frame's header; hidden until the splash shows it. */
+  headerShown: boolean;
+  /** The splash background fills the page until start-up ends. */
+  splashBackground: boolean;
+  /** The communication screen came from the COVID-19 hub. */
+  IsCovidRequest: boolean;
+  /** The communication screen's article detail view is open. */
+  ShowDetails: boolean;
+  /** The communication screen's feedback form is open. */
+  isFeedback: boolean;
+  isLiked: boolean | null;
+  filter: ArticleFilter;
+  /** The communication screen's view: 0 articles, 1 bookmarks, 2 archive. */
+  CommunicationsView: number;
+  /** The learning module whose topics are shown. */
+  selModule: LearningModule | null;
+  /** The holiday list's chosen `CountryID`; empty for none. */
+  SelectedCountry: string | number;
+  HolidayBenefitHTML: string;
+  /** The last funny-video list, shown at once on the next visit. */
+  funnyVideosUrl: FunnyVideo[];
+  directoryProfile: DirectoryProfile | null;
   /** The last module list; the home screen rebuilds from it until login or a push registration clears it. */
   mainMenuGrid: MainMenuCache | null;
   /** The last notification record; null after a login and while a push is handled. */
@@ -72,7 +142,6 @@ export interface RootState {
   ShowBorlaBot: boolean;
   /** Which transport tile opened the transport screen ("Pickup", "Drop", "Transport Feedback"). */
   Transport: string;
-  selModule: LearningModule | null;
   /** The page the PIN gate opens: 1 payslip, 2 letters, 3 tax form. */
   selPlexaMenu: 1 | 2 | 3;
   /** The stored quick-access credential copied for the PIN gate, or the empty text. */
@@ -85,12 +154,25 @@ export interface RootState {
 export const root: RootState = reactive({
   appData: blankAppData(),
   logout: '',
+  feedbackPageName: '',
+  headerShown: false,
+  splashBackground: true,
+  IsCovidRequest: false,
+  ShowDetails: false,
+  isFeedback: false,
+  isLiked: null,
+  filter: { startDate: '', categorySelected: '' },
+  CommunicationsView: 0,
+  selModule: null,
+  SelectedCountry: '',
+  HolidayBenefitHTML: '',
+  funnyVideosUrl: [],
+  directoryProfile: null,
   mainMenuGrid: null,
   AllNotifications: null,
   pushRegistration: null,
   ShowBorlaBot: false,
   Transport: '',
-  selModule: null,
   selPlexaMenu: 1,
   myAuthPin: '',
   biometricAuthAvailable: false,

@@ -60,10 +60,13 @@ export const sessionStore: TextStore = wrap(() => window.sessionStorage);
  * no-network page share it.
  */
 export interface KeyValueStore {
-  get<T>(key: string): T | null;
-  set(key: string, value: unknown): void;
-  remove(key: string): void;
+  get<T>(key: StorageServiceKey): T | null;
+  set(key: StorageServiceKey, value: unknown): void;
+  remove(key: StorageServiceKey): void;
 }
+
+/** The keys the app keeps in the key-value store: the theme fields and the rate-us counters. */
+export type StorageServiceKey = 'Theme' | 'ThemeActive' | 'ThemeColor' | 'ThemeSelected' | 'Rateus' | 'RateusShow';
 
 export const STORAGE_SERVICE_PREFIX = 'storage.';
 

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandIn } from '../../lib/rest';
+import { captureHitCount } from './captureHitCount';
+import { employeeLogout } from './employeeLogout';
 import { fetchAboutUs } from './fetchAboutUs';
 import { getVersionNumber } from './getVersionNumber';
 import { getModuleDetailsV1 } from './getModuleDetailsV1';
@@ -26,5 +28,7 @@ export function mainService(standIn: StandIn) {
     getMeridelClickToken(app, standIn);
     submitBrantleeConsent(app, standIn);
     saveUserMobilePreference(app, standIn);
+    captureHitCount(app, standIn);
+    employeeLogout(app, standIn);
   };
 }

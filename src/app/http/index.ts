@@ -3,7 +3,7 @@ import { companyBases, settings } from '../settings';
 import { root } from '../state';
 import { createHttpLayer, type HttpLayer } from './layer';
 import { addressOf, type Operation } from './operations';
-import { domProgressDialog } from './progressDialog';
+import { domProgressDialog, type ProgressDialog } from './progressDialog';
 import type { RestResult } from './reply';
 
 export { operation } from './operations';
@@ -28,6 +28,13 @@ export function isCompanyAddress(url: string): boolean {
 }
 
 let layer: HttpLayer | null = null;
+let progress: ProgressDialog | null = null;
+
+/** The main page's "Please wait..." dialog, also opened directly by a few screens. */
+export function progressDialog(): ProgressDialog {
+  progress ??= domProgressDialog(document, () => root.appData.ThemeActive);
+  return progress;
+}
 
 export function httpLayer(): HttpLayer {
   layer ??= createHttpLayer({
@@ -43,7 +50,7 @@ export function httpLayer(): HttpLayer {
     connectionText: () => settings.commonError,
     expireMinutes: () => settings.expireTime,
     isCompanyAddress,
-    progress: domProgressDialog(document, () => root.appData.ThemeActive),
+    progress: progressDialog(),
   });
   return layer;
 }

@@ -1,4 +1,4 @@
-import { closeAllDialogs } from '../../app/dialogs';
+import { closeDialogs } from '../../app/dialogs';
 import { flagText } from '../../app/http';
 import { alertDialog, saveHitCount } from '../../app/rootFunctions';
 import { root } from '../../app/state';
@@ -39,7 +39,7 @@ async function openGatedPage(): Promise<void> {
 
 /** The gate's sign-in with the unlocked password; the gated page opens when the server accepts it. */
 export async function gateSignIn(password: string): Promise<void> {
-  closeAllDialogs();
+  closeDialogs();
   const reply = await checkUserLogin(readLoginRecord()?.Login ?? '', password, bridge().device().platform);
   if (!reply.ok) return;
   const result = reply.data?.GetEmployeeDetailsResult;

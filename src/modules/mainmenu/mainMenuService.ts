@@ -61,17 +61,6 @@ export function submitBrantleeConsent(employeeId: string): Promise<RestResult<un
   return post(operation('SubmitBrantleeConsent'), { employeeId });
 }
 
-export interface MobilePreference {
-  EmpUserId: string;
-  EmployeeId: string;
-  Mobile1: string;
-  Mobile2: string;
-}
-
-export function saveUserMobilePreference(p: MobilePreference): Promise<RestResult<unknown>> {
-  return post(operation('SaveUserMobilePreference'), { ...p, Capture: 'Yes', ERROR: 0 });
-}
-
 // Operations the service offers that no screen calls.
 
 export const getImageFromName = (filename: string) => post(operation('GetImageFromName'), { filename, Capture: 'Yes', ERROR: 0 });

@@ -1,4 +1,5 @@
 import { openDialog } from '../../app/dialogs';
+import { go } from '../../app/navigation';
 import { askConfirm } from '../../app/rootFunctions';
 import { root } from '../../app/state';
 import { localStore } from '../../app/storage';
@@ -8,7 +9,7 @@ import PinGateDialog from './PinGateDialog.vue';
 const SET_UP_QUESTION = 'To access the module you need to create additional authentication. Do you want to setup additional authentication ?';
 
 /** Entry to the PIN gate from the tiles "Payslip", "Letters" and "BIR 2316 Form". */
-export async function checkEncryptedPin(go: (route: string) => void): Promise<void> {
+export async function checkEncryptedPin(): Promise<void> {
   const stored = localStore.get('encryptedPin');
   if (stored) root.myAuthPin = stored;
   if (root.myAuthPin) {
@@ -16,5 +17,5 @@ export async function checkEncryptedPin(go: (route: string) => void): Promise<vo
     return;
   }
   const answer = await askConfirm(SET_UP_QUESTION, 'Authentication required !!!', ['Yes', 'No']);
-  if (answer === 1) go(QUICK_ACCESS_ROUTE.slice(1));
+  if (answer === 1) await go(QUICK_ACCESS_ROUTE);
 }

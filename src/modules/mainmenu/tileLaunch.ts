@@ -1,4 +1,5 @@
 import { openDialog } from '../../app/dialogs';
+import { go } from '../../app/navigation';
 import { alertDialog, askConfirm, saveHitCount } from '../../app/rootFunctions';
 import { root } from '../../app/state';
 import { localStore } from '../../app/storage';
@@ -11,7 +12,6 @@ import { GENERIC_ERROR, openTokenPortal, portalAddress } from './portalLaunch';
 import { medicalChoice, orvantaRoute, tileAction } from './tileActions';
 
 export interface LaunchContext {
-  go(route: string): void;
   MedicalInsuranceURL: string;
   isHealthTokenAvailable: boolean;
 }
@@ -20,7 +20,7 @@ const INSURER_CREDENTIALS = 'User id: empidnumber@kestrova\nPassword: DOB (DDMMY
 
 async function openMedical(ctx: LaunchContext): Promise<void> {
   switch (medicalChoice(ctx.isHealthTokenAvailable, localStore.get('BrantleeTerms'), ctx.MedicalInsuranceURL)) {
-    case 'insurer': return ctx.go('BrantleeModule');
+    case 'insurer': return go('BrantleeModule');
     case 'consent': openDialog(ConsentDialog); return;
     case 'comingSoon': return alertDialog('Coming soon');
     case 'credentials': {
@@ -49,15 +49,15 @@ export async function bigIconSelect(title: string, icon: string, ctx: LaunchCont
   const employeeId = readLoginRecord()?.EmployeeId ?? '';
   const action = tileAction(title);
   switch (action.type) {
-    case 'route': return ctx.go(action.route);
-    case 'orvanta': return ctx.go(orvantaRoute(root.appData.isOrvantaIntro));
+    case 'route': return go(action.route);
+    case 'orvanta': return go(orvantaRoute(root.appData.isOrvantaIntro));
     case 'medical': return openMedical(ctx);
     case 'transport':
       root.Transport = title;
-      return ctx.go('TransportFeedback');
+      return go('TransportFeedback');
     case 'gratitude':
       root.selModule = { Disclaimer: '', Link: '', ModuleColor: '', ModuleIcon: '', ModuleId: 7, ModuleName: '', ModuleImage: '' };
-      return ctx.go('DigitalUniversityTopics');
+      return go('DigitalUniversityTopics');
     case 'comingSoon': return alertDialog('Coming soon');
     case 'outside':
       bridge().external.openSystemBrowser(portalAddress[action.page]());
@@ -66,7 +66,7 @@ export async function bigIconSelect(title: string, icon: string, ctx: LaunchCont
     case 'tokenPortal': return openTokenPortal(employeeId, portalAddress[action.portal], action.visit);
     case 'pinGate':
       root.selPlexaMenu = action.page;
-      return checkEncryptedPin(ctx.go);
+      return checkEncryptedPin();
     case 'none': return;
   }
 }

@@ -1,6 +1,37 @@
-// Placeholder: the theme feature fills this in (stored theme and its classes).
+import { root, type ThemeFields } from '../../app/state';
+import { storageService } from '../../app/storage';
+import { loadedTheme, themeCss, type StoredTheme } from './themes';
 
-/** Applies the stored colour theme to `appData` (the default when none is stored). */
+/** The stored theme by the loading rule: theme ten when none is stored. */
+export function loadStoredTheme(): ThemeFields {
+  const stored: StoredTheme = {
+    Theme: storageService.get<string>('Theme'),
+    ThemeActive: storageService.get<string>('ThemeActive'),
+    ThemeColor: storageService.get<string>('ThemeColor'),
+    ThemeSelected: storageService.get<number>('ThemeSelected'),
+  };
+  return loadedTheme(stored);
+}
+
+/** Applies the stored colour theme to `appData` (the default when none is stored); the store is not written. */
 export function applyStoredTheme(): void {
-  // filled in by the theme feature
+  Object.assign(root.appData, loadStoredTheme());
+}
+
+/** Keeps a chosen theme on the device and applies it at once. */
+export function setThemeColor(color: string, active: string, icon: string, selected: number): void {
+  storageService.set('Theme', color);
+  storageService.set('ThemeActive', active);
+  storageService.set('ThemeSelected', selected);
+  storageService.set('ThemeColor', icon);
+  Object.assign(root.appData, { Theme: color, ThemeActive: active, ThemeColor: icon, ThemeSelected: selected });
+}
+
+/** Adds the ten themes' class rules to the page once. */
+export function installThemeStyles(doc: Document = document): void {
+  if (doc.getElementById('theme-styles')) return;
+  const style = doc.createElement('style');
+  style.id = 'theme-styles';
+  style.textContent = themeCss();
+  doc.head.appendChild(style);
 }

@@ -1,0 +1,41 @@
+import type { Page } from 'playwright-core';
+import type { StandInHandle } from './harness';
+
+export interface TestSession {
+  token: string;
+  employee: { EmployeeId: string; EmpName: string; Login: string; EmpUserId: string };
+}
+
+/**
+ * Puts the page in the state of an employee who has signed in and reached the
+ * home menu, with a live stand-in token, without going through the screens.
+ * Leaves the route where it is.
+ */
+export async function signInForTest(page: Page, server: StandInHandle, employeeId = '100234'): Promise<TestSession> {
+  // The start script's own route comes first, so it cannot replace the test's later.
+  await page.waitForFunction(() => window.quilletTest !== undefined && location.hash === '#/splashmain');
+  const res = await fetch(`${server.url}__test/session`, {
+    method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ employeeId }),
+  });
+  const session = await res.json() as TestSession;
+  await page.evaluate(({ token, employee }) => {
+    const t = window.quilletTest!;
+    Object.assign(t.root.appData, { AccessToken: token, EmpID: employee.EmployeeId, EmpNTID: employee.Login, FirtLogin: false });
+    Object.assign(t.root, { logout: 'Logout', headerShown: true, splashBackground: false });
+    localStorage.setItem('userDetails', JSON.stringify({
+      EmployeeId: employee.EmployeeId, EmpName: employee.EmpName, Login: employee.Login, EmpUserId: employee.EmpUserId, Token: token,
+    }));
+    localStorage.setItem('REMEMBERME', 'Y');
+  }, session);
+  return session;
+}
+
+/** Shows a route the way a screen's link would. */
+export async function showRoute(page: Page, route: string): Promise<void> {
+  await page.evaluate((r) => window.quilletTest!.router.push(r), route);
+  await page.waitForFunction((r) => location.hash === `#${r}`, route);
+}
+
+export function hash(page: Page): Promise<string> {
+  return page.evaluate(() => location.hash);
+}

@@ -1,0 +1,2 @@
+// The header bell's action.
+export { showNotification } from '../notifications/showNotification';
