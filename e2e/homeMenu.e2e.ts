@@ -12,6 +12,7 @@ beforeEach(() => {
   server.standIn.home.overrides.clear();
   server.standIn.home.notifications.clear();
   server.standIn.home.tokenStatus = { plexa: 1, borla: 1 };
+  server.standIn.log.clear();
 });
 
 async function enterHome(employeeId = '100234', options: HomeOptions = {}): Promise<void> {
@@ -20,6 +21,8 @@ async function enterHome(employeeId = '100234', options: HomeOptions = {}): Prom
 
 const tile = (title: string) => app.page.locator(`.main-menu [data-title="${title}"]`);
 const root = <T>(expression: string): Promise<T> => rootValue<T>(app, expression);
+/** The visits the app counted, by screen name. */
+const visits = (): unknown[] => server.requests('CaptureHitCount').map((r) => (r.body as { ModuleName?: string }).ModuleName);
 const hash = (): Promise<string> => app.page.evaluate(() => location.hash);
 
 describe('home grid', () => {
@@ -49,6 +52,8 @@ describe('home grid', () => {
     expect(sent?.body).toEqual({ EmpId: '100234', Costcenter: 'CC-410', RegistrationID: null, PlatformName: 'Android', EmpUserId: 'riya.sen', DepartmentId: '17' });
     expect(sent?.headers).toMatchObject({ token: expect.any(String), empid: '100234' });
     expect(await root('r.logout')).toBe('Logout');
+    // The home screen counts no visit of its own.
+    expect(visits()).toEqual([]);
   });
 
   it('shows the icon alone for a zero leave balance and "No Roster" / "No Break" for empty lists', async () => {
@@ -128,6 +133,7 @@ describe('tile actions', () => {
     await expect.poll(async () => (await app.records()).inAppBrowser.length).toBe(2);
     // Its address already has a query, so the token follows with "&ID=".
     expect((await app.records()).inAppBrowser[1]!.url).toMatch(/LeaveRequest\.aspx\?menu=leave&view=mobile&ID=PX[0-9a-f]+$/);
+    await expect.poll(visits).toEqual(['Timesheet', 'Leave Request']);
   });
 
   it('a refused portal token shows the generic error and opens nothing', async () => {
@@ -138,6 +144,7 @@ describe('tile actions', () => {
       { message: 'Something went wrong, Request you to kindly try again or if issue persists contact QOX.', title: 'Alert' },
     ]);
     expect((await app.records()).inAppBrowser).toEqual([]);
+    expect(visits()).toEqual([]);
   });
 
   it('outside pages open in the system browser; the orientation portal with its click token', async () => {
@@ -151,6 +158,7 @@ describe('tile actions', () => {
     expect(dizuz).toBe(`${server.url}TelcoUniversity/home.html`);
     expect(meridel).toMatch(new RegExp(`^${server.url}meridel/MobileHome\\.aspx\\?login=PX[0-9a-f]+$`));
     expect(server.requests('GetMeridelClickToken').at(-1)?.body).toEqual({ EmployeeID: '100234', AppPlatform: 'Mobile' });
+    expect(visits()).toEqual(['Plexa', 'Dizuz Izerezeriv', 'Meridel']);
   });
 
   it('"Coming soon" for the tiles that lead nowhere yet, and for a medical tile without insurer data or portal', async () => {
@@ -192,6 +200,7 @@ describe('tile actions', () => {
     await enterHome('100871');
     await tile('Medical Insurance').click();
     await confirmButton('Cancel').click();
+    expect(visits()).toEqual([]);
     await tile('Medical Insurance').click();
     await confirmButton('Continue').click();
     const records = await app.records();
@@ -199,6 +208,7 @@ describe('tile actions', () => {
       message: 'User id: empidnumber@kestrova\nPassword: DOB (DDMMYYYY)', title: 'Login Credentials', buttons: ['Continue', 'Cancel'],
     });
     expect(records.inAppBrowser).toEqual([{ url: `${server.url.replace(/\/$/, '')}/portal/insurer/Login.aspx`, target: '_blank', features: 'location=no,hardwareback=yes' }]);
+    await expect.poll(visits).toEqual(['Medical Insurance']);
   });
 
   it('a gated page without quick access asks to set it up: "No" stays, "Yes" opens the set-up', async () => {
@@ -227,6 +237,7 @@ describe('chat bot', () => {
     const opened = (await app.records()).inAppBrowser[0]!;
     expect(opened.url).toMatch(new RegExp(`^${server.url}BorlaBot\\.html\\?Token=BT[0-9a-f]+&EmpName=Riya Sen$`));
     expect(opened.features).toBe('location=no,clearcache=yes,clearsessioncache=yes,rotation=no');
+    await expect.poll(visits).toEqual(['Borla']);
     const chat = app.page.frameLocator('.bridge-window iframe');
     await expect.poll(() => chat.locator('.from-bot .webchat-text').first().textContent()).toBe('Hello Riya Sen! I am Borla4PROD. Tell me something and I will say it back.');
     expect(await chat.locator('button[title="Upload file"]').isDisabled()).toBe(true);

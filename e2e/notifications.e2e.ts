@@ -30,6 +30,7 @@ describe('bell and notification list', () => {
     expect(await tab('Announcement').textContent()).toMatch(/Announcement \(3\)/);
     expect(await tab('Notification').textContent()).toMatch(/Notification \(1\)/);
     expect(await titles()).toEqual(['Holiday calendar', 'New cafeteria', 'Parking']);
+    expect(server.requests('CaptureHitCount').map((r) => (r.body as { ModuleName: string }).ModuleName)).toEqual(['Notification']);
     await expect.poll(() => server.requests('UpdateNotificationDetails').map((r) => r.body)).toEqual([
       { EmpID: '100234', Id: 12, TYPE: 2, Capture: 'Yes' },
     ]);
