@@ -29,36 +29,51 @@ const STATUS_TEXT: Record<ChannelStatus, string> = { connecting: 'Connecting...'
 const clipSvg = '<svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true"><path fill="currentColor" d="M16.5 6v11.5a4 4 0 0 1-8 0V5a2.5 2.5 0 0 1 5 0v10.5a1 1 0 0 1-2 0V6H10v9.5a2.5 2.5 0 0 0 5 0V5a4 4 0 0 0-8 0v12.5a5.5 5.5 0 0 0 11 0V6z"/></svg>';
 const sendSvg = '<svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true"><path fill="currentColor" d="M2 21l21-9L2 3v7l15 2-15 2z"/></svg>';
 
-/** Our web-chat client: a transcript and a send box over the direct channel. Texts are shown as text only. */
-export function renderWebChat(options: WebChatOptions, container: HTMLElement): WebChat {
-  const debug = (line: string, detail?: unknown): void => {
-    if (options.debug) console.debug(`[webchat] ${line}`, detail ?? '');
-  };
+interface ChatDom {
+  root: HTMLElement;
+  status: HTMLElement;
+  transcript: HTMLElement;
+  form: HTMLFormElement;
+  upload: HTMLButtonElement;
+  file: HTMLInputElement;
+  input: HTMLInputElement;
+}
+
+function button(className: string, label: string, svg: string, type: 'button' | 'submit'): HTMLButtonElement {
+  const b = el('button', className);
+  b.type = type;
+  b.title = label;
+  b.setAttribute('aria-label', label);
+  b.innerHTML = svg;
+  return b;
+}
+
+function buildDom(container: HTMLElement): ChatDom {
   const root = el('div', 'webchat');
   const status = el('div', 'webchat-status');
   const transcript = el('div', 'webchat-transcript');
   transcript.setAttribute('role', 'log');
   transcript.setAttribute('aria-live', 'polite');
   const form = el('form', 'webchat-sendbox');
-  const upload = el('button', 'webchat-upload');
-  upload.type = 'button';
-  upload.title = 'Upload file';
-  upload.setAttribute('aria-label', 'Upload file');
-  upload.innerHTML = clipSvg;
+  const upload = button('webchat-upload', 'Upload file', clipSvg, 'button');
   const file = el('input', 'webchat-file');
   file.type = 'file';
   file.hidden = true;
   const input = el('input', 'webchat-input');
   input.placeholder = 'Type your message';
   input.setAttribute('aria-label', 'Message');
-  const send = el('button', 'webchat-send');
-  send.type = 'submit';
-  send.title = 'Send';
-  send.setAttribute('aria-label', 'Send');
-  send.innerHTML = sendSvg;
-  form.append(upload, file, input, send);
+  form.append(upload, file, input, button('webchat-send', 'Send', sendSvg, 'submit'));
   root.append(status, transcript, form);
   container.appendChild(root);
+  return { root, status, transcript, form, upload, file, input };
+}
+
+/** Our web-chat client: a transcript and a send box over the direct channel. Texts are shown as text only. */
+export function renderWebChat(options: WebChatOptions, container: HTMLElement): WebChat {
+  const debug = (line: string, detail?: unknown): void => {
+    if (options.debug) console.debug(`[webchat] ${line}`, detail ?? '');
+  };
+  const { root, status, transcript, form, upload, file, input } = buildDom(container);
 
   // Our own messages show at once and are matched when the channel hands them back.
   const pending: HTMLElement[] = [];
