@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AppPage } from './harness';
+import { startUpDone } from './session';
 import { standInSuite } from './suite';
 
 const suite = standInSuite();
@@ -11,12 +12,14 @@ describe('start and routes', () => {
     // Before the phone is ready the view stays empty.
     expect(await app.page.evaluate(() => location.hash)).not.toBe('#/splashmain');
     expect(await app.page.locator('.blank-view').count()).toBe(1);
-    await expect.poll(() => app.page.evaluate(() => location.hash)).toBe('#/splashmain');
+    // Start-up passes through the splash route and moves on at once.
+    await startUpDone(app.page);
+    expect(await app.page.evaluate(() => window.quilletTest!.router.options.history.state.back)).toBe('/splashmain');
   });
 
   it('sends a route that is not in the table to the empty view', async () => {
     app = await suite.open();
-    await app.page.waitForFunction(() => location.hash === '#/splashmain');
+    await startUpDone(app.page);
     await app.page.evaluate(() => { location.hash = '#/Account'; });
     await expect.poll(() => app.page.evaluate(() => location.hash)).toBe('#/index.html');
     expect(await app.page.locator('.blank-view').count()).toBe(1);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { AppPage } from './harness';
-import { hash, showRoute, signInForTest } from './session';
+import { hash, showRoute, signInForTest, startUpDone } from './session';
 import { type StandInSuite, standInSuite } from './suite';
 
 const suite = standInSuite();
@@ -46,21 +46,18 @@ describe('page frame', () => {
     await signedInOn('/HomePage');
     await app.page.evaluate(() => {
       localStorage.setItem('userDetails', JSON.stringify({ EmployeeId: '100234', EmpName: '<b>Riya</b> Sen' }));
-      Object.assign(window.quilletTest!.root.appData, { PAGE: 'Somewhere', ICON: 'icon-star', Notification: 1234 });
+      Object.assign(window.quilletTest!.root.appData, { PAGE: 'Somewhere', ICON: 'icon-star' });
     });
     const seen: Record<string, [number, number, number, number]> = {};
-    for (const route of ['/login1', '/otp', '/showRegisterPage', '/welcomePage', '/index.html', '/HomePage', '/OrvantaIdeaList', '/Theme']) {
+    const look = async (route: string): Promise<void> => {
       await showRoute(app.page, route);
       const h = app.page.locator('.frame-header');
       seen[route] = [await h.locator('.header-back').count(), await h.locator('.header-centre').count(),
         await h.locator('.header-greeting').count(), await h.locator('.header-bell').count()];
-    }
-    expect(seen).toEqual({
-      '/login1': [0, 0, 0, 0], '/otp': [0, 0, 0, 0], '/showRegisterPage': [0, 0, 0, 0], '/welcomePage': [0, 0, 0, 0],
-      '/index.html': [0, 1, 0, 0], '/HomePage': [0, 0, 1, 1], '/OrvantaIdeaList': [1, 1, 1, 1], '/Theme': [1, 1, 0, 0],
-    });
+    };
+    for (const route of ['/index.html', '/HomePage', '/OrvantaIdeaList', '/Theme']) await look(route);
     await showRoute(app.page, '/HomePage');
-    // The home screen's first load brings the demo employee's own count (4); the header cuts a long one.
+    // The home screen's load brings the demo employee's own count (4); then the header cuts a long one.
     await expect.poll(() => app.page.evaluate(() => window.quilletTest!.root.appData.Notification)).toBe(4);
     await app.page.evaluate(() => { window.quilletTest!.root.appData.Notification = 1234; });
     // The name comes from the server: shown as text, never as markup.
@@ -69,6 +66,12 @@ describe('page frame', () => {
     await expect(app.page.locator('.bell-count').innerText()).resolves.toBe('123');
     await app.page.evaluate(() => { window.quilletTest!.root.appData.Notification = 0; });
     expect(await app.page.locator('.bell-count').count()).toBe(0);
+    // The sign-in screens come last: the login screen ends the session it finds.
+    for (const route of ['/login1', '/otp', '/showRegisterPage', '/welcomePage']) await look(route);
+    expect(seen).toEqual({
+      '/login1': [0, 0, 0, 0], '/otp': [0, 0, 0, 0], '/showRegisterPage': [0, 0, 0, 0], '/welcomePage': [0, 0, 0, 0],
+      '/index.html': [0, 1, 0, 0], '/HomePage': [0, 0, 1, 1], '/OrvantaIdeaList': [1, 1, 1, 1], '/Theme': [1, 1, 0, 0],
+    });
   });
 
   it('the logo leads home from a screen, does nothing at home, and nothing before anyone signed in this run', async () => {
@@ -79,8 +82,7 @@ describe('page frame', () => {
     expect(await hash(app.page)).toBe('#/HomePage');
 
     app = await suite.open();
-    await app.page.waitForFunction(() => location.hash === '#/splashmain');
-    await app.page.evaluate(() => { window.quilletTest!.root.headerShown = true; });
+    await startUpDone(app.page);
     await showRoute(app.page, '/loginissueform');
     expect(await app.page.locator('.header-menu').count()).toBe(0);
     await app.page.click('.header-logo');
@@ -202,8 +204,8 @@ describe('logout', () => {
     await app.page.click('.side-menu-item:has-text("Logout")');
     await expect.poll(() => hash(app.page)).toBe('#/login1');
     expect(await rootValue(app.page, 'logout')).toBe('');
-    expect(await app.page.evaluate(() => localStorage.getItem('REMEMBERME'))).toBe('Y');
-    await expect.poll(() => app.page.evaluate(() => localStorage.getItem('REMEMBERME'))).toBe('N');
+    await expect.poll(() => suite.server.standIn.sessions.find(token)).toBeUndefined();
+    expect(await app.page.evaluate(() => localStorage.getItem('REMEMBERME'))).toBe('N');
     const sent = suite.server.requests('EmployeeLogout').at(-1)!;
     expect(sent.body).toEqual({ EmployeeId: '100234', Capture: 'Yes' });
     expect(sent.headers).toMatchObject({ token, empid: '100234' });
@@ -216,14 +218,15 @@ describe('logout', () => {
     expect(await app.page.locator('.header-menu').count()).toBe(0);
   });
 
-  it('without a network the login route still opens, the connection toast follows and REMEMBERME keeps its value', async () => {
+  it('without a network the login route still opens and the connection toast follows', async () => {
     const { token } = await signedInOn('/Theme');
     suite.server.fault('EmployeeLogout', { type: 'status', status: 503, statusText: 'Service Unavailable' }, 1);
     await openMenu(app.page);
     await app.page.click('.side-menu-item:has-text("Logout")');
     await expect.poll(() => hash(app.page)).toBe('#/login1');
     await expect.poll(async () => (await app.records()).toasts.map((t) => t.message)).toEqual(['Please check your internet connection.']);
-    expect(await app.page.evaluate(() => localStorage.getItem('REMEMBERME'))).toBe('Y');
+    // The failed post leaves the flag alone; the login screen sets "N" as it opens.
+    expect(await app.page.evaluate(() => localStorage.getItem('REMEMBERME'))).toBe('N');
     expect(suite.server.standIn.sessions.find(token)).toBeDefined();
   });
 });

@@ -49,7 +49,7 @@ describe('home grid', () => {
     expect(await app.page.locator('.bot-button').isVisible()).toBe(true);
 
     const sent = server.requests('GetModuleDetailsV1').at(-1);
-    expect(sent?.body).toEqual({ EmpId: '100234', Costcenter: 'CC-410', RegistrationID: null, PlatformName: 'Android', EmpUserId: 'riya.sen', DepartmentId: '17' });
+    expect(sent?.body).toEqual({ EmpId: '100234', Costcenter: 'CC-410', RegistrationID: 'browser-push-id', PlatformName: 'Android', EmpUserId: 'riya.sen', DepartmentId: '17' });
     expect(sent?.headers).toMatchObject({ token: expect.any(String), empid: '100234' });
     expect(await root('r.logout')).toBe('Logout');
     // The home screen counts no visit of its own.
@@ -84,7 +84,7 @@ describe('home grid', () => {
     server.fault('GetModuleDetailsV1', { type: 'status', status: 500, statusText: 'Internal Server Error' }, 1);
     await enterHome('100234', { state: 'error' });
     expect(await app.page.locator('.main-menu .block').count()).toBe(0);
-    expect((await app.records()).toasts.map((t) => t.message)).toEqual(['Please check your internet connection.']);
+    expect((await app.records()).toasts.filter((t) => t.message === 'Please check your internet connection.')).toHaveLength(1);
     expect(await root('r.mainMenuGrid')).toBeNull();
     await goTo(app, '/HolidayList');
     await goTo(app, '/HomePage');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AppPage } from './harness';
-import { showRoute, signInForTest } from './session';
+import { showRoute, signInForTest, startUpDone } from './session';
 import { standInSuite } from './suite';
 
 const suite = standInSuite();
@@ -18,7 +18,8 @@ const toasts = async (a: AppPage): Promise<string[]> => (await a.records()).toas
 describe('HTTP layer in the browser', () => {
   it('opens the progress dialog for a request with a body; Cancel hides it and the reply still arrives', async () => {
     app = await suite.open();
-    await app.page.waitForFunction(() => window.quilletTest !== undefined);
+    // Start-up's own calls come first, so they cannot take the test's faults.
+    await startUpDone(app.page);
     suite.server.fault('GetVersionNumber', { type: 'delay', ms: 1500 }, 1);
     const reply = app.page.evaluate(() => window.quilletTest!.call('GetVersionNumber', { ERROR: 0 }));
     const dialog = app.page.locator('#progressdialog');
@@ -32,7 +33,7 @@ describe('HTTP layer in the browser', () => {
 
   it('keeps quiet requests out of the dialog, but a quiet reply closes a dialog another request opened', async () => {
     app = await suite.open();
-    await app.page.waitForFunction(() => window.quilletTest !== undefined);
+    await startUpDone(app.page);
     suite.server.fault('GetVersionNumber', { type: 'delay', ms: 300 }, 1);
     suite.server.fault('CheckRegistration', { type: 'delay', ms: 1000 }, 1);
     const seen = await app.page.evaluate(async () => {
@@ -58,7 +59,7 @@ describe('HTTP layer in the browser', () => {
 
   it('shows the connection toast for a failure, and nothing when the body says ERROR 0', async () => {
     app = await suite.open();
-    await app.page.waitForFunction(() => window.quilletTest !== undefined);
+    await startUpDone(app.page);
     suite.server.fault('GetVersionNumber', { type: 'status', status: 500, statusText: 'Internal Server Error' });
     const silent = await app.page.evaluate(() => window.quilletTest!.call('GetVersionNumber', { Capture: 'Yes', ERROR: 0 }));
     expect(silent).toMatchObject({ ok: false, status: 500 });
@@ -75,7 +76,7 @@ describe('HTTP layer in the browser', () => {
     ['Signed in on another device', 'Signed in on another device'],
   ])('a 401 with status text "%s" shows "%s" and opens the login route', async (statusText, shown) => {
     app = await suite.open();
-    await app.page.waitForFunction(() => window.quilletTest !== undefined);
+    await startUpDone(app.page);
     await signIn(app.page);
     suite.server.fault('fetchAboutUs', { type: 'status', status: 401, statusText });
     await app.page.evaluate(() => window.quilletTest!.call('fetchAboutUs', {}));
@@ -85,7 +86,7 @@ describe('HTTP layer in the browser', () => {
 
   it('an ended token gets the stand-in 401 and the fixed session text', async () => {
     app = await suite.open();
-    await app.page.waitForFunction(() => window.quilletTest !== undefined);
+    await startUpDone(app.page);
     await signIn(app.page);
     suite.server.standIn.sessions.end('100234');
     await app.page.evaluate(() => window.quilletTest!.call('fetchAboutUs', {}));
@@ -95,7 +96,7 @@ describe('HTTP layer in the browser', () => {
 
   it('renews the token after 20 idle minutes: AccessToken takes the new one, userDetails keeps the old', async () => {
     app = await suite.open();
-    await app.page.waitForFunction(() => window.quilletTest !== undefined);
+    await startUpDone(app.page);
     const oldToken = await signIn(app.page);
     const result = await app.page.evaluate(async () => {
       const t = window.quilletTest!;

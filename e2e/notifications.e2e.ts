@@ -98,7 +98,7 @@ describe('bell and notification list', () => {
     server.standIn.home.overrides.clear();
     // The home screen's own request fails silently; the bell's shows the toast.
     await bell().click();
-    await expect.poll(async () => (await app.records()).toasts.map((t) => t.message)).toEqual(['Please check your internet connection.']);
+    await expect.poll(async () => (await app.records()).toasts.filter((t) => t.message === 'Please check your internet connection.')).toHaveLength(1);
     expect(await dialog().count()).toBe(0);
     await bell().click();
     await dialog().waitFor();

@@ -12,8 +12,8 @@ export interface TestSession {
  * Leaves the route where it is.
  */
 export async function signInForTest(page: Page, server: StandInHandle, employeeId = '100234'): Promise<TestSession> {
-  // The start script's own route comes first, so it cannot replace the test's later.
-  await page.waitForFunction(() => window.quilletTest !== undefined && location.hash === '#/splashmain');
+  // Start-up runs to its end first (it replaces appData and routes), so it cannot undo the test's state later.
+  await startUpDone(page);
   const res = await fetch(`${server.url}__test/session`, {
     method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ employeeId }),
   });
@@ -28,6 +28,14 @@ export async function signInForTest(page: Page, server: StandInHandle, employeeI
     localStorage.setItem('REMEMBERME', 'Y');
   }, session);
   return session;
+}
+
+export const START_ROUTES = ['#/showRegisterPage', '#/otp', '#/login1'];
+
+/** Start-up has run to its end: it has routed to registration, the code or the login screen, and that screen is drawn. */
+export async function startUpDone(page: Page): Promise<void> {
+  await page.waitForFunction((routes) => window.quilletTest !== undefined && routes.includes(location.hash), START_ROUTES);
+  await page.waitForSelector('.user-screen');
 }
 
 /** Shows a route the way a screen's link would. */

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { AppPage } from './harness';
 import type { BrowserBridgeConfig } from '../src/platform/browser/config';
-import { hash, showRoute, signInForTest } from './session';
+import { hash, showRoute, signInForTest, startUpDone } from './session';
 import { standInSuite } from './suite';
 
 const suite = standInSuite();
@@ -44,8 +44,8 @@ describe('theme screen', () => {
     })).toEqual({ Theme: 'theme-default-color', ThemeActive: 'theme-default-color-active', ThemeColor: 'theme-default-color-icon', ThemeSelected: 1 });
 
     await app.page.reload();
-    await app.page.waitForFunction(() => location.hash === '#/splashmain');
-    // The frame's first record takes the stored theme before any screen runs.
+    await startUpDone(app.page);
+    // The frame's first record and the splash's both take the stored theme.
     expect(await app.page.evaluate(() => window.quilletTest!.root.appData.Theme)).toBe('theme-default-color');
     await signInForTest(app.page, suite.server);
     await showRoute(app.page, '/Theme');

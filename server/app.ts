@@ -43,6 +43,7 @@ export function createStandIn(): StandIn {
     versions: { AndroidVersion: 30, VersionNumber: 30, WindowsVersion: 30, Priority: 0 },
     home: new HomeState(),
     botChannel: new BotChannelState(),
+    twoFactorCodes: new Map(),
   };
 }
 

@@ -20,6 +20,8 @@ export interface StandIn {
   home: HomeState;
   /** The bot platform's direct channel with its echo bot. */
   botChannel: BotChannelState;
+  /** Second-factor codes waiting to be confirmed, by the token issued with the password step. */
+  twoFactorCodes: Map<string, string>;
 }
 
 export interface DeviceRecord {

@@ -27,7 +27,7 @@ let nextId = 1;
 export const openDialogs: Entry[] = shallowReactive([]);
 
 // The page behind a dialog must not scroll; the class goes as soon as one starts closing.
-function setStopScrolling(on: boolean): void {
+export function setStopScrolling(on: boolean): void {
   if (typeof document === 'undefined') return;
   for (const el of [document.documentElement, document.body]) el.classList.toggle('stop-scrolling', on);
 }

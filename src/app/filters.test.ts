@@ -64,8 +64,8 @@ describe('settings', () => {
       meridel_link: '/m', welcome_video_link: '/v.mp4', sslServerURL: '/', sslServerFingerprint: [], secureKey: '',
       commonError: '', appVersion: 30, appVersionFeedback: '1.3.5', isPlayStoreApp: true, expireTime: 20,
       playStoreUrl: 'market://details?id=x', androidDownloadPage: '/quilletAndroid/index.html', iosDownloadPage: 'https://dl.example/ios/',
-      mapSearchUrl: 'https://maps.example/?q=',
       mainServerURL: '/', payslipPage: '/hr/Payslip.aspx?ID=', borlaChannelDomains: ['/chan/v1/', 'https://chan.example/v1'],
+      mapSearchUrl: 'https://maps.example/?q=', specialAccount: 'abcd',
     } satisfies Settings, 'http://127.0.0.1:9000');
     expect(s.localUrl).toBe('http://127.0.0.1:9000/RestService.svc/');
     expect(s.androidDownloadPage).toBe('http://127.0.0.1:9000/quilletAndroid/index.html');

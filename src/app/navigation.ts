@@ -1,4 +1,5 @@
 import type { Router } from 'vue-router';
+import { replacePage } from './pages';
 
 let router: Router | null = null;
 
@@ -22,5 +23,5 @@ export function currentRoute(): string {
 
 /** Replaces the main page with the no-network page. */
 export function openNoNetworkPage(): void {
-  window.location.href = 'nonetwork.html';
+  replacePage('nonetwork.html');
 }

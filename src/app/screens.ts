@@ -7,4 +7,10 @@ import type { Component } from 'vue';
 export const screens: Record<string, () => Promise<Component>> = {
   'modules/mainmenu/partials/mainmenu': () => import('../modules/mainmenu/MainMenuScreen.vue'),
   'modules/theme/partials/theme': () => import('../modules/theme/ThemeScreen.vue'),
+  'modules/user/partials/checkappuser': () => import('../modules/user/SplashScreen.vue'),
+  'modules/user/partials/register': () => import('../modules/user/RegisterScreen.vue'),
+  'modules/user/partials/otp': () => import('../modules/user/OtpScreen.vue'),
+  'modules/user/partials/login': () => import('../modules/user/LoginScreen.vue'),
+  'modules/user/partials/welcome': () => import('../modules/user/WelcomeScreen.vue'),
+  'modules/user/partials/loginissueform': () => import('../modules/user/LoginIssueScreen.vue'),
 };

@@ -46,6 +46,8 @@ export interface Settings {
   iosDownloadPage: string;
   /** Public map search; the percent-encoded address is appended. */
   mapSearchUrl: string;
+  /** The one account whose registration record is read back from the server (4 characters). */
+  specialAccount: string;
 }
 
 /**

@@ -42,13 +42,16 @@ export interface AppData extends ThemeFields {
   EventGmae?: HubTitle;
   isOrvantaIntro?: boolean | null;
   OrvantaIntroData?: unknown;
+  /** The server's version record of this start. */
   VersionDetails?: unknown;
+  /** Service flag of the registration record; part of the address the certificate test checks. */
   isService?: unknown;
   /** Hand-over of a notification's "Details" to the blood-donation screen. */
   BDNotification?: { DetailsClick: boolean; TransactionID?: string; SelectedMenu?: number };
   MumPuneTransportView?: number;
   MumPuneSubMenuIcon?: number;
   MumPuneNotificationView?: boolean;
+  RateusLogout?: number;
 }
 
 export const DEFAULT_THEME: ThemeFields = {
@@ -149,6 +152,8 @@ export interface RootState {
   biometricAuthAvailable: boolean;
   /** The greeting screens' server-date cache. */
   currentDateText: string | null;
+  /** The id typed on the registration screen, handed on to the login-issue form and the login screen. */
+  userIdText: string | null;
 }
 
 export const root: RootState = reactive({
@@ -177,4 +182,5 @@ export const root: RootState = reactive({
   myAuthPin: '',
   biometricAuthAvailable: false,
   currentDateText: null,
+  userIdText: null,
 });

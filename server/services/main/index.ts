@@ -2,7 +2,10 @@ import type { FastifyInstance } from 'fastify';
 import type { StandIn } from '../../lib/rest';
 import { captureHitCount } from './captureHitCount';
 import { employeeLogout } from './employeeLogout';
+import { deviceConfig } from './deviceConfig';
 import { fetchAboutUs } from './fetchAboutUs';
+import { getDateTime } from './getDateTime';
+import { getEmployeeDetails } from './getEmployeeDetails';
 import { getVersionNumber } from './getVersionNumber';
 import { getModuleDetailsV1 } from './getModuleDetailsV1';
 import { getAllNotificationList } from './getAllNotificationList';
@@ -13,6 +16,10 @@ import { getBorlaAccessToken } from './getBorlaAccessToken';
 import { getMeridelClickToken } from './getMeridelClickToken';
 import { submitBrantleeConsent } from './submitBrantleeConsent';
 import { saveUserMobilePreference } from './saveUserMobilePreference';
+import { insertVeskLoginIssue } from './insertVeskLoginIssue';
+import { resendOTPTwoFA } from './resendOTPTwoFA';
+import { saveDirectAppDownloadLog } from './saveDirectAppDownloadLog';
+import { validateTwoFAOTP } from './validateTwoFAOTP';
 
 /** The main REST service. */
 export function mainService(standIn: StandIn) {
@@ -28,6 +35,13 @@ export function mainService(standIn: StandIn) {
     getMeridelClickToken(app, standIn);
     submitBrantleeConsent(app, standIn);
     saveUserMobilePreference(app, standIn);
+    saveDirectAppDownloadLog(app, standIn);
+    insertVeskLoginIssue(app, standIn);
+    getEmployeeDetails(app, standIn);
+    validateTwoFAOTP(app, standIn);
+    resendOTPTwoFA(app, standIn);
+    deviceConfig(app, standIn);
+    getDateTime(app, standIn);
     captureHitCount(app, standIn);
     employeeLogout(app, standIn);
   };

@@ -1,0 +1,13 @@
+import type { FastifyInstance } from 'fastify';
+import { mailCode } from '../../lib/codes';
+import { restOperation, type StandIn } from '../../lib/rest';
+
+export function resendOTPTwoFA(app: FastifyInstance, standIn: StandIn): void {
+  restOperation<{ EmployeeID?: string; Platform?: string }>(app, standIn, 'ResendOTPTwoFA', 'twoFactor', ({ body, employee, token }) => {
+    if (!token || !employee || employee.EmployeeId !== String(body.EmployeeID ?? '')) {
+      return { ResendOTPTwoFAResult: { StatusMessage: 'Unable to send the OTP.' } };
+    }
+    standIn.twoFactorCodes.set(token, mailCode(standIn, employee.email, 'Quillet Vesk sign-in OTP'));
+    return { ResendOTPTwoFAResult: { StatusMessage: 'A new OTP has been sent to your registered Halvern email id.' } };
+  });
+}
