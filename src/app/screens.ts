@@ -6,6 +6,7 @@ import type { Component } from 'vue';
  */
 export const screens: Record<string, () => Promise<Component>> = {
   'modules/mainmenu/partials/mainmenu': () => import('../modules/mainmenu/MainMenuScreen.vue'),
+  'modules/UserAccessAuth/partials/user_access_auth': () => import('../modules/UserAccessAuth/UserAccessAuthScreen.vue'),
   'modules/theme/partials/theme': () => import('../modules/theme/ThemeScreen.vue'),
   'modules/user/partials/checkappuser': () => import('../modules/user/SplashScreen.vue'),
   'modules/user/partials/register': () => import('../modules/user/RegisterScreen.vue'),

@@ -111,6 +111,8 @@ export interface RootState {
   appData: AppData;
   /** Empty until an employee reaches the home menu; "Logout" while one is signed in. */
   logout: string;
+  /** The home menu's copy of the quick-access credential for the PIN gate. */
+  myAuthPin: string;
   /** The page app feedback is given for; written only by `overAllFeedback`. */
   feedbackPageName: string;
   /** The frame's header; hidden until the splash shows it. */
@@ -147,8 +149,6 @@ export interface RootState {
   Transport: string;
   /** The page the PIN gate opens: 1 payslip, 2 letters, 3 tax form. */
   selPlexaMenu: 1 | 2 | 3;
-  /** The stored quick-access credential copied for the PIN gate, or the empty text. */
-  myAuthPin: string;
   biometricAuthAvailable: boolean;
   /** The greeting screens' server-date cache. */
   currentDateText: string | null;
@@ -159,6 +159,7 @@ export interface RootState {
 export const root: RootState = reactive({
   appData: blankAppData(),
   logout: '',
+  myAuthPin: '',
   feedbackPageName: '',
   headerShown: false,
   splashBackground: true,
@@ -179,7 +180,6 @@ export const root: RootState = reactive({
   ShowBorlaBot: false,
   Transport: '',
   selPlexaMenu: 1,
-  myAuthPin: '',
   biometricAuthAvailable: false,
   currentDateText: null,
   userIdText: null,

@@ -3,6 +3,7 @@ import { flagText } from '../../app/http';
 import { pushService } from '../../app/rootFunctions';
 import { root } from '../../app/state';
 import { bridge } from '../../platform';
+import { quickAccessStore } from '../UserAccessAuth/quickAccessStore';
 import { bellCount } from '../user/notifications/notificationRules';
 import { leaveTotal, withFirstName } from './liveTiles';
 import { fetchAllNotification, fetchModuleDetails } from './mainMenuService';
@@ -117,7 +118,7 @@ export async function enterHome(view: HomeView): Promise<void> {
 
   root.biometricAuthAvailable = false;
   root.myAuthPin = '';
-  void bridge().keychain.isAvailable().then((available) => { root.biometricAuthAvailable = available; }, () => undefined);
+  void quickAccessStore.fingerprintAvailable().then((available) => { root.biometricAuthAvailable = available; }, () => undefined);
 
   // Reached before any sign-in (the login-issue form's logo): nothing to ask for.
   if (!login?.EmployeeId) return;
