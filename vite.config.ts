@@ -15,6 +15,7 @@ export default defineConfig({
         main: page('index.html'),
         nonetwork: page('nonetwork.html'),
         rooted: page('rooted.html'),
+        borlaBot: page('BorlaBot.html'),
         game1: page('Games/Game1/index.html'),
       },
     },

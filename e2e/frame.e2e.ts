@@ -49,25 +49,29 @@ describe('page frame', () => {
       Object.assign(window.quilletTest!.root.appData, { PAGE: 'Somewhere', ICON: 'icon-star' });
     });
     const seen: Record<string, [number, number, number, number]> = {};
-    for (const route of ['/login1', '/otp', '/showRegisterPage', '/welcomePage', '/index.html', '/HomePage', '/OrvantaIdeaList', '/Theme']) {
+    const look = async (route: string): Promise<void> => {
       await showRoute(app.page, route);
       const h = app.page.locator('.frame-header');
       seen[route] = [await h.locator('.header-back').count(), await h.locator('.header-centre').count(),
         await h.locator('.header-greeting').count(), await h.locator('.header-bell').count()];
-    }
-    expect(seen).toEqual({
-      '/login1': [0, 0, 0, 0], '/otp': [0, 0, 0, 0], '/showRegisterPage': [0, 0, 0, 0], '/welcomePage': [0, 0, 0, 0],
-      '/index.html': [0, 1, 0, 0], '/HomePage': [0, 0, 1, 1], '/OrvantaIdeaList': [1, 1, 1, 1], '/Theme': [1, 1, 0, 0],
-    });
-    // The login screen resets the bell count on the way; set it once more.
-    await app.page.evaluate(() => { window.quilletTest!.root.appData.Notification = 1234; });
+    };
+    for (const route of ['/index.html', '/HomePage', '/OrvantaIdeaList', '/Theme']) await look(route);
     await showRoute(app.page, '/HomePage');
+    // The home screen's load brings the demo employee's own count (4); then the header cuts a long one.
+    await expect.poll(() => app.page.evaluate(() => window.quilletTest!.root.appData.Notification)).toBe(4);
+    await app.page.evaluate(() => { window.quilletTest!.root.appData.Notification = 1234; });
     // The name comes from the server: shown as text, never as markup.
     await expect(app.page.locator('.header-greeting').innerText()).resolves.toBe('Hello <b>Riya</b> Sen');
     expect(await app.page.locator('.header-greeting b').count()).toBe(0);
     await expect(app.page.locator('.bell-count').innerText()).resolves.toBe('123');
     await app.page.evaluate(() => { window.quilletTest!.root.appData.Notification = 0; });
     expect(await app.page.locator('.bell-count').count()).toBe(0);
+    // The sign-in screens come last: the login screen ends the session it finds.
+    for (const route of ['/login1', '/otp', '/showRegisterPage', '/welcomePage']) await look(route);
+    expect(seen).toEqual({
+      '/login1': [0, 0, 0, 0], '/otp': [0, 0, 0, 0], '/showRegisterPage': [0, 0, 0, 0], '/welcomePage': [0, 0, 0, 0],
+      '/index.html': [0, 1, 0, 0], '/HomePage': [0, 0, 1, 1], '/OrvantaIdeaList': [1, 1, 1, 1], '/Theme': [1, 1, 0, 0],
+    });
   });
 
   it('the logo leads home from a screen, does nothing at home, and nothing before anyone signed in this run', async () => {

@@ -2,15 +2,19 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { BotChannelState } from './lib/botChannelState';
 import { serverFiles } from './files';
 import { FaultStore } from './lib/faults';
+import { HomeState } from './lib/homeState';
 import { RequestLog } from './lib/requestLog';
 import type { StandIn } from './lib/rest';
 import { SessionStore } from './lib/sessions';
 import { demoGames } from './data/games';
+import { botChannel } from './services/botChannel';
 import { digitalIdService } from './services/digitalId';
 import { gamesService } from './services/games';
 import { mainService } from './services/main';
+import { portalPages } from './services/portals';
 import { registrationService } from './services/registration';
 import { transportService } from './services/transport';
 import { testControls } from './testControls';
@@ -31,6 +35,8 @@ export const bases = {
   registration: '/Vesk_MobileAppReg/RestService.svc',
   transport: '/QuilletVeskService/restservice.svc',
   digitalId: '/api/ZelmoUat',
+  /** The bot platform's direct channel, as the chat page's channel domain setting names it. */
+  botChannel: '/botchannel/v1',
   games: '/GamesRestService.svc',
 } as const;
 
@@ -38,6 +44,8 @@ export function createStandIn(): StandIn {
   return {
     sessions: new SessionStore(), faults: new FaultStore(), log: new RequestLog(), mail: [], devices: new Map(),
     versions: { AndroidVersion: 30, VersionNumber: 30, WindowsVersion: 30, Priority: 0 },
+    home: new HomeState(),
+    botChannel: new BotChannelState(),
     twoFactorCodes: new Map(),
     games: demoGames(),
   };
@@ -66,6 +74,8 @@ export async function buildServer(options: StandInOptions = {}): Promise<{ app: 
 
   await app.register(mainService(standIn), { prefix: bases.main });
   await app.register(registrationService(standIn), { prefix: bases.registration });
+  await app.register(botChannel(standIn), { prefix: bases.botChannel });
+  await app.register(portalPages(standIn));
   await app.register(transportService(standIn), { prefix: bases.transport });
   await app.register(digitalIdService(standIn), { prefix: bases.digitalId });
   await app.register(serverFiles);

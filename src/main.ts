@@ -1,11 +1,13 @@
 import { createApp } from 'vue';
 import App from './App.vue';
 import { connectNavigation } from './app/http';
+import { setPushService } from './app/rootFunctions';
 import { limitTo } from './app/limitTo';
 import { connectRouter } from './app/navigation';
 import { createAppRouter } from './app/routes';
 import { start } from './app/start';
 import { exposeTestHooks } from './app/testHooks';
+import { pushService } from './modules/user/notifications/pushService';
 import { installThemeStyles } from './modules/theme/themeStore';
 import { bridge } from './platform';
 import './styles/main.css';
@@ -19,6 +21,7 @@ connectNavigation({
   goToLogin: () => { void router.push('/login1'); },
 });
 bridge();
+setPushService(pushService);
 installThemeStyles();
 exposeTestHooks(router);
 createApp(App).use(router).directive('limit-to', limitTo).mount('#app');

@@ -1,7 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { type DemoEmployee, employeeById } from '../data/employees';
+import type { BotChannelState } from './botChannelState';
 import type { GamesState } from '../data/games';
 import type { Fault, FaultStore } from './faults';
+import type { HomeState } from './homeState';
 import type { RequestLog } from './requestLog';
 import type { SessionStore, TokenStage } from './sessions';
 
@@ -15,6 +17,10 @@ export interface StandIn {
   devices: Map<string, DeviceRecord>;
   /** The builds the servers call current; tests raise them to show the new-version dialogs. */
   versions: { AndroidVersion: number; VersionNumber: number; WindowsVersion: number; Priority: number };
+  /** The home menu's tiles, notifications, portal and bot tokens. */
+  home: HomeState;
+  /** The bot platform's direct channel with its echo bot. */
+  botChannel: BotChannelState;
   /** Second-factor codes waiting to be confirmed, by the token issued with the password step. */
   twoFactorCodes: Map<string, string>;
   /** The engagement hub's tiles, game menus, lucky numbers and the scores the game pages posted. */

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { dateFilter, formatDate, timeCalculate, timeFilter } from './filters';
 import { cutTo } from './limitTo';
 import { fileServerRootOf, loadSettings, type Settings } from './settings';
+import rawSettings from '../../settings.json';
 
 describe('dateFilter', () => {
   it('gives the empty text for null and missing, and 1 January 1970 for 0', () => {
@@ -58,10 +59,12 @@ describe('settings', () => {
 
   it('takes "/" paths on the page origin and leaves full addresses alone', () => {
     const s = loadSettings({
+      ...(rawSettings as Settings),
       localUrl: '/RestService.svc/', registerUrls: 'https://reg.example/R/', TRS_url: '/T/', cio_digitalid: '/D/',
       meridel_link: '/m', welcome_video_link: '/v.mp4', sslServerURL: '/', sslServerFingerprint: [], secureKey: '',
       commonError: '', appVersion: 30, appVersionFeedback: '1.3.5', isPlayStoreApp: true, expireTime: 20,
       playStoreUrl: 'market://details?id=x', androidDownloadPage: '/quilletAndroid/index.html', iosDownloadPage: 'https://dl.example/ios/',
+      mainServerURL: '/', payslipPage: '/hr/Payslip.aspx?ID=', borlaChannelDomains: ['/chan/v1/', 'https://chan.example/v1'],
       mapSearchUrl: 'https://maps.example/?q=', specialAccount: 'abcd',
       gamesLocalUrl: '/G/', gameOrigins: ['/', 'https://games.example/path', 'not an address'],
     } satisfies Settings, 'http://127.0.0.1:9000');
@@ -70,6 +73,10 @@ describe('settings', () => {
     expect([s.iosDownloadPage, s.playStoreUrl]).toEqual(['https://dl.example/ios/', 'market://details?id=x']);
     expect(s.registerUrls).toBe('https://reg.example/R/');
     expect(s.sslServerURL).toBe('http://127.0.0.1:9000');
+    // Origins and channel domains are joined with paths: no trailing "/".
+    expect(s.mainServerURL).toBe('http://127.0.0.1:9000');
+    expect(s.payslipPage).toBe('http://127.0.0.1:9000/hr/Payslip.aspx?ID=');
+    expect(s.borlaChannelDomains).toEqual(['http://127.0.0.1:9000/chan/v1', 'https://chan.example/v1']);
     expect(s.gameOrigins).toEqual(['http://127.0.0.1:9000', 'https://games.example']);
   });
 });

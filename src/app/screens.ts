@@ -5,6 +5,7 @@ import type { Component } from 'vue';
  * opens and created anew on every visit, so its controller starts each time.
  */
 export const screens: Record<string, () => Promise<Component>> = {
+  'modules/mainmenu/partials/mainmenu': () => import('../modules/mainmenu/MainMenuScreen.vue'),
   'modules/UserAccessAuth/partials/user_access_auth': () => import('../modules/UserAccessAuth/UserAccessAuthScreen.vue'),
   'modules/theme/partials/theme': () => import('../modules/theme/ThemeScreen.vue'),
   'modules/user/partials/checkappuser': () => import('../modules/user/SplashScreen.vue'),

@@ -18,6 +18,27 @@ export interface Settings {
   appVersionFeedback: string;
   isPlayStoreApp: boolean;
   expireTime: number;
+  /** Sender id the phone's push service registers with. */
+  pushSenderId: string;
+  /** The main server's origin: the hosted chat page and its university pages live there. */
+  mainServerURL: string;
+  /** Portal addresses that home tiles and the PIN gate open; paths and token members are added by the app. */
+  plexaPortal: string;
+  tessalyPortal: string;
+  vodidPortal: string;
+  timesheetPortal: string;
+  /** Its query already holds members of its own, so the token follows with "&ID=". */
+  leaveRequestPage: string;
+  /** Ends with "?ID=": the portal token is appended. */
+  payslipPage: string;
+  lettersPage: string;
+  phPayslipPortal: string;
+  taxFormPage: string;
+  /** The hosted chat page's bot and channel. */
+  borlaDefaultBotId: string;
+  borlaChannelSecret: string;
+  /** Channel domains the chat page may talk to; the first is its default. */
+  borlaChannelDomains: string[];
   /** The Android app's store page. */
   playStoreUrl: string;
   /** Download pages of the builds not installed from a store. */
@@ -59,10 +80,14 @@ export function loadSettings(source: Settings, origin: string): Settings {
   const s: Settings = { ...source, sslServerFingerprint: [...source.sslServerFingerprint] };
   s.gameOrigins = (source.gameOrigins ?? []).map((o) => originOf(resolveAddress(o, origin))).filter((o) => o !== null);
   for (const key of ['localUrl', 'registerUrls', 'TRS_url', 'cio_digitalid', 'meridel_link', 'welcome_video_link',
-    'androidDownloadPage', 'iosDownloadPage'] as const) {
+    'plexaPortal', 'tessalyPortal', 'vodidPortal', 'timesheetPortal', 'leaveRequestPage', 'payslipPage', 'lettersPage',
+    'phPayslipPortal', 'taxFormPage', 'androidDownloadPage', 'iosDownloadPage'] as const) {
     s[key] = resolveAddress(s[key], origin);
   }
+  // Origins and channel domains are joined with paths, so they keep no trailing "/".
   s.sslServerURL = resolveAddress(s.sslServerURL, origin).replace(/\/+$/, '');
+  s.mainServerURL = resolveAddress(s.mainServerURL, origin).replace(/\/+$/, '');
+  s.borlaChannelDomains = source.borlaChannelDomains.map((d) => resolveAddress(d, origin).replace(/\/+$/, ''));
   return s;
 }
 

@@ -1,4 +1,6 @@
 import { reactive } from 'vue';
+import type { MainMenuCache } from '../modules/mainmenu/menuTypes';
+import type { NotificationRecord } from '../modules/user/notifications/notificationTypes';
 
 /** A hub's title and icon, kept so the back key can restore them. */
 export interface HubTitle {
@@ -44,6 +46,11 @@ export interface AppData extends ThemeFields {
   VersionDetails?: unknown;
   /** Service flag of the registration record; part of the address the certificate test checks. */
   isService?: unknown;
+  /** Hand-over of a notification's "Details" to the blood-donation screen. */
+  BDNotification?: { DetailsClick: boolean; TransactionID?: string; SelectedMenu?: number };
+  MumPuneTransportView?: number;
+  MumPuneSubMenuIcon?: number;
+  MumPuneNotificationView?: boolean;
   RateusLogout?: number;
 }
 
@@ -130,11 +137,21 @@ export interface RootState {
   /** The last funny-video list, shown at once on the next visit. */
   funnyVideosUrl: FunnyVideo[];
   directoryProfile: DirectoryProfile | null;
-  /** The home menu's last reply; null makes the home menu load afresh. */
-  mainMenuGrid: unknown;
-  AllNotifications: unknown;
-  /** The push registration id of this phone; null until the push service reports one. */
+  /** The last module list; the home screen rebuilds from it until login or a push registration clears it. */
+  mainMenuGrid: MainMenuCache | null;
+  /** The last notification record; null after a login and while a push is handled. */
+  AllNotifications: NotificationRecord | null;
+  /** This phone's push registration id; null until the push service reports one. */
   pushRegistration: string | null;
+  /** The module list holds the bot's tile: the floating bot button shows. */
+  ShowBorlaBot: boolean;
+  /** Which transport tile opened the transport screen ("Pickup", "Drop", "Transport Feedback"). */
+  Transport: string;
+  /** The page the PIN gate opens: 1 payslip, 2 letters, 3 tax form. */
+  selPlexaMenu: 1 | 2 | 3;
+  biometricAuthAvailable: boolean;
+  /** The greeting screens' server-date cache. */
+  currentDateText: string | null;
   /** The id typed on the registration screen, handed on to the login-issue form and the login screen. */
   userIdText: string | null;
 }
@@ -160,5 +177,10 @@ export const root: RootState = reactive({
   mainMenuGrid: null,
   AllNotifications: null,
   pushRegistration: null,
+  ShowBorlaBot: false,
+  Transport: '',
+  selPlexaMenu: 1,
+  biometricAuthAvailable: false,
+  currentDateText: null,
   userIdText: null,
 });

@@ -1,7 +1,7 @@
 import type { Router } from 'vue-router';
 import { httpLayer, operation, post, type RestResult } from './http';
 import type { BaseName } from './http/operations';
-import { askConfirm } from './rootFunctions';
+import { askConfirm, pushService } from './rootFunctions';
 import { settings } from './settings';
 import { root } from './state';
 
@@ -15,6 +15,8 @@ declare global {
       /** Posts an operation through the HTTP layer as a screen service would. */
       call(name: string, body?: unknown, base?: BaseName): Promise<RestResult<unknown>>;
       confirm: typeof askConfirm;
+      /** Starts push registration, as the splash screen does on a phone. */
+      pushService: typeof pushService;
     };
   }
 }
@@ -22,5 +24,8 @@ declare global {
 /** The browser tests read and set the root state through this handle; only when the bridge asks for it. */
 export function exposeTestHooks(router: Router): void {
   if (!window.bridgeControl?.config.testHooks) return;
-  window.quilletTest = { root, router, http: httpLayer(), settings, call: (name, body, base) => post(operation(name, base), body), confirm: askConfirm };
+  window.quilletTest = {
+    root, router, http: httpLayer(), settings, call: (name, body, base) => post(operation(name, base), body), confirm: askConfirm,
+    pushService,
+  };
 }

@@ -79,11 +79,20 @@ export interface PushRegistration {
   onRegistration(listener: (registrationId: string) => void): void;
   onNotification(listener: (message: PushMessage) => void): void;
   onError(listener: (error: string) => void): void;
+  /** Tells the push service that the last notification has been handled. */
+  finish(): void;
   unregister(): Promise<void>;
 }
 
+/** Start options per platform, as the phone's push service takes them. */
+export interface PushOptions {
+  android: { senderID: string };
+  ios: { senderID: string; sandbox: 'true'; alert: 'true'; badge: 'true'; sound: 'true'; clearBadge: 'true' };
+}
+
 export interface Push {
-  init(options: { senderId: string }): PushRegistration;
+  /** Starts (or restarts) push registration; a new start replaces the previous registration. */
+  init(options: PushOptions): PushRegistration;
 }
 
 export type KeychainVerifyResult = { type: 'verified'; password: string } | { type: 'failed'; reason: string };

@@ -1,6 +1,6 @@
 import type {
   Bridge, DatePickerOptions, DocumentResult, InAppBrowserWindow, KeychainVerifyResult, KeyboardEventName,
-  PushMessage, PushRegistration,
+  PushMessage, PushOptions, PushRegistration,
 } from '../bridge';
 import { type BrowserBridgeConfig, resolveConfig } from './config';
 import { bridgeLayer, showDialog, showExited, showNotice, showToast, showWindow, topDialog } from './overlay';
@@ -15,6 +15,9 @@ export interface BridgeRecords {
   addresses: string[];
   documents: { url: string; fileName: string }[];
   keychainSaves: { key: string; userAuthenticationRequired: boolean }[];
+  pushInits: PushOptions[];
+  /** How many notifications the app reported as handled. */
+  pushFinished: number;
 }
 
 /** What the browser tests reach through `window.bridgeControl`. */
@@ -97,10 +100,11 @@ export function createBrowserBridge(win: Window = window): { bridge: Bridge; con
   const config = resolveConfig(win);
   const records: BridgeRecords = {
     exits: 0, toasts: [], alerts: [], confirms: [], inAppBrowser: [], systemBrowser: [], addresses: [],
-    documents: [], keychainSaves: [],
+    documents: [], keychainSaves: [], pushInits: [], pushFinished: 0,
   };
   const backListeners = new Set<() => void>();
-  const pushListeners = { registration: [] as ((id: string) => void)[], notification: [] as ((m: PushMessage) => void)[] };
+  // Only the latest start of the push service hears from it, as on the phone.
+  let pushListeners = { registration: [] as ((id: string) => void)[], notification: [] as ((m: PushMessage) => void)[] };
   const keyboardListeners = new Map<KeyboardEventName, (() => void)[]>();
   let ready = false;
   const readyListeners: (() => void)[] = [];
@@ -201,15 +205,19 @@ export function createBrowserBridge(win: Window = window): { bridge: Bridge; con
     },
     datePicker: { show: pickDate },
     push: {
-      init(): PushRegistration {
+      init(options): PushRegistration {
+        records.pushInits.push(options);
+        const listeners: typeof pushListeners = { registration: [], notification: [] };
+        pushListeners = listeners;
         if (config.pushRegistrationId !== null) {
           const id = config.pushRegistrationId;
-          setTimeout(() => pushListeners.registration.forEach((l) => l(id)), 0);
+          setTimeout(() => listeners.registration.forEach((l) => l(id)), 0);
         }
         return {
-          onRegistration: (l) => pushListeners.registration.push(l),
-          onNotification: (l) => pushListeners.notification.push(l),
+          onRegistration: (l) => listeners.registration.push(l),
+          onNotification: (l) => listeners.notification.push(l),
           onError: () => undefined,
+          finish: () => { records.pushFinished += 1; },
           unregister: () => Promise.resolve(),
         };
       },

@@ -1,5 +1,2 @@
-// The header bell's action; the notifications feature supplies it.
-
-export function showNotification(): void {
-  // the notification list is not built yet
-}
+// The header bell's action.
+export { showNotification } from '../notifications/showNotification';

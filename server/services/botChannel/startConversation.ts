@@ -1,0 +1,23 @@
+import type { FastifyInstance } from 'fastify';
+import type { ConversationStart, ConversationStartRequest } from '../../../src/modules/mainmenu/borla/webChat/activity';
+import type { StandIn } from '../../lib/rest';
+import { mayStart } from './auth';
+import { greet } from './echoBot';
+
+export function startConversation(app: FastifyInstance, standIn: StandIn): void {
+  app.post<{ Body: ConversationStartRequest }>('/conversations', async (request, reply) => {
+    if (!mayStart(standIn, request)) return reply.code(403).send({ error: 'Unknown channel credential' });
+    const body = request.body;
+    if (!body?.user?.id) return reply.code(400).send({ error: 'A user id is needed' });
+    const conversation = standIn.botChannel.start(body.user, body.bot ?? { id: 'bot' });
+    greet(standIn, conversation);
+    const host = request.headers.host ?? 'localhost';
+    const prefix = request.url.slice(0, request.url.indexOf('/conversations'));
+    const started: ConversationStart = {
+      conversationId: conversation.id,
+      token: conversation.token,
+      streamUrl: `ws://${host}${prefix}/conversations/${conversation.id}/stream?t=${conversation.token}`,
+    };
+    return reply.code(201).send(started);
+  });
+}

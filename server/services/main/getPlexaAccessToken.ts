@@ -1,0 +1,11 @@
+import type { FastifyInstance } from 'fastify';
+import { restOperation, type StandIn } from '../../lib/rest';
+
+export function getPlexaAccessToken(app: FastifyInstance, standIn: StandIn): void {
+  restOperation(app, standIn, 'GetPlexaAccessToken', 'signedIn', ({ employee }) => {
+    const status = standIn.home.tokenStatus.plexa;
+    return {
+      GetPlexaAccessTokenResult: { Status: status, AccessToken: status === 1 ? standIn.home.issuePortalToken(employee!.EmployeeId) : '' },
+    };
+  });
+}

@@ -1,0 +1,18 @@
+import { settings } from '../../../app/settings';
+import { chatOptions } from './chatAddress';
+import { renderWebChat } from './webChat/webChat';
+
+const options = chatOptions(window.location.href, {
+  defaultBotId: settings.borlaDefaultBotId,
+  channelSecret: settings.borlaChannelSecret,
+  channelDomains: settings.borlaChannelDomains,
+});
+if (options.refusedDomain) console.warn('Channel domain not allowed; using the configured one:', options.refusedDomain);
+
+const container = document.getElementById('webchat');
+if (container) {
+  const chat = renderWebChat(options, container);
+  // No file may be sent to the bot.
+  const upload = chat.root.querySelector<HTMLButtonElement>('button[title="Upload file"]');
+  if (upload) upload.disabled = true;
+}

@@ -1,0 +1,119 @@
+import axios, { type AxiosInstance } from 'axios';
+import type { ActivitySet, ChatActivity, ConversationStart, ConversationStartRequest } from './activity';
+
+export interface DirectChannelOptions {
+  /** The channel's base address. */
+  domain: string;
+  /** The channel credential; a conversation token in `token` is used in its place when given. */
+  secret: string;
+  token?: string;
+  /** Web-socket delivery; the default is on. Off, or a socket that cannot open, polls instead. */
+  webSocket?: boolean;
+}
+
+export type ChannelStatus = 'connecting' | 'online' | 'failed';
+
+export interface ChannelEvents {
+  activity(activity: ChatActivity): void;
+  status(status: ChannelStatus): void;
+  debug(line: string, detail?: unknown): void;
+}
+
+export interface DirectChannel {
+  post(activity: ChatActivity): Promise<boolean>;
+  end(): void;
+}
+
+const POLL_MS = 1000;
+
+/** A conversation over the bot platform's direct channel. */
+export function openDirectChannel(options: DirectChannelOptions, start: ConversationStartRequest, events: ChannelEvents): DirectChannel {
+  const http: AxiosInstance = axios.create({ baseURL: options.domain, timeout: 20000 });
+  const seen = new Set<string>();
+  let conversation: ConversationStart | null = null;
+  let watermark = '';
+  let ended = false;
+  let socket: WebSocket | null = null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+
+  const auth = (): Record<string, string> => ({ Authorization: `Bearer ${conversation?.token ?? options.token ?? options.secret}` });
+
+  const take = (set: ActivitySet): void => {
+    watermark = set.watermark;
+    for (const a of set.activities) {
+      if (a.id !== undefined) {
+        if (seen.has(a.id)) continue;
+        seen.add(a.id);
+      }
+      events.debug('activity in', a);
+      events.activity(a);
+    }
+  };
+
+  const poll = async (): Promise<void> => {
+    if (ended || !conversation) return;
+    try {
+      const r = await http.get<ActivitySet>(`/conversations/${conversation.conversationId}/activities`, { params: { watermark }, headers: auth() });
+      take(r.data);
+      events.status('online');
+    } catch (e) {
+      events.debug('poll failed', e);
+      events.status('failed');
+    }
+    timer = setTimeout(() => { void poll(); }, POLL_MS);
+  };
+
+  const listen = (streamUrl: string): void => {
+    let opened = false;
+    socket = new WebSocket(streamUrl);
+    socket.addEventListener('open', () => { opened = true; events.status('online'); });
+    socket.addEventListener('message', (m) => {
+      try {
+        take(JSON.parse(String(m.data)) as ActivitySet);
+      } catch (e) {
+        events.debug('unreadable frame', e);
+      }
+    });
+    socket.addEventListener('close', () => {
+      socket = null;
+      // A socket that never opened, or that dropped, leaves the conversation to polling.
+      if (!ended) {
+        events.debug(opened ? 'socket closed, polling' : 'socket refused, polling');
+        void poll();
+      }
+    });
+  };
+
+  void (async () => {
+    events.status('connecting');
+    try {
+      const r = await http.post<ConversationStart>('/conversations', start, { headers: auth() });
+      conversation = r.data;
+      events.debug('conversation started', conversation.conversationId);
+      if (options.webSocket !== false && conversation.streamUrl) listen(conversation.streamUrl);
+      else void poll();
+    } catch (e) {
+      events.debug('start failed', e);
+      events.status('failed');
+    }
+  })();
+
+  return {
+    async post(activity) {
+      if (!conversation) return false;
+      try {
+        events.debug('activity out', activity);
+        await http.post(`/conversations/${conversation.conversationId}/activities`, activity, { headers: auth() });
+        return true;
+      } catch (e) {
+        events.debug('send failed', e);
+        return false;
+      }
+    },
+    end() {
+      ended = true;
+      clearTimeout(timer);
+      socket?.close();
+    },
+  };
+}

@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import {
+  breakRows, dropLine, leaveTotal, NO_ANNIVERSARY, NO_BIRTHDAYS, peopleLine, pickupLine, rosterLines, shortName,
+  showsLeaveBalance, withFirstName,
+} from './liveTiles';
+import type { LeaveAmount } from './menuTypes';
+
+const lms = (RH: LeaveAmount, EL: LeaveAmount, CL: LeaveAmount, CO: LeaveAmount) => ({ LeaveBalanceDetails: { RH, EL, CL, CO } });
+
+describe('leave total', () => {
+  it.each([
+    ['nulls count as 0, text as a number', lms(null, '1.5', 2, null), '3.50'],
+    ['all zero', lms(0, '0', 0, null), '0.00'],
+    ['fractions', lms('0.25', '0.25', 10, '2'), '12.50'],
+    ['unreadable text counts as 0', lms('n/a', 1, null, null), '1.00'],
+  ])('%s', (_label, record, total) => {
+    expect(leaveTotal(record)).toBe(total);
+  });
+
+  it('no balance record gives the number 0', () => {
+    expect(leaveTotal(null)).toBe(0);
+  });
+
+  it.each([[0, false], ['0.00', false], ['3.50', true]] as const)('total %j shows a balance: %s', (total, shown) => {
+    expect(showsLeaveBalance(total)).toBe(shown);
+  });
+});
+
+describe('birthdays and anniversaries', () => {
+  const people = (...names: string[]) => withFirstName(names.map((EmployeeName) => ({ EmployeeName })));
+
+  it.each([
+    [[], NO_BIRTHDAYS],
+    [['Riya Sen'], 'Today  Riya'],
+    [['Madhav Rao Kulkarni', 'Omar Haddad', 'Li Wei'], 'Madhav Rao  ...  +2 More'],
+    [['Anu Das', 'Omar Haddad'], 'Anu  ...  +1 More'],
+  ])('%j gives %j', (names, line) => {
+    expect(peopleLine(people(...names), NO_BIRTHDAYS)).toBe(line);
+  });
+
+  it('only the first entry gets a Name; an absent list is empty', () => {
+    const list = people('Riya Sen', 'Omar Haddad');
+    expect(list.map((p) => p.Name)).toEqual(['Riya', undefined]);
+    expect(withFirstName(null)).toEqual([]);
+    expect(peopleLine(withFirstName(undefined), NO_ANNIVERSARY)).toBe(NO_ANNIVERSARY);
+  });
+
+  it('a single-word name is shown whole', () => {
+    expect(shortName('Prakash')).toBe('Prakash');
+  });
+});
+
+describe('roster and breaks', () => {
+  it('no roster gives null ("No Roster")', () => {
+    expect(rosterLines([])).toBeNull();
+    expect(rosterLines(null)).toBeNull();
+  });
+
+  it('the first shift with its times, "NA" for an empty time', () => {
+    expect(rosterLines([
+      { ShiftDate: '2027-03-04T00:00:00', ShiftStartDateTime: '', ShiftEndDateTime: '2027-03-04T18:30:00' },
+      { ShiftDate: '2027-03-05T00:00:00', ShiftStartDateTime: '2027-03-05T09:00:00', ShiftEndDateTime: '' },
+    ])).toEqual({ date: '04-Mar', start: 'Start NA', end: 'End 18:30' });
+  });
+
+  it('shows at most three breaks as table cells', () => {
+    const b = (day: number) => ({ BreakDate: `2027-03-0${day}T00:00:00`, SegmentCode: `S${day}`, StartTime: '13:00', EndTime: '13:30', Duration: 30 });
+    expect(breakRows([b(1), b(2), b(3), b(4)])).toEqual([
+      ['01 Mar', 'S1', '13:00 - 13:30', '30'],
+      ['02 Mar', 'S2', '13:00 - 13:30', '30'],
+      ['03 Mar', 'S3', '13:00 - 13:30', '30'],
+    ]);
+    expect(breakRows(undefined)).toEqual([]);
+  });
+});
+
+describe('pickup and drop', () => {
+  it.each([
+    [{ IsPickupRequired: true, ShiftPickupDateTime: '2027-03-04T07:45:00' }, 'Marked for: 04-Mar 07:45'],
+    [{ IsPickupRequired: 'true', ShiftPickupDateTime: '2027-03-04T07:45:00' }, 'Marked for: 04-Mar 07:45'],
+    [{ IsPickupRequired: false, ShiftPickupDateTime: '2027-03-04T07:45:00' }, 'No Pickup'],
+    [{ IsPickupRequired: null, ShiftPickupDateTime: null }, 'No Pickup'],
+    [null, 'No Pickup'],
+  ])('pickup %j', (state, line) => {
+    expect(pickupLine(state)).toBe(line);
+  });
+
+  it('drop', () => {
+    expect(dropLine({ IsDropRequired: true, ScheduleCalculatedDropDateTime: '2027-03-04T19:10:00' })).toBe('Marked for: 04-Mar 19:10');
+    expect(dropLine({ IsDropRequired: false, ScheduleCalculatedDropDateTime: null })).toBe('No Drop');
+  });
+});
