@@ -68,9 +68,10 @@ describe('after a real sign-in', () => {
     app = await suite.open();
     await seedRandom(app, 11);
     await signInAsDemo(app, suite.server, { throughWelcome: true });
-    await app.page.evaluate(() => Object.assign(window.quilletTest!.root.appData, { PAGE: 'Entertainment', ICON: 'icon-game' }));
-    await showRoute(app.page, '/JVLMenu');
+    await app.page.locator('.main-menu [data-title="Entertainment"]').click();
+    await expect.poll(route).toBe('#/JVLMenu');
     await expect.poll(() => app.page.locator('.header-title').innerText()).toBe('Entertainment');
+    expect((await appData()).Joyvale).toMatchObject({ PAGE: 'Entertainment' });
     await app.page.getByRole('button', { name: 'Games' }).click();
     await app.page.locator('.game-card').first().click();
     const token = (await appData()).AccessToken as string;
@@ -81,6 +82,18 @@ describe('after a real sign-in', () => {
     await expect.poll(() => suite.server.standIn.games.scores.filter((s) => s.EmpId === demo.EmployeeId).map((s) => s.Points)).toEqual([score]);
     await app.page.click('.bridge-window-close');
     await expect.poll(() => app.page.locator('.game-card').first().innerText()).toContain(`Your Best Score: ${score}`);
+    await app.backKey();
+    await expect.poll(route).toBe('#/JVLMenu');
+    await expect.poll(() => app.page.locator('.header-title').innerText()).toBe('Entertainment');
+  });
+
+  it('the event tile opens the event-game menu with its title', async () => {
+    app = await suite.open();
+    await signInAsDemo(app, suite.server, { throughWelcome: true });
+    await app.page.locator('.main-menu [data-title="Marvoly"]').click();
+    await expect.poll(route).toBe('#/EventGameMainMenu');
+    await expect.poll(() => app.page.locator('.game-card').count()).toBe(2);
+    expect((await appData()).EventGmae).toMatchObject({ PAGE: 'Marvoly' });
   });
 });
 
