@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import { launchBrowser } from '../e2e/harness';
 import { initialBundleSize } from './bundleSize';
 import { emailRuleCost } from './emailRule';
+import { runPuzzleBench } from './puzzle';
 import { startupRatio } from './startup';
 
 const JS_BUDGET = 150 * 1024;
@@ -18,6 +19,7 @@ const browser = await launchBrowser();
 try {
   const start = await startupRatio(browser);
   console.log(`open to splash route: ${start.app.toFixed(1)} ms, blank page ${start.blank.toFixed(1)} ms, ratio ${start.ratio.toFixed(2)} (median of 9)`);
+  console.log((await runPuzzleBench(browser)).text);
 } finally {
   await browser.close();
 }
