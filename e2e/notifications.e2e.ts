@@ -29,6 +29,9 @@ describe('bell and notification list', () => {
     expect(await tab('Announcement').getAttribute('aria-pressed')).toBe('true');
     expect(await tab('Announcement').textContent()).toMatch(/Announcement \(3\)/);
     expect(await tab('Notification').textContent()).toMatch(/Notification \(1\)/);
+    // Theme ten: the selected tab in its active colour, the other in its main colour.
+    const background = (name: string) => tab(name).evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect([await background('Announcement'), await background('Notification')]).toEqual(['rgb(0, 117, 95)', 'rgb(84, 137, 253)']);
     expect(await titles()).toEqual(['Holiday calendar', 'New cafeteria', 'Parking']);
     expect(server.requests('CaptureHitCount').map((r) => (r.body as { ModuleName: string }).ModuleName)).toEqual(['Notification']);
     await expect.poll(() => server.requests('UpdateNotificationDetails').map((r) => r.body)).toEqual([
