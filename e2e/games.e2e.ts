@@ -316,6 +316,17 @@ describe('puzzle page on its own', () => {
     await expect.poll(() => frame.locator('.tile-position-4-1').count()).toBeGreaterThan(0);
   });
 
+  it('draws the 500-pixel board from a 520-pixel screen up, and the 280-pixel one only on narrower screens', async () => {
+    const frame = await openPuzzle('');
+    const sizes = async (width: number): Promise<number[]> => {
+      await app.page.setViewportSize({ width, height: 900 });
+      const boxes = [await frame.locator('.game-container').boundingBox(), await frame.locator('.tile').first().boundingBox()];
+      return boxes.map((b) => b!.width);
+    };
+    expect(await sizes(519)).toEqual([280, 57.5]);
+    expect(await sizes(520)).toEqual([500, 106.25]);
+  });
+
   it('moves on a swipe longer than 10 pixels across the board, and not on 10', async () => {
     const frame = await openPuzzle('');
     expect(await frame.locator('.player-name').innerText()).toBe('');

@@ -50,6 +50,17 @@ describe('lucky numbers page', () => {
     expect(calls.draws).toBe(1);
     page.unmount();
   });
+
+  it('leaves no timer running when the screen is left during a draw', async () => {
+    vi.useFakeTimers();
+    const page = mount(LottoScreen);
+    await flushPromises();
+    await page.get('button.lotto-generate').trigger('click');
+    await flushPromises();
+    expect(vi.getTimerCount()).toBe(2);
+    page.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
 });
 
 describe('client copy of the hub', () => {
