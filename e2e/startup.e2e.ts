@@ -245,6 +245,10 @@ describe('login-issue report', () => {
     await page.fill('input[name=domainUserId]', 'HALVERN\\riya.s');
     await page.fill('input[name=name]', 'Riya Sen');
     await page.fill('input[name=email]', 'riya.sen@halvern.com');
+    // The comments box holds at most 950 characters, as the other fields hold their 60.
+    await page.fill('textarea[name=comments]', 'a'.repeat(951));
+    await page.press('textarea[name=comments]', 'End');
+    expect((await page.inputValue('textarea[name=comments]')).length).toBe(950);
     await page.fill('textarea[name=comments]', 'Cannot sign in since the password change.');
     await page.click('button:has-text("Submit")');
     await waitForHash('#/showRegisterPage');
