@@ -118,7 +118,7 @@ describe('quick-access set-up screen', () => {
     expect(await app.page.evaluate(() => window.quilletTest!.root.appData.AccessToken)).toBe(token);
   });
 
-  it('stores nothing when the password check fails to arrive; only the connection toast shows', async () => {
+  it('stores nothing when the password check fails to arrive or arrives without its record', async () => {
     await onSetUpScreen();
     suite.server.fault('GetEmployeeDetails', { type: 'status', status: 500, statusText: 'Internal Server Error' }, 1);
     await fillSetUp(app.page, PIN, PIN, singleFactor.password);
@@ -127,6 +127,15 @@ describe('quick-access set-up screen', () => {
     expect(await alerts()).toEqual([]);
     expect(await stored('encryptedPin')).toBeNull();
     expect(await app.page.getByPlaceholder('Enter your Password').inputValue()).toBe(singleFactor.password);
+
+    // A page that is not the check's reply has confirmed no password: no "Quick access enabled."
+    suite.server.fault('GetEmployeeDetails', { type: 'html' }, 1);
+    await app.page.getByRole('button', { name: 'Enable Pin & Touch ID' }).click();
+    await expect.poll(alerts).toEqual(['Please check your internet connection.']);
+    await closeNativeDialog();
+    expect(await app.page.locator('#feedbackdialog').count()).toBe(0);
+    expect(await stored('encryptedPin')).toBeNull();
+    expect(await keychainItems()).toEqual({});
   });
 
   it('on iOS keeps the keychain copy without the user-authentication flag; an older item is replaced', async () => {

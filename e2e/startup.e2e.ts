@@ -157,6 +157,14 @@ describe('registration', () => {
     await page.click('button:has-text("Register")');
     await expect.poll(toasts).toContain('Incorrect Halvern Windows Login Id entered, Please enter your Halvern Domain\\User Id.');
     expect(await hashOf(app)).toBe('#/showRegisterPage');
+
+    // A reply without its record is refused the same way, not met with silence.
+    suite.server.fault('register', { type: 'html' }, 1);
+    await page.fill('input[name=domainUserId]', demo.Login);
+    await page.click('button:has-text("Register")');
+    await expect.poll(async () => (await toasts()).length).toBe(3);
+    expect((await toasts()).at(-1)).toBe('Incorrect Halvern Windows Login Id entered, Please enter your Halvern Domain\\User Id.');
+    expect(await hashOf(app)).toBe('#/showRegisterPage');
   });
 
   it('an already registered login leads to the login screen, which signs in with the typed id when the record has none', async () => {
@@ -200,6 +208,10 @@ describe('registration', () => {
     await nextMailedCode(suite.server, demo.email, mails);
     await expect.poll(toasts).toContain('A new OTP has been sent to your Halvern email id.');
     expect(await hashOf(app)).toBe('#/otp');
+    suite.server.fault('regenerateOTP', { type: 'html' }, 1);
+    await page.click('button:has-text("Regenerate OTP")');
+    await expect.poll(toasts).toContain('An error has occured while generating your OTP.');
+    expect(await hashOf(app)).toBe('#/otp');
 
     await page.click('button:has-text("Cancel")');
     expect((await records()).confirms.at(-1)).toEqual({ message: 'Do you want to cancel the registration process?', title: 'Alert', buttons: ['Yes', 'Cancel'] });
@@ -233,6 +245,10 @@ describe('login-issue report', () => {
     await page.fill('input[name=domainUserId]', 'HALVERN\\riya.s');
     await page.fill('input[name=name]', 'Riya Sen');
     await page.fill('input[name=email]', 'riya.sen@halvern.com');
+    // The comments box holds at most 950 characters, as the other fields hold their 60.
+    await page.fill('textarea[name=comments]', 'a'.repeat(951));
+    await page.press('textarea[name=comments]', 'End');
+    expect((await page.inputValue('textarea[name=comments]')).length).toBe(950);
     await page.fill('textarea[name=comments]', 'Cannot sign in since the password change.');
     await page.click('button:has-text("Submit")');
     await waitForHash('#/showRegisterPage');

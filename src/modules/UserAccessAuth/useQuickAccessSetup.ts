@@ -2,6 +2,7 @@ import { reactive, ref } from 'vue';
 import { flagText } from '../../app/http';
 import { go } from '../../app/navigation';
 import { alertDialog } from '../../app/rootFunctions';
+import { settings } from '../../app/settings';
 import { root } from '../../app/state';
 import { localStore } from '../../app/storage';
 import { bridge } from '../../platform';
@@ -39,8 +40,13 @@ export function useQuickAccessSetup() {
     const result = await checkUserLogin(form.login, password, bridge().device().platform);
     // A failed request: the HTTP layer has shown its toast.
     if (!result.ok) return;
-    const reply = result.data.GetEmployeeDetailsResult;
-    if (flagText(reply?.Message) === 'Invalid') {
+    const reply = result.data?.GetEmployeeDetailsResult;
+    // A reply without the check's record has confirmed no password.
+    if (!reply) {
+      alertDialog(settings.commonError);
+      return;
+    }
+    if (flagText(reply.Message) === 'Invalid') {
       form.password = '';
       alertDialog('Incorrect Password !!');
       return;

@@ -23,8 +23,9 @@ export async function register(typedId: string, go: Go): Promise<void> {
     void saveDirectAppDownloadLog(typedId, `${device.manufacturer} - ${device.model} - ${device.platform}`, device.uuid);
   }
   const sent = await registerUserWIthNtLogin(typedId, device.uuid, action, device.platform);
-  const reply = sent.ok ? sent.data?.registerResult : undefined;
-  if (!reply) return;
+  if (!sent.ok) return;
+  // A reply without its record is one of "any other" outcomes: the employee gets the refusal, not silence.
+  const reply = sent.data?.registerResult ?? {};
   const outcome = registerOutcome(reply, settings.specialAccount);
   switch (outcome.type) {
     case 'alreadyRegistered':
@@ -80,8 +81,8 @@ export async function confirmRegister(code: string, go: Go): Promise<boolean> {
 export async function regenerateOTP(go: Go): Promise<void> {
   const deviceId = bridge().device().uuid;
   const sent = await regenerateOPT(deviceLogin(), deviceId);
-  const reply = sent.ok ? sent.data?.regenerateOTPResult : undefined;
-  if (!reply) return;
+  if (!sent.ok) return;
+  const reply = sent.data?.regenerateOTPResult ?? {};
   const outcome = regenerateOutcome(reply);
   if (outcome.type === 'sent') writeUser(reply);
   if (outcome.toast !== null) toast(outcome.toast);
