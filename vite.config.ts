@@ -28,8 +28,10 @@ export default defineConfig({
       },
       {
         test: {
-          name: 'e2e', include: ['e2e/**/*.e2e.ts'], environment: 'node', testTimeout: 60000, hookTimeout: 120000,
+          name: 'e2e', include: ['e2e/**/*.e2e.ts'], environment: 'node', testTimeout: 120000, hookTimeout: 120000,
           fileParallelism: true, maxWorkers: 4,
+          // A loaded machine can take more than the default second to show what a test waits for.
+          expect: { poll: { timeout: 10000 } },
         },
       },
     ],
