@@ -112,9 +112,12 @@ function authorise(standIn: StandIn, request: FastifyRequest, access: Access): {
   return employee ? { employee, token } : null;
 }
 
+/** JSON schema of an operation's body, checked by fastify before the handler runs. */
+export type BodySchema = Record<string, unknown>;
+
 /** One REST operation: POST base + name, with the stand-ins' checks, faults, log and renewal. */
-export function restOperation<B = Record<string, unknown>>(app: FastifyInstance, standIn: StandIn, name: string, access: Access, handler: Handler<B>): void {
-  app.post(`/${name}`, async (request, reply) => {
+export function restOperation<B = Record<string, unknown>>(app: FastifyInstance, standIn: StandIn, name: string, access: Access, handler: Handler<B>, bodySchema?: BodySchema): void {
+  app.post(`/${name}`, { schema: bodySchema ? { body: bodySchema } : undefined }, async (request, reply) => {
     const base = (request.routeOptions.url ?? '').slice(0, -(name.length + 1));
     standIn.log.add({
       base, operation: name, body: request.body, at: Date.now(),

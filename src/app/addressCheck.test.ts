@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { checkedAddress } from './addressCheck';
+
+const page = 'http://127.0.0.1:8080/index.html#/HomePage';
+
+describe('checkedAddress', () => {
+  it.each([
+    ['https://example.org/a?b=1', 'https://example.org/a?b=1'],
+    ['/UploadFile/x.jpg', 'http://127.0.0.1:8080/UploadFile/x.jpg'],
+    ['http://127.0.0.1:8080/portal', 'http://127.0.0.1:8080/portal'],
+    // Script and data addresses would run in the app's origin with the token.
+    ['javascript:alert(1)', null],
+    [' JavaScript:alert(1)', null],
+    ['data:text/html,<script>1</script>', null],
+    ['http://example.org/', null],
+    ['file:///etc/passwd', null],
+    ['', null],
+    [undefined, null],
+  ])('%s', (address, expected) => {
+    expect(checkedAddress(address, { page })).toBe(expected);
+  });
+
+  it('keeps to the given origins', () => {
+    expect(checkedAddress('https://a.example/x', { page, origins: ['https://a.example'] })).toBe('https://a.example/x');
+    expect(checkedAddress('https://b.example/x', { page, origins: ['https://a.example'] })).toBeNull();
+  });
+});

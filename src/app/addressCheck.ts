@@ -1,0 +1,27 @@
+import { originOf } from './settings';
+
+function pageAddress(): string {
+  return typeof window === 'undefined' ? 'http://localhost/' : window.location.href;
+}
+
+/**
+ * The one check for an address a server gave us, before it is opened, framed,
+ * fetched or connected to. Only https addresses pass (and the page's own origin,
+ * which is how the demo reaches its stand-ins); with `origins`, only those.
+ * Returns the absolute address, or null when it must not be used.
+ */
+export function checkedAddress(address: unknown, options: { origins?: readonly string[]; page?: string } = {}): string | null {
+  if (typeof address !== 'string' || address.trim() === '') return null;
+  const page = options.page ?? pageAddress();
+  let url: URL;
+  try {
+    url = new URL(address.trim(), page);
+  } catch {
+    return null;
+  }
+  const own = originOf(page);
+  const sameOrigin = url.origin === own && (url.protocol === 'http:' || url.protocol === 'https:');
+  if (url.protocol !== 'https:' && !sameOrigin) return null;
+  if (options.origins && !options.origins.includes(url.origin)) return null;
+  return url.href;
+}
