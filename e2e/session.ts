@@ -47,3 +47,17 @@ export async function showRoute(page: Page, route: string): Promise<void> {
 export function hash(page: Page): Promise<string> {
   return page.evaluate(() => location.hash);
 }
+
+/**
+ * Lets the session idle past its 20 minutes, then makes a request: resolves
+ * with the token before, the token the reply brought and the token held after.
+ */
+export function idleAndRequest(page: Page): Promise<{ before: string; renewed: string; after: string }> {
+  return page.evaluate(async () => {
+    const t = window.quilletTest!;
+    const before = t.root.appData.AccessToken;
+    t.http.setClock({ expireDate: Date.now() - 20 * 60000 - 1000, isExpire: false });
+    const reply = await t.call('fetchAboutUs', {}) as { statusText?: string };
+    return { before, renewed: reply.statusText ?? '', after: t.root.appData.AccessToken };
+  });
+}
