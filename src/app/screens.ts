@@ -17,4 +17,6 @@ export const screens: Record<string, () => Promise<Component>> = {
   'modules/Joyvale/partials/fun': () => import('../modules/Joyvale/FunScreen.vue'),
   'modules/Joyvale/partials/gamemenu': () => import('../modules/Joyvale/GameMenuScreen.vue'),
   'modules/EventGame/partials/Eventgamemenu': () => import('../modules/EventGame/EventGameMenuScreen.vue'),
+  'modules/Transport/partials/transportfeedback': () => import('../modules/Transport/TransportScreen.vue'),
+  'modules/Transport/partials/transporthelp': () => import('../modules/Transport/TransportHelpLineScreen.vue'),
 };
