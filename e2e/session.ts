@@ -61,3 +61,25 @@ export function idleAndRequest(page: Page): Promise<{ before: string; renewed: s
     return { before, renewed: reply.statusText ?? '', after: t.root.appData.AccessToken };
   });
 }
+
+/**
+ * Starts a clock in the page that notes, frame by frame, how long after now
+ * the route first changes; `routeMovedAfter` reads it (undefined while it has not).
+ */
+export async function startRouteTimer(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { routeMovedAfter?: number };
+    const start = performance.now();
+    const from = location.hash;
+    delete w.routeMovedAfter;
+    const look = (): void => {
+      if (location.hash !== from) w.routeMovedAfter = performance.now() - start;
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+}
+
+export function routeMovedAfter(page: Page): Promise<number | undefined> {
+  return page.evaluate(() => (window as unknown as { routeMovedAfter?: number }).routeMovedAfter);
+}
