@@ -9,6 +9,7 @@ import { HomeState } from './lib/homeState';
 import { RequestLog } from './lib/requestLog';
 import type { StandIn } from './lib/rest';
 import { SessionStore } from './lib/sessions';
+import { demoComms } from './data/comms';
 import { demoGames } from './data/games';
 import { botChannel } from './services/botChannel';
 import { digitalIdService } from './services/digitalId';
@@ -48,6 +49,7 @@ export function createStandIn(): StandIn {
     botChannel: new BotChannelState(),
     twoFactorCodes: new Map(),
     games: demoGames(),
+    comms: demoComms(),
   };
 }
 

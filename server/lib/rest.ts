@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { type DemoEmployee, employeeById } from '../data/employees';
 import type { BotChannelState } from './botChannelState';
+import type { CommsState } from '../data/comms';
 import type { GamesState } from '../data/games';
 import type { Fault, FaultStore } from './faults';
 import type { HomeState } from './homeState';
@@ -25,6 +26,8 @@ export interface StandIn {
   twoFactorCodes: Map<string, string>;
   /** The engagement hub's tiles, game menus, lucky numbers and the scores the game pages posted. */
   games: GamesState;
+  /** Communication articles with each employee's reads, likes and bookmarks; the COVID-19 area's content. */
+  comms: CommsState;
 }
 
 export interface DeviceRecord {

@@ -17,4 +17,5 @@ export const screens: Record<string, () => Promise<Component>> = {
   'modules/Joyvale/partials/fun': () => import('../modules/Joyvale/FunScreen.vue'),
   'modules/Joyvale/partials/gamemenu': () => import('../modules/Joyvale/GameMenuScreen.vue'),
   'modules/EventGame/partials/Eventgamemenu': () => import('../modules/EventGame/EventGameMenuScreen.vue'),
+  'modules/Halvern_Communication/partials/halvern_communication': () => import('../modules/Halvern_Communication/CommunicationScreen.vue'),
 };

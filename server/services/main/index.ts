@@ -25,6 +25,18 @@ import { insertVeskLoginIssue } from './insertVeskLoginIssue';
 import { resendOTPTwoFA } from './resendOTPTwoFA';
 import { saveDirectAppDownloadLog } from './saveDirectAppDownloadLog';
 import { validateTwoFAOTP } from './validateTwoFAOTP';
+import { fetchArticle } from './fetchArticle';
+import { fetchBookmark } from './fetchBookmark';
+import { fetchArchive } from './fetchArchive';
+import { fetchCommCategory } from './fetchCommCategory';
+import { updateViewCount } from './updateViewCount';
+import { updateLike } from './updateLike';
+import { markBookmark } from './markBookmark';
+import { getFeedbackFormdetails } from './getFeedbackFormdetails';
+import { getCovid19Submenu } from './getCovid19Submenu';
+import { getCovid19Media } from './getCovid19Media';
+import { getSpeakerContent } from './getSpeakerContent';
+import { getCovidPlexaAccessToken } from './getCovidPlexaAccessToken';
 
 /** The main REST service. */
 export function mainService(standIn: StandIn) {
@@ -54,5 +66,17 @@ export function mainService(standIn: StandIn) {
     getNUVMainMenu(app, standIn);
     getGeneratedLottoNumber(app, standIn);
     getLottoNumber(app, standIn);
+    fetchArticle(app, standIn);
+    fetchBookmark(app, standIn);
+    fetchArchive(app, standIn);
+    fetchCommCategory(app, standIn);
+    updateViewCount(app, standIn);
+    updateLike(app, standIn);
+    markBookmark(app, standIn);
+    getFeedbackFormdetails(app, standIn);
+    getCovid19Submenu(app, standIn);
+    getCovid19Media(app, standIn);
+    getSpeakerContent(app, standIn);
+    getCovidPlexaAccessToken(app, standIn);
   };
 }
