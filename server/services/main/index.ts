@@ -37,6 +37,15 @@ import { getCovid19Submenu } from './getCovid19Submenu';
 import { getCovid19Media } from './getCovid19Media';
 import { getSpeakerContent } from './getSpeakerContent';
 import { getCovidPlexaAccessToken } from './getCovidPlexaAccessToken';
+import { getLocationDropdownList } from './getLocationDropdownList';
+import { searchLocation } from './searchLocation';
+import { searchUHIDByEmpCodePostNew } from './searchUHIDByEmpCodePostNew';
+import { getMedicalContactNumbers } from './getMedicalContactNumbers';
+import { searchHospitalByCityPostNew } from './searchHospitalByCityPostNew';
+import { searchHospitalNew } from './searchHospitalNew';
+import { getVOVSupportContactDetails } from './getVOVSupportContactDetails';
+import { getPasswordResetSubmenu } from './getPasswordResetSubmenu';
+import { getTAVIXurl } from './getTAVIXurl';
 
 /** The main REST service. */
 export function mainService(standIn: StandIn) {
@@ -78,5 +87,14 @@ export function mainService(standIn: StandIn) {
     getCovid19Media(app, standIn);
     getSpeakerContent(app, standIn);
     getCovidPlexaAccessToken(app, standIn);
+    getLocationDropdownList(app, standIn);
+    searchLocation(app, standIn);
+    searchUHIDByEmpCodePostNew(app, standIn);
+    getMedicalContactNumbers(app, standIn);
+    searchHospitalByCityPostNew(app, standIn);
+    searchHospitalNew(app, standIn);
+    getVOVSupportContactDetails(app, standIn);
+    getPasswordResetSubmenu(app, standIn);
+    getTAVIXurl(app, standIn);
   };
 }
