@@ -1,21 +1,13 @@
 import type { CommsState, DemoArticle } from '../../data/comms';
+import { objectBody, textOrNumber } from '../../lib/schemas';
 
 /** The list requests' body: `EmpId`, then the category and "MM-dd-yyyy" date when chosen. */
-export const listBodySchema = {
-  type: 'object',
-  required: ['EmpId'],
-  properties: {
-    EmpId: { type: 'string', maxLength: 20 },
-    CategoryId: { type: ['integer', 'string'], maxLength: 10 },
-    StartDate: { type: 'string', pattern: '^\\d{2}-\\d{2}-\\d{4}$' },
-  },
-} as const;
+export const listBodySchema = objectBody({
+  EmpId: textOrNumber, CategoryId: textOrNumber, StartDate: { type: 'string', pattern: '^\\d{2}-\\d{2}-\\d{4}$' },
+}, ['EmpId']);
 
-export const articleBodySchema = {
-  type: 'object',
-  required: ['EmpId', 'ArticleId'],
-  properties: { EmpId: { type: 'string', maxLength: 20 }, ArticleId: { type: ['integer', 'string'], maxLength: 20 } },
-} as const;
+export const articleMembers = { EmpId: textOrNumber, ArticleId: textOrNumber };
+export const articleBodySchema = objectBody(articleMembers, ['EmpId', 'ArticleId']);
 
 export interface ListBody {
   EmpId: string;

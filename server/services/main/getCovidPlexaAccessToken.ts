@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { restOperation, type StandIn } from '../../lib/rest';
+import { objectBody, textOrNumber } from '../../lib/schemas';
 
 export function getCovidPlexaAccessToken(app: FastifyInstance, standIn: StandIn): void {
   restOperation(app, standIn, 'GetCovidPlexaAccessToken', 'signedIn', ({ employee }) => {
@@ -7,5 +8,5 @@ export function getCovidPlexaAccessToken(app: FastifyInstance, standIn: StandIn)
     return {
       GetCovidPlexaAccessTokenResult: { Status: status, AccessToken: status === 1 ? standIn.home.issuePortalToken(employee!.EmployeeId) : '' },
     };
-  }, { type: 'object', required: ['employeeId'], properties: { employeeId: { type: 'string', maxLength: 20 } } });
+  }, objectBody({ employeeId: textOrNumber }, ['employeeId']));
 }

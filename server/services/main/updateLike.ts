@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { restOperation, type StandIn } from '../../lib/rest';
-import { articleBodySchema, findArticle, likedSet } from './commsArticles';
+import { objectBody, number } from '../../lib/schemas';
+import { articleMembers, findArticle, likedSet } from './commsArticles';
 
 /** Action 1 turns the employee's like on or off. */
 export function updateLike(app: FastifyInstance, standIn: StandIn): void {
@@ -11,9 +12,5 @@ export function updateLike(app: FastifyInstance, standIn: StandIn): void {
     if (liked.has(a.ArticleId)) liked.delete(a.ArticleId);
     else liked.add(a.ArticleId);
     return { UpdateLikeResult: { Success: true, isLiked: liked.has(a.ArticleId) } };
-  }, {
-    ...articleBodySchema,
-    required: [...articleBodySchema.required, 'Action'],
-    properties: { ...articleBodySchema.properties, Action: { type: 'integer' } },
-  });
+  }, objectBody({ ...articleMembers, Action: number }, ['EmpId', 'ArticleId', 'Action']));
 }
