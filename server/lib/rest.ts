@@ -8,6 +8,7 @@ import type { Fault, FaultStore } from './faults';
 import type { HomeState } from './homeState';
 import type { RequestLog } from './requestLog';
 import type { SessionStore, TokenStage } from './sessions';
+import type { TransportState } from './transportState';
 
 /** The shared state of the stand-in servers. */
 export interface StandIn {
@@ -31,6 +32,8 @@ export interface StandIn {
   games: GamesState;
   /** Communication articles with each employee's reads, likes and bookmarks; the COVID-19 area's content. */
   comms: CommsState;
+  /** Each employee's shift, marked pickup and drop and transport ratings. */
+  transport: TransportState;
 }
 
 export interface DeviceRecord {
