@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
 import type { AppPage, StandInHandle } from './harness';
-import { goTo, openHome, rootValue } from './homeSession';
+import { goTo, type HomeOptions, openHome, rootValue } from './homeSession';
 import { standInSuite } from './suite';
 
 const suite = standInSuite();
@@ -23,8 +23,8 @@ const view = (label: string) => page().click(`.roster-view:has-text("${label}")`
 const search = () => page().click('.search-icon');
 const dayValue = (days: number) => format(new Date(Date.now() + days * 86400000), 'yyyy-MM-dd');
 
-async function openRoster(): Promise<void> {
-  app = await openHome(suite);
+async function openRoster(options: HomeOptions = {}): Promise<void> {
+  app = await openHome(suite, undefined, options);
   await page().locator('.main-menu [data-title="Roster"]').click();
   await page().locator('.roster-page .roster-view[aria-pressed="true"]').waitFor();
 }
@@ -120,6 +120,18 @@ describe('rosters', () => {
     await page().waitForTimeout(1200);
     expect(await page().locator('#roster-name-list [role="option"]').count()).toBe(0);
     expect(server.requests('GetBreakTeamList').length).toBe(asked + 1);
+  });
+
+  it('on iOS a picked suggestion hides the keyboard, clears the last results and puts the focus back', async () => {
+    await openRoster({ bridge: { platform: 'iOS' } });
+    await view('EveryOne');
+    await page().selectOption('#roster-date', dayValue(0));
+    await search();
+    await expect.poll(rowTexts).toHaveLength(7);
+    await page().fill('#roster-name', 'Sara');
+    await page().locator('#roster-name-list [role="option"]', { hasText: 'Sara Okafor' }).click();
+    await expect.poll(() => page().locator('.roster-table').count()).toBe(0);
+    await expect.poll(() => page().evaluate(() => document.activeElement?.id)).toBe('roster-name');
   });
 
   it('says so when the own roster has no working day; the frame shows nothing for the leave title', async () => {
