@@ -8,4 +8,6 @@ const folder = resolve(import.meta.dirname, 'files');
 export async function serverFiles(app: FastifyInstance): Promise<void> {
   // Ranges and content types as a file server gives them: the video element asks for both.
   await app.register(fastifyStatic, { root: resolve(folder, 'UploadFile'), prefix: '/UploadFile/', decorateReply: false });
+  // The leaderboards' placeholder photo.
+  await app.register(fastifyStatic, { root: resolve(folder, 'DigitalSnap'), prefix: '/DigitalSnap/', decorateReply: false });
 }
