@@ -173,16 +173,17 @@ describe('back key and exit question', () => {
     await app.page.evaluate(() => {
       Object.assign(window.quilletTest!.root.appData, { PAGE: 'Leaderboard', ICON: 'icon-star', Joyvale: { PAGE: 'Joyvale', ICON: 'icon-chat4' } });
     });
-    const seen = await app.page.evaluate(async () => {
+    const atOnce = await app.page.evaluate(() => {
       const t = window.quilletTest!;
       (document.querySelector('.header-back') as HTMLButtonElement).click();
-      const atOnce = { PAGE: t.root.appData.PAGE, route: location.hash };
-      await new Promise((r) => setTimeout(r, 120));
-      return { atOnce, later: { PAGE: t.root.appData.PAGE, ICON: t.root.appData.ICON, Joyvale: t.root.appData.Joyvale } };
+      return { PAGE: t.root.appData.PAGE, route: location.hash };
     });
-    expect(seen.atOnce).toEqual({ PAGE: '', route: '#/JVLLeaderboard' });
+    expect(atOnce).toEqual({ PAGE: '', route: '#/JVLLeaderboard' });
     // The frame empties the hub record; the hub menu takes the restored title again on entry.
-    expect(seen.later).toEqual({ PAGE: 'Joyvale', ICON: 'icon-chat4', Joyvale: { PAGE: 'Joyvale', ICON: 'icon-chat4' } });
+    await expect.poll(() => app.page.evaluate(() => {
+      const d = window.quilletTest!.root.appData;
+      return JSON.parse(JSON.stringify({ PAGE: d.PAGE, ICON: d.ICON, Joyvale: d.Joyvale })) as unknown;
+    })).toEqual({ PAGE: 'Joyvale', ICON: 'icon-chat4', Joyvale: { PAGE: 'Joyvale', ICON: 'icon-chat4' } });
     await expect.poll(() => hash(app.page)).toBe('#/JVLMenu');
     await expect(app.page.locator('.header-title').innerText()).resolves.toBe('Joyvale');
 
