@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { AppPage } from './harness';
-import { hash, showRoute, signInForTest, startUpDone } from './session';
+import { hash, routeMovedAfter, showRoute, signInForTest, startRouteTimer, startUpDone } from './session';
 import { type StandInSuite, standInSuite } from './suite';
 
 const suite = standInSuite();
@@ -173,18 +173,21 @@ describe('back key and exit question', () => {
     await app.page.evaluate(() => {
       Object.assign(window.quilletTest!.root.appData, { PAGE: 'Leaderboard', ICON: 'icon-star', Joyvale: { PAGE: 'Joyvale', ICON: 'icon-chat4' } });
     });
+    await startRouteTimer(app.page);
     const atOnce = await app.page.evaluate(() => {
       const t = window.quilletTest!;
       (document.querySelector('.header-back') as HTMLButtonElement).click();
       return { PAGE: t.root.appData.PAGE, route: location.hash };
     });
     expect(atOnce).toEqual({ PAGE: '', route: '#/JVLLeaderboard' });
+    await expect.poll(() => hash(app.page)).toBe('#/JVLMenu');
+    // A timer never fires early, so the route cannot have moved before the 50 ms.
+    expect(await routeMovedAfter(app.page)).toBeGreaterThanOrEqual(49);
     // The frame empties the hub record; the hub menu takes the restored title again on entry.
     await expect.poll(() => app.page.evaluate(() => {
-      const d = window.quilletTest!.root.appData;
-      return JSON.parse(JSON.stringify({ PAGE: d.PAGE, ICON: d.ICON, Joyvale: d.Joyvale })) as unknown;
+      const { PAGE, ICON, Joyvale } = window.quilletTest!.root.appData;
+      return { PAGE, ICON, Joyvale: JSON.parse(JSON.stringify(Joyvale)) as unknown };
     })).toEqual({ PAGE: 'Joyvale', ICON: 'icon-chat4', Joyvale: { PAGE: 'Joyvale', ICON: 'icon-chat4' } });
-    await expect.poll(() => hash(app.page)).toBe('#/JVLMenu');
     await expect(app.page.locator('.header-title').innerText()).resolves.toBe('Joyvale');
 
     await showRoute(app.page, '/HomePage');

@@ -20,6 +20,10 @@ export const screens: Record<string, () => Promise<Component>> = {
   'modules/Halvern_Communication/partials/halvern_communication': () => import('../modules/Halvern_Communication/CommunicationScreen.vue'),
   'modules/Transport/partials/transportfeedback': () => import('../modules/Transport/TransportScreen.vue'),
   'modules/Transport/partials/transporthelp': () => import('../modules/Transport/TransportHelpLineScreen.vue'),
+  'modules/COVID-19/partials/CovidSubMenu': () => import('../modules/COVID-19/CovidMenuScreen.vue'),
+  'modules/COVID-19/partials/Covidpdf': () => import('../modules/COVID-19/CovidPdfScreen.vue'),
+  'modules/COVID-19/partials/Covid19_video': () => import('../modules/COVID-19/CovidVideoScreen.vue'),
+  'modules/COVID-19/partials/Covid_FAQ': () => import('../modules/COVID-19/CovidFaqScreen.vue'),
   'modules/LocateKestrova/partials/LocateKestrova': () => import('../modules/LocateKestrova/LocateKestrovaScreen.vue'),
   'modules/medicalmaid/partials/medicalmaid': () => import('../modules/medicalmaid/MedicalMaidScreen.vue'),
   'modules/medicalmaid/partials/mediclaim': () => import('../modules/medicalmaid/MediclaimContactsScreen.vue'),
@@ -30,4 +34,6 @@ export const screens: Record<string, () => Promise<Component>> = {
   'modules/EventGame/partials/EventGameleaderboard': () => import('../modules/EventGame/EventLeaderboardScreen.vue'),
   'modules/Horoscope/partials/horoscope': () => import('../modules/Horoscope/HoroscopeScreen.vue'),
   'modules/Funnyvideos/partials/funnyvideos': () => import('../modules/Funnyvideos/FunnyVideosScreen.vue'),
+  'modules/roster/partials/roster': () => import('../modules/roster/RosterScreen.vue'),
+  'modules/roster/partials/rostermain': () => import('../modules/roster/RosterMainScreen.vue'),
 };

@@ -56,6 +56,13 @@ export interface Settings {
   horoscopeFeedOrigins: string[];
   /** Origins whose video pages may be framed; never the app's own. */
   videoOrigins: string[];
+  /**
+   * Origins the COVID-19 video frames may load from (https, never the app's own);
+   * the content policy's `frame-src` takes them too.
+   */
+  covidVideoOrigins: string[];
+  /** The intranet portal's coronavirus page, opened from the COVID-19 hub. */
+  vorluneCoronaPage: string;
 }
 
 /**
@@ -86,9 +93,10 @@ export function loadSettings(source: Settings, origin: string): Settings {
   s.gameOrigins = origins(source.gameOrigins);
   s.horoscopeFeedOrigins = origins(source.horoscopeFeedOrigins);
   s.videoOrigins = origins(source.videoOrigins);
+  s.covidVideoOrigins = origins(source.covidVideoOrigins);
   for (const key of ['localUrl', 'registerUrls', 'TRS_url', 'cio_digitalid', 'meridel_link', 'welcome_video_link',
     'plexaPortal', 'tessalyPortal', 'vodidPortal', 'timesheetPortal', 'leaveRequestPage', 'payslipPage', 'lettersPage',
-    'phPayslipPortal', 'taxFormPage', 'androidDownloadPage', 'iosDownloadPage'] as const) {
+    'phPayslipPortal', 'taxFormPage', 'androidDownloadPage', 'iosDownloadPage', 'vorluneCoronaPage'] as const) {
     s[key] = resolveAddress(s[key], origin);
   }
   // Origins and channel domains are joined with paths, so they keep no trailing "/".
