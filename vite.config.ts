@@ -9,8 +9,21 @@ export default defineConfig({
   // Relative asset paths: the same build runs from a phone package or a server folder.
   base: './',
   plugins: [vue(), gamesAppUrl(page('settings.json'))],
+  // Every component uses <script setup>: Vue's Options API code stays out of the start-up bundle.
+  define: { __VUE_OPTIONS_API__: 'false' },
   build: {
+    // Every browser the app runs in knows module preloading.
+    modulePreload: { polyfill: false },
     rollupOptions: {
+      output: {
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [
+            // The screens start-up can end on and their logic travel as one file: one request, one gzip stream.
+            { name: 'start', test: /src[\\/]modules[\\/]user[\\/](SplashScreen|RegisterScreen|OtpScreen|LoginScreen|CodeField|NewVersionDialogs|splash|registration|registrationRules|registrationRecord|registerService|loginService|useLogin|loginRules|newVersion|versionCheck|iosInput)\.|src[\\/]modules[\\/]user[\\/]user\.css/ },
+          ],
+        },
+      },
       input: {
         main: page('index.html'),
         nonetwork: page('nonetwork.html'),
