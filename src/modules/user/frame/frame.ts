@@ -6,6 +6,7 @@ import { blankAppData, root } from '../../../app/state';
 import { localStore } from '../../../app/storage';
 import { bridge } from '../../../platform';
 import { loadStoredTheme } from '../../theme/themeStore';
+import { backScreen } from './backScreen';
 import { logoTarget } from './headerRules';
 import { employeeLogout } from './startupService';
 
@@ -48,16 +49,14 @@ export async function askExit(): Promise<void> {
 }
 
 export function runBackScreen(): void {
-  // The back-key table loads with the first press: start-up does not need it.
-  const route = currentRoute();
-  void import('./backScreen').then(({ backScreen }) => backScreen({
-    route,
+  backScreen({
+    route: currentRoute(),
     platform: bridge().device().platform,
     state: root,
     go: (route) => { void go(route); },
     later: (action, ms) => { setTimeout(action, ms); },
     askExit: () => { void askExit(); },
-  }));
+  });
 }
 
 /** The phone's back key: closes the open dialogs (unless a new-version dialog is shown), then goes back. */
