@@ -17,6 +17,7 @@ export const screens: Record<string, () => Promise<Component>> = {
   'modules/Joyvale/partials/fun': () => import('../modules/Joyvale/FunScreen.vue'),
   'modules/Joyvale/partials/gamemenu': () => import('../modules/Joyvale/GameMenuScreen.vue'),
   'modules/EventGame/partials/Eventgamemenu': () => import('../modules/EventGame/EventGameMenuScreen.vue'),
+  'modules/Halvern_Communication/partials/halvern_communication': () => import('../modules/Halvern_Communication/CommunicationScreen.vue'),
   'modules/Transport/partials/transportfeedback': () => import('../modules/Transport/TransportScreen.vue'),
   'modules/Transport/partials/transporthelp': () => import('../modules/Transport/TransportHelpLineScreen.vue'),
   'modules/LocateKestrova/partials/LocateKestrova': () => import('../modules/LocateKestrova/LocateKestrovaScreen.vue'),
