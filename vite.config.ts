@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import vue from '@vitejs/plugin-vue';
 import { defineConfig } from 'vitest/config';
+import { contentPolicy } from './build/contentPolicy.ts';
 import { gamesAppUrl } from './build/gamesAppUrl.ts';
 import { preloadChunk } from './build/startPreload.ts';
 
@@ -10,7 +11,7 @@ export default defineConfig({
   // Relative asset paths: the same build runs from a phone package or a server folder.
   base: './',
   // The start screens' chunk downloads beside the main page's own scripts.
-  plugins: [vue(), gamesAppUrl(page('settings.json')), preloadChunk(page('index.html'), 'start')],
+  plugins: [vue(), gamesAppUrl(page('settings.json')), contentPolicy(page('settings.json')), preloadChunk(page('index.html'), 'start')],
   // Every component uses <script setup>: Vue's Options API code stays out of the start-up bundle.
   define: { __VUE_OPTIONS_API__: 'false' },
   build: {
