@@ -24,8 +24,6 @@ export interface BrowserBridgeConfig {
   documentDelayMs: number;
   /** Delay before device-ready fires, in milliseconds. */
   readyDelayMs: number;
-  /** Exposes the app's root state on `window.quilletTest` for the browser tests. */
-  testHooks: boolean;
 }
 
 export const defaultConfig: BrowserBridgeConfig = {
@@ -43,7 +41,6 @@ export const defaultConfig: BrowserBridgeConfig = {
   documentAnswer: 'opened',
   documentDelayMs: 300,
   readyDelayMs: 0,
-  testHooks: false,
 };
 
 declare global {
@@ -53,7 +50,7 @@ declare global {
   }
 }
 
-const booleanKeys = ['rooted', 'online', 'fingerprintAvailable', 'testHooks'] as const;
+const booleanKeys = ['rooted', 'online', 'fingerprintAvailable'] as const;
 const textKeys = ['platform', 'uuid', 'model', 'manufacturer', 'version', 'fingerprintAnswer', 'certificate', 'pushRegistrationId',
   'documentAnswer'] as const;
 
@@ -75,5 +72,7 @@ export function configFromQuery(search: string): Partial<BrowserBridgeConfig> {
 }
 
 export function resolveConfig(win: Window): BrowserBridgeConfig {
-  return { ...defaultConfig, ...configFromQuery(win.location.search), ...(win.bridgeConfig ?? {}) };
+  // The tests' init script sets `bridgeConfig`; other builds take only the demo's page query.
+  const fromTests = __TEST_BUILD__ ? win.bridgeConfig ?? {} : {};
+  return { ...defaultConfig, ...configFromQuery(win.location.search), ...fromTests };
 }
