@@ -167,6 +167,22 @@ describe('keyboard', () => {
   });
 });
 
+describe('dialogs that nothing opens', () => {
+  it.each(['reLogin', 'whatsNew', 'gallery', 'bloodDonation'] as const)('%s reads and holds the keyboard', async (name) => {
+    await signedInOn('/HomePage');
+    // Opened once the home screen's wait dialog has gone, which holds the focus while it is up.
+    await app.page.locator('.main-menu[data-state="done"]').waitFor();
+    await expect.poll(() => app.page.locator('#progressdialog[open]').count()).toBe(0);
+    await app.page.evaluate((n) => window.quilletTest!.spareDialog(n), name);
+    const dialog = app.page.locator('.md-dialog');
+    await dialog.locator('button').first().waitFor();
+    await expect.poll(() => dialog.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    await app.page.keyboard.press('Shift+Tab');
+    expect(await dialog.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    await expectAccessible(app.page, '.md-dialog');
+  });
+});
+
 describe('back key and exit question', () => {
   it('on Android the back key goes through the table and asks to exit at home; "Cancel" stays, dismissing exits', async () => {
     await signedInOn('/IJPDetails');
