@@ -28,4 +28,6 @@ export const screens: Record<string, () => Promise<Component>> = {
   'modules/PasswordReset/partials/PasswordResetMenu': () => import('../modules/PasswordReset/PasswordResetScreen.vue'),
   'modules/roster/partials/roster': () => import('../modules/roster/RosterScreen.vue'),
   'modules/roster/partials/rostermain': () => import('../modules/roster/RosterMainScreen.vue'),
+  'modules/DigitalUniversity/partials/digital_university_menu': () => import('../modules/DigitalUniversity/DigitalUniversityMenuScreen.vue'),
+  'modules/DigitalUniversity/partials/digital_university_topics': () => import('../modules/DigitalUniversity/DigitalUniversityTopicsScreen.vue'),
 };

@@ -46,6 +46,9 @@ import { searchHospitalNew } from './searchHospitalNew';
 import { getVOVSupportContactDetails } from './getVOVSupportContactDetails';
 import { getPasswordResetSubmenu } from './getPasswordResetSubmenu';
 import { getTAVIXurl } from './getTAVIXurl';
+import { getDigitalUniversityModules } from './getDigitalUniversityModules';
+import { getDigitalUniversityTopics } from './getDigitalUniversityTopics';
+import { saveSessionLinkHitCount } from './saveSessionLinkHitCount';
 
 /** The main REST service. */
 export function mainService(standIn: StandIn) {
@@ -96,5 +99,8 @@ export function mainService(standIn: StandIn) {
     getVOVSupportContactDetails(app, standIn);
     getPasswordResetSubmenu(app, standIn);
     getTAVIXurl(app, standIn);
+    getDigitalUniversityModules(app, standIn);
+    getDigitalUniversityTopics(app, standIn);
+    saveSessionLinkHitCount(app, standIn);
   };
 }
