@@ -49,6 +49,11 @@ import { getTAVIXurl } from './getTAVIXurl';
 import { getDigitalUniversityModules } from './getDigitalUniversityModules';
 import { getDigitalUniversityTopics } from './getDigitalUniversityTopics';
 import { saveSessionLinkHitCount } from './saveSessionLinkHitCount';
+import { getHolidayYearList } from './getHolidayYearList';
+import { getCountryList } from './getCountryList';
+import { getHolidayTypeList } from './getHolidayTypeList';
+import { getCityList } from './getCityList';
+import { getHolidayList } from './getHolidayList';
 
 /** The main REST service. */
 export function mainService(standIn: StandIn) {
@@ -102,5 +107,10 @@ export function mainService(standIn: StandIn) {
     getDigitalUniversityModules(app, standIn);
     getDigitalUniversityTopics(app, standIn);
     saveSessionLinkHitCount(app, standIn);
+    getHolidayYearList(app, standIn);
+    getCountryList(app, standIn);
+    getHolidayTypeList(app, standIn);
+    getCityList(app, standIn);
+    getHolidayList(app, standIn);
   };
 }
