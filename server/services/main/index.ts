@@ -54,6 +54,11 @@ import { getCountryList } from './getCountryList';
 import { getHolidayTypeList } from './getHolidayTypeList';
 import { getCityList } from './getCityList';
 import { getHolidayList } from './getHolidayList';
+import { getGameLeaderBoard } from './getGameLeaderBoard';
+import { getNUVGameLeaderBoard } from './getNUVGameLeaderBoard';
+import { getDigitalIDImage } from './getDigitalIDImage';
+import { getHoroscoperss } from './getHoroscoperss';
+import { getFunnyVideos } from './getFunnyVideos';
 
 /** The main REST service. */
 export function mainService(standIn: StandIn) {
@@ -112,5 +117,10 @@ export function mainService(standIn: StandIn) {
     getHolidayTypeList(app, standIn);
     getCityList(app, standIn);
     getHolidayList(app, standIn);
+    getGameLeaderBoard(app, standIn);
+    getNUVGameLeaderBoard(app, standIn);
+    getDigitalIDImage(app, standIn);
+    getHoroscoperss(app, standIn);
+    getFunnyVideos(app, standIn);
   };
 }
