@@ -27,8 +27,10 @@ describe('list date and card address', () => {
   });
 
   it('keeps a card name from another employee as one path segment', () => {
-    expect(cardAddress('birthday1.jpg')).toMatch(/Greetings\/\/birthday1\.jpg$/);
-    expect(cardAddress('../../RestService.svc/x')).toMatch(/Greetings\/\/\.\.%2F\.\.%2FRestService\.svc%2Fx$/);
-    expect(new URL(cardAddress('..'), 'http://h/').pathname).toBe('/Greetings//%2E%2E');
+    const path = (name: string) => new URL(cardAddress(name, 'birthday1.jpg'), 'http://h/').pathname;
+    expect(path('birthday4.jpg')).toBe('/Greetings//birthday4.jpg');
+    expect(path('../../RestService.svc/x')).toBe('/Greetings//..%2F..%2FRestService.svc%2Fx');
+    expect(path('..')).toBe('/Greetings//birthday1.jpg');
+    expect(path('')).toBe('/Greetings//birthday1.jpg');
   });
 });

@@ -29,10 +29,11 @@ export function listDate(serverDateTime: string | null): string | null {
 
 /**
  * A card's picture in the greetings folder. The name comes from another
- * employee's app, so it is one encoded path segment: it never reaches another folder.
+ * employee's app, so it is one encoded path segment: it never reaches another
+ * folder. An empty name, or one of dots alone (read as a step between
+ * folders even when encoded), shows the module's first card.
  */
-export function cardAddress(fileName: string): string {
-  // "." and ".." would still be read as steps between folders.
-  const segment = /^\.{1,2}$/.test(fileName) ? fileName.replace(/\./g, '%2E') : encodeURIComponent(fileName);
-  return `${fileServerRoot()}Greetings//${segment}`;
+export function cardAddress(fileName: string, firstCard: string): string {
+  const name = fileName === '' || /^\.+$/.test(fileName) ? firstCard : fileName;
+  return `${fileServerRoot()}Greetings//${encodeURIComponent(name)}`;
 }
