@@ -27,7 +27,9 @@ function loadSound(url: string): Promise<ArrayBuffer> {
 const clock = browserClock;
 const random = (): number => Math.random();
 const name = readLaunchAddress(window.location.href).name;
-const store = makeStore({ audio: audioContextClass(window) !== null, random });
+// Whether the web view offers audio playback; without it sound cannot be switched on.
+const hasWebAudioAPI = audioContextClass(window) !== null;
+const store = makeStore({ audio: hasWebAudioAPI, random });
 const sounds = startSoundPlayer({ win: window, musicOn: () => store.getState().music, load: loadSound });
 const flow = new GameFlow({ store, clock, sounds, random, postScore });
 const controls = makeControls({ flow, repeat: new KeyRepeat(clock), clock, sounds });
