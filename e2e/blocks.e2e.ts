@@ -129,11 +129,35 @@ describe('the page on its own', () => {
     expect(suite.server.requests('SaveGamePoints')).toEqual([]);
   });
 
-  it('chooses the start level with the arrows while no game runs, and plays at it', async () => {
-    const frame = await openAlone('');
+  it('chooses the start level with the arrows while no game runs, with the move sound, and plays at it', async () => {
+    app = await suite.open({ page: 'Games/Game2/index.html' });
+    // Records each part of the sound file the page plays, as [offset, length].
+    await app.context.addInitScript(() => {
+      const w = window as unknown as { played: number[][] };
+      w.played = [];
+      AudioBufferSourceNode.prototype.start = function (_when?: number, offset?: number, length?: number) {
+        w.played.push([offset ?? 0, length ?? 0]);
+      };
+    });
+    await app.page.reload();
+    const frame = app.page.mainFrame();
+    await frame.locator('.logo:not(.hidden)').waitFor();
+    const played = () => frame.evaluate(() => (window as unknown as { played: number[][] }).played);
     expect(await frame.locator('h1.player-name').innerText()).toBe('');
+    // The sound is decoded soon after the page loads.
+    // Down and up in turn leave the start lines at 0.
+    await expect.poll(async () => {
+      await app.page.keyboard.press('ArrowDown');
+      await app.page.keyboard.press('ArrowUp');
+      return (await played()).length;
+    }).toBeGreaterThan(0);
+    expect((await played())[0]).toEqual([2.9088, 0.1437]);
+    await app.page.keyboard.press('s');
+    await expect.poll(() => frame.locator('.bg.music').getAttribute('aria-label')).toBe('Sound off');
+    const before = (await played()).length;
     await app.page.keyboard.press('ArrowLeft');
     await expect.poll(() => frame.locator('.level .digits').getAttribute('aria-label')).toBe('6');
+    expect(await played()).toHaveLength(before);
     await app.page.keyboard.press('ArrowRight');
     await app.page.keyboard.press('ArrowRight');
     await expect.poll(() => frame.locator('.level .digits').getAttribute('aria-label')).toBe('2');
@@ -144,5 +168,23 @@ describe('the page on its own', () => {
     const filledRows = await frame.evaluate(() => [...document.querySelectorAll('.matrix p')].map((row) => row.querySelectorAll('.c').length > 0));
     expect(filledRows.slice(10).every(Boolean)).toBe(true);
     expect(await frame.locator('.level .digits').getAttribute('aria-label')).toBe('2');
+  });
+
+  it('loads its sprite sheet and a sound file that the web view decodes, long enough for every sprite', async () => {
+    const frame = await openAlone('');
+    const sheet = await frame.evaluate(async () => {
+      const url = /url\("?(.*?)"?\)/.exec(getComputedStyle(document.querySelector('.digits .bg')!).backgroundImage)![1]!;
+      const image = new Image();
+      image.src = url;
+      await image.decode();
+      return [image.naturalWidth, image.naturalHeight];
+    });
+    expect(sheet).toEqual([182, 45]);
+    const seconds = await frame.evaluate(async () => {
+      const data = await (await fetch('./music.mp3')).arrayBuffer();
+      return (await new OfflineAudioContext(1, 1, 11025).decodeAudioData(data)).duration;
+    });
+    // The game-over sprite ends last, at 8.1276 + 1.1437 s.
+    expect(seconds).toBeGreaterThan(9.2713);
   });
 });
