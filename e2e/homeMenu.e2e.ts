@@ -119,7 +119,8 @@ describe('tile actions', () => {
     await goTo(app, '/HomePage');
     await tile('Pickup').click();
     await expect.poll(hash).toBe('#/TransportFeedback');
-    expect(await root('[r.Transport, r.appData.PAGE]')).toEqual(['Pickup', 'Pickup']);
+    // The transport screen then names its first circle button in the header.
+    expect(await root('[r.Transport, r.appData.PAGE]')).toEqual(['Pickup', 'Pickup/Drop']);
     await goTo(app, '/HomePage');
     await tile('The Power of Gratitude').click();
     await expect.poll(hash).toBe('#/DigitalUniversityTopics');

@@ -7,6 +7,7 @@ import type { Fault, FaultStore } from './faults';
 import type { HomeState } from './homeState';
 import type { RequestLog } from './requestLog';
 import type { SessionStore, TokenStage } from './sessions';
+import type { TransportState } from './transportState';
 
 /** The shared state of the stand-in servers. */
 export interface StandIn {
@@ -28,6 +29,8 @@ export interface StandIn {
   twoFactorRefusals: Map<string, number>;
   /** The engagement hub's tiles, game menus, lucky numbers and the scores the game pages posted. */
   games: GamesState;
+  /** Each employee's shift, marked pickup and drop and transport ratings. */
+  transport: TransportState;
 }
 
 export interface DeviceRecord {
