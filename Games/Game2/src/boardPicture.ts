@@ -5,8 +5,10 @@ import { type Board, fillLine, blankLine, ROWS } from './constants';
 export type Picture = number[][];
 
 /** The board with the piece laid over it: 1 over an empty cell, 2 over a filled one (a just-locked piece). */
+const toPicture = (matrix: Board): Picture => matrix.toArray().map((row) => row.toArray());
+
 export function composeCells(matrix: Board, cur: Pick<PlacedPiece, 'shape' | 'xy'> | null): Picture {
-  const picture = matrix.toJS() as Picture;
+  const picture = toPicture(matrix);
   if (!cur) return picture;
   const [row, column] = cur.xy;
   cur.shape.forEach((cells, r) => {
@@ -22,7 +24,7 @@ export function composeCells(matrix: Board, cur: Pick<PlacedPiece, 'shape' | 'xy
 
 /** The full rows drawn with the blink's value; the piece is not laid over the board meanwhile. */
 export function blinkPicture(matrix: Board, rows: readonly number[], value: number): Picture {
-  const picture = matrix.toJS() as Picture;
+  const picture = toPicture(matrix);
   for (const y of rows) picture[y] = picture[y]!.map(() => value);
   return picture;
 }

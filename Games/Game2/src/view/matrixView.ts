@@ -6,7 +6,7 @@ import {
 import type { Clock, TimerHandle } from '../clock';
 import { type Board, COLUMNS, ROWS } from '../constants';
 import { isClear } from '../rules';
-import { h, setClass } from './dom';
+import { h } from './dom';
 
 export interface MatrixInputs {
   matrix: Board;
@@ -29,6 +29,8 @@ const samePiece = (a: Block | null, b: Block | null): boolean =>
 export class MatrixView {
   readonly el = h('div', 'matrix');
   private readonly cells: HTMLElement[][] = [];
+  /** What each cell shows now, so a redraw touches only the cells that change. */
+  private readonly shown: number[][] = Array.from({ length: ROWS }, () => Array<number>(COLUMNS).fill(0));
   private inputs: MatrixInputs | null = null;
   private blink: { rows: number[]; value: number; timers: TimerHandle[] } | null = null;
   private curtain: { picture: Picture; timers: TimerHandle[] } | null = null;
@@ -91,6 +93,13 @@ export class MatrixView {
   }
 
   private draw(): void {
-    this.picture().forEach((line, y) => line.forEach((value, x) => setClass(this.cells[y]![x]!, cellClass[value as 0 | 1 | 2] ?? '')));
+    this.picture().forEach((line, y) => {
+      const shown = this.shown[y]!;
+      line.forEach((value, x) => {
+        if (shown[x] === value) return;
+        shown[x] = value;
+        this.cells[y]![x]!.className = cellClass[value as 0 | 1 | 2] ?? '';
+      });
+    });
   }
 }
