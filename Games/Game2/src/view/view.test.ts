@@ -4,11 +4,13 @@ import { Block } from '../block';
 import { blankMatrix } from '../constants';
 import { consoleLayout } from '../layout';
 import { ManualClock } from '../manualClock';
+import { actions } from '../store/actions';
 import { board } from '../testBoards';
 import { testGame } from '../testGame';
 import { clockClasses, digitClasses } from './digits';
 import { MatrixView } from './matrixView';
-import { LogoView, PointPanel, previewCells } from './sideDisplays';
+import { ConsoleView } from './console';
+import { LogoView, PauseIcon, PointPanel, previewCells } from './sideDisplays';
 
 describe('scaling the console', () => {
   it('fits the height of a wide window with no extra height', () => {
@@ -146,5 +148,41 @@ describe('the board view with the game flow', () => {
     g.clock.advance(5000);
     expect(drawn(view).every((row) => row === '..........')).toBe(true);
     expect(g.clock.pending).toBe(0);
+  });
+});
+
+describe('the console', () => {
+  const text = (el: Element, selector: string) => {
+    const box = el.querySelector(selector)!;
+    return `${box.querySelector('p')!.textContent} ${box.querySelector('.digits')!.getAttribute('aria-label')}`;
+  };
+
+  it('while no game runs shows 0 under the start-lines label, whatever is chosen, and the start level', () => {
+    const g = testGame();
+    const view = new ConsoleView(g.clock, 'Riya', { clearLines: vi.fn(), overEnd: vi.fn() });
+    g.store.dispatch(actions.startLines(7));
+    g.store.dispatch(actions.speedStart(4));
+    g.store.dispatch(actions.clearLines(12));
+    view.update(g.state());
+    expect([text(view.el, '.lines'), text(view.el, '.level')]).toEqual(['Start Line 0', 'Level 4']);
+    g.flow.start();
+    g.store.dispatch(actions.clearLines(12));
+    view.update(g.state());
+    expect([text(view.el, '.lines'), text(view.el, '.level')]).toEqual(['Cleans 12', 'Level 4']);
+  });
+
+  it('blinks the pause icon every 250 ms while paused and shows it unlit once resumed', () => {
+    const clock = new ManualClock();
+    const icon = new PauseIcon(clock);
+    icon.update(true);
+    const lit: boolean[] = [];
+    for (let i = 0; i < 4; i++) {
+      lit.push(icon.el.classList.contains('c'));
+      clock.advance(250);
+    }
+    icon.update(false);
+    clock.advance(1000);
+    expect([...lit, icon.el.classList.contains('c')]).toEqual([true, false, true, false, false]);
+    expect(clock.pending).toBe(0);
   });
 });
