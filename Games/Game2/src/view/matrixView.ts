@@ -23,7 +23,7 @@ const cellClass = ['', 'c', 'd'] as const;
 
 const samePiece = (a: Block | null, b: Block | null): boolean =>
   a === b || (a !== null && b !== null && a.type === b.type
-    && a.xy[0] === b.xy[0] && a.xy[1] === b.xy[1] && JSON.stringify(a.shape) === JSON.stringify(b.shape));
+    && a.xy[0] === b.xy[0] && a.xy[1] === b.xy[1] && (a.shape === b.shape || JSON.stringify(a.shape) === JSON.stringify(b.shape)));
 
 /** The board: draws what it is given, and runs the line-clear blink and the game-over curtain. */
 export class MatrixView {

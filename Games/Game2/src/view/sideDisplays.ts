@@ -74,7 +74,11 @@ export class SoundIcon {
     this.el.setAttribute('role', 'img');
   }
 
+  private shown: boolean | null = null;
+
   update(music: boolean): void {
+    if (music === this.shown) return;
+    this.shown = music;
     setClass(this.el, music ? 'bg music c' : 'bg music');
     this.el.setAttribute('aria-label', music ? 'Sound on' : 'Sound off');
   }
