@@ -7,6 +7,7 @@ import type { BaseName } from './http/operations';
 import { askConfirm, pushService } from './rootFunctions';
 import { settings } from './settings';
 import { root } from './state';
+import { unroutedScreens } from './unroutedScreens';
 
 declare global {
   interface Window {
@@ -22,6 +23,8 @@ declare global {
       pushService: typeof pushService;
       /** Opens the frame dialogs that no control of the app opens. */
       spareDialog(name: SpareDialog): void;
+      /** Mounts a screen that no route opens, as a route would. */
+      mountUnrouted(name: string): Promise<void>;
     };
   }
 }
@@ -43,5 +46,10 @@ export function exposeTestHooks(router: Router): void {
   window.quilletTest = {
     root, router, http: httpLayer(), settings, call: (name, body, base) => post(operation(name, base), body), confirm: askConfirm,
     pushService, spareDialog,
+    async mountUnrouted(name) {
+      const path = `/unrouted/${name}`;
+      if (!router.hasRoute(path)) router.addRoute({ path, name: path, component: unroutedScreens[name]! });
+      await router.push(path);
+    },
   };
 }
