@@ -46,6 +46,19 @@ import { searchHospitalNew } from './searchHospitalNew';
 import { getVOVSupportContactDetails } from './getVOVSupportContactDetails';
 import { getPasswordResetSubmenu } from './getPasswordResetSubmenu';
 import { getTAVIXurl } from './getTAVIXurl';
+import { getDigitalUniversityModules } from './getDigitalUniversityModules';
+import { getDigitalUniversityTopics } from './getDigitalUniversityTopics';
+import { saveSessionLinkHitCount } from './saveSessionLinkHitCount';
+import { getHolidayYearList } from './getHolidayYearList';
+import { getCountryList } from './getCountryList';
+import { getHolidayTypeList } from './getHolidayTypeList';
+import { getCityList } from './getCityList';
+import { getHolidayList } from './getHolidayList';
+import { getGameLeaderBoard } from './getGameLeaderBoard';
+import { getNUVGameLeaderBoard } from './getNUVGameLeaderBoard';
+import { getDigitalIDImage } from './getDigitalIDImage';
+import { getHoroscoperss } from './getHoroscoperss';
+import { getFunnyVideos } from './getFunnyVideos';
 
 /** The main REST service. */
 export function mainService(standIn: StandIn) {
@@ -96,5 +109,18 @@ export function mainService(standIn: StandIn) {
     getVOVSupportContactDetails(app, standIn);
     getPasswordResetSubmenu(app, standIn);
     getTAVIXurl(app, standIn);
+    getDigitalUniversityModules(app, standIn);
+    getDigitalUniversityTopics(app, standIn);
+    saveSessionLinkHitCount(app, standIn);
+    getHolidayYearList(app, standIn);
+    getCountryList(app, standIn);
+    getHolidayTypeList(app, standIn);
+    getCityList(app, standIn);
+    getHolidayList(app, standIn);
+    getGameLeaderBoard(app, standIn);
+    getNUVGameLeaderBoard(app, standIn);
+    getDigitalIDImage(app, standIn);
+    getHoroscoperss(app, standIn);
+    getFunnyVideos(app, standIn);
   };
 }
