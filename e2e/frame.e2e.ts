@@ -121,6 +121,12 @@ describe('page frame', () => {
   });
 });
 
+/** The home screen has loaded and its wait dialog, which holds the focus while it is up, has gone. */
+async function homeSettled(): Promise<void> {
+  await app.page.locator('.main-menu[data-state="done"]').waitFor();
+  await expect.poll(() => app.page.locator('#progressdialog[open]').count()).toBe(0);
+}
+
 describe('keyboard', () => {
   const focused = (page: Page): Promise<string> => page.evaluate(() => {
     const el = document.activeElement as HTMLElement | null;
@@ -129,6 +135,7 @@ describe('keyboard', () => {
 
   it('reaches the side menu from the menu button: Enter opens it on its first item, Escape closes it back onto the button', async () => {
     await signedInOn('/HomePage');
+    await homeSettled();
     await app.page.keyboard.press('Tab');
     await expect.poll(() => focused(app.page)).toMatch(/^header-menu\|/);
     await app.page.keyboard.press('Enter');
@@ -170,9 +177,7 @@ describe('keyboard', () => {
 describe('dialogs that nothing opens', () => {
   it.each(['reLogin', 'whatsNew', 'gallery', 'bloodDonation'] as const)('%s reads and holds the keyboard', async (name) => {
     await signedInOn('/HomePage');
-    // Opened once the home screen's wait dialog has gone, which holds the focus while it is up.
-    await app.page.locator('.main-menu[data-state="done"]').waitFor();
-    await expect.poll(() => app.page.locator('#progressdialog[open]').count()).toBe(0);
+    await homeSettled();
     await app.page.evaluate((n) => window.quilletTest!.spareDialog(n), name);
     const dialog = app.page.locator('.md-dialog');
     await dialog.locator('button').first().waitFor();
