@@ -2,6 +2,7 @@ import type { Frame } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoGames } from '../server/data/games';
 import type { AppPage } from './harness';
+import { seedRandom } from './seedRandom';
 import { showRoute, signInForTest } from './session';
 import { demo, signInAsDemo } from './signIn';
 import { standInSuite } from './suite';
@@ -13,19 +14,6 @@ beforeEach(() => {
   suite.server.standIn.games = demoGames();
   suite.server.standIn.log.clear();
 });
-
-/** Every frame of the page, the game window's included, draws the same random numbers in every run. */
-async function seedRandom(a: AppPage, seed: number): Promise<void> {
-  await a.context.addInitScript((s) => {
-    let t = s >>> 0;
-    Math.random = () => {
-      t = (t + 0x6d2b79f5) >>> 0;
-      let r = Math.imul(t ^ (t >>> 15), 1 | t);
-      r ^= r + Math.imul(r ^ (r >>> 7), 61 | r);
-      return ((r ^ (r >>> 14)) >>> 0) / 4294967296;
-    };
-  }, seed);
-}
 
 /** An employee who reached the home menu, with a real stand-in token, then opened a hub screen with its title. */
 async function enterHub(route = '/JVLMenu', page = { PAGE: 'Entertainment', ICON: 'icon-game' }, platform = 'Android'): Promise<string> {

@@ -116,6 +116,7 @@ export function showWindow(url: string, onClose: () => void): { close(): void } 
   done.type = 'button';
   bar.appendChild(done);
   const frame = document.createElement('iframe');
+  frame.title = 'In-app browser';
   frame.src = url;
   win.appendChild(bar);
   win.appendChild(frame);
