@@ -3,6 +3,7 @@ import { launchBrowser } from '../e2e/harness';
 import { initialBundleSize } from './bundleSize';
 import { emailRuleCost } from './emailRule';
 import { runPuzzleBench } from './puzzle';
+import { runRacingBench } from './racing';
 import { startupRatio } from './startup';
 
 const JS_BUDGET = 150 * 1024;
@@ -20,6 +21,7 @@ try {
   const start = await startupRatio(browser);
   console.log(`open to splash route: ${start.app.toFixed(1)} ms, blank page ${start.blank.toFixed(1)} ms, ratio ${start.ratio.toFixed(2)} (median of 9)`);
   console.log((await runPuzzleBench(browser)).text);
+  console.log((await runRacingBench(browser)).text);
 } finally {
   await browser.close();
 }
