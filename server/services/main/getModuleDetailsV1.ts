@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { restOperation, type StandIn } from '../../lib/rest';
+import { objectBody, textOrNumber } from '../../lib/schemas';
 import { demoLiveData, demoTiles } from './fixtures/homeMenu';
 import { notificationBook } from './notificationBook';
 
@@ -14,9 +15,12 @@ export function getModuleDetailsV1(app: FastifyInstance, standIn: StandIn): void
         MedicalInsuranceURL: insurer ? '' : `http://${request.headers.host}/portal/insurer/Login.aspx`,
         isHealthTokenAvailable: insurer,
         ...demoLiveData(e),
+        // The cab tiles show what the transport service holds.
+        Pickup: standIn.transport.state(e.EmployeeId),
+        Drop: standIn.transport.state(e.EmployeeId),
         AllNotifications: structuredClone(notificationBook(standIn, e.EmployeeId).current),
         ...standIn.home.overrides.get(e.EmployeeId),
       },
     };
-  });
+  }, objectBody({ EmployeeId: textOrNumber }));
 }
