@@ -82,6 +82,13 @@ describe('steering', () => {
 });
 
 describe('pause', () => {
+  it('takes its own taps: the road under the button on the right half never gets them', () => {
+    const t = race();
+    t.press('pause');
+    t.press('pause');
+    expect([t.layer().phase, t.layer().carLayer.player.lane, t.layer().carLayer.player.tween]).toEqual(['racing', 0, null]);
+  });
+
   it('freezes everything but the fade, lane change included; its tap never steers; resuming finishes the change', () => {
     const t = race();
     const r = t.layer();
