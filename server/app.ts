@@ -10,7 +10,9 @@ import { FaultStore } from './lib/faults';
 import { HomeState } from './lib/homeState';
 import { RequestLog } from './lib/requestLog';
 import { plainErrors, type StandIn } from './lib/rest';
+import { pageHeaders } from './lib/pageHeaders';
 import { SessionStore } from './lib/sessions';
+import { demoComms } from './data/comms';
 import { TransportState } from './lib/transportState';
 import { demoGames } from './data/games';
 import { botChannel } from './services/botChannel';
@@ -62,6 +64,7 @@ export function createStandIn(options: { logRequests?: boolean } = {}): StandIn 
     twoFactorCodes: new CappedMap(1000),
     twoFactorRefusals: new CappedMap(1000),
     games: demoGames(),
+    comms: demoComms(),
     transport: new TransportState(),
   };
 }
@@ -71,6 +74,7 @@ export async function buildServer(options: StandInOptions = {}): Promise<{ app: 
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT, ajv: { customOptions: { allowUnionTypes: true } } });
   const standIn = createStandIn({ logRequests: options.testControls });
   plainErrors(app);
+  pageHeaders(app);
   const routes: RegisteredRoute[] = [];
   app.addHook('onRoute', (route) => {
     const methods = ([] as string[]).concat(route.method);

@@ -1,7 +1,10 @@
+import { localStore } from '../../app/storage';
 import type { PlatformName } from '../bridge';
 
 export type CertificateOutcome = 'trusted' | 'CONNECTION_NOT_SECURE' | 'CONNECTION_FAILED';
 export type FingerprintAnswer = 'success' | 'fail' | 'cancel';
+/** What the document viewer answers: opened, no app for the file (53), or another error (1). */
+export type DocumentAnswer = 'opened' | 'noViewer' | 'failed';
 
 /** What the browser stand-in for the phone pretends to be. Tests and the demo set it. */
 export interface BrowserBridgeConfig {
@@ -17,15 +20,17 @@ export interface BrowserBridgeConfig {
   certificate: CertificateOutcome;
   /** The id the push service hands out; null: registration never answers. */
   pushRegistrationId: string | null;
+  documentAnswer: DocumentAnswer;
+  /** How long a document download takes, in milliseconds. */
+  documentDelayMs: number;
   /** Delay before device-ready fires, in milliseconds. */
   readyDelayMs: number;
   /** Exposes the app's root state on `window.quilletTest` for the browser tests. */
   testHooks: boolean;
 }
 
-export const defaultConfig: BrowserBridgeConfig = {
+export const defaultConfig: Omit<BrowserBridgeConfig, 'uuid'> = {
   platform: 'Android',
-  uuid: 'browser-demo-device',
   model: 'Browser',
   manufacturer: 'Browser',
   version: '1.0',
@@ -35,6 +40,8 @@ export const defaultConfig: BrowserBridgeConfig = {
   fingerprintAnswer: 'success',
   certificate: 'trusted',
   pushRegistrationId: 'browser-push-id',
+  documentAnswer: 'opened',
+  documentDelayMs: 300,
   readyDelayMs: 0,
   testHooks: false,
 };
@@ -47,7 +54,8 @@ declare global {
 }
 
 const booleanKeys = ['rooted', 'online', 'fingerprintAvailable', 'testHooks'] as const;
-const textKeys = ['platform', 'uuid', 'model', 'manufacturer', 'version', 'fingerprintAnswer', 'certificate', 'pushRegistrationId'] as const;
+const textKeys = ['platform', 'uuid', 'model', 'manufacturer', 'version', 'fingerprintAnswer', 'certificate', 'pushRegistrationId',
+  'documentAnswer'] as const;
 
 /** Reads overrides from the page's query ("?platform=iOS&rooted=true") for the demo. */
 export function configFromQuery(search: string): Partial<BrowserBridgeConfig> {
@@ -66,6 +74,23 @@ export function configFromQuery(search: string): Partial<BrowserBridgeConfig> {
   return out as Partial<BrowserBridgeConfig>;
 }
 
+/** Where this browser keeps the device id it made up. */
+export const DEVICE_ID_KEY = 'bridge.deviceId';
+
+/**
+ * Each browser is its own simulated phone: an id made once and kept in its
+ * storage, so a second browser is not taken for a device someone registered.
+ */
+export function browserDeviceId(): string {
+  const kept = localStore.get(DEVICE_ID_KEY);
+  if (kept) return kept;
+  const id = `browser-${[...crypto.getRandomValues(new Uint8Array(12))].map((b) => b.toString(16).padStart(2, '0')).join('')}`;
+  localStore.set(DEVICE_ID_KEY, id);
+  return id;
+}
+
+/** The page query and the tests' config win over the defaults; a device id they give is not stored. */
 export function resolveConfig(win: Window): BrowserBridgeConfig {
-  return { ...defaultConfig, ...configFromQuery(win.location.search), ...(win.bridgeConfig ?? {}) };
+  const given = { ...configFromQuery(win.location.search), ...(win.bridgeConfig ?? {}) };
+  return { ...defaultConfig, ...given, uuid: given.uuid ?? browserDeviceId() };
 }
