@@ -52,6 +52,10 @@ export interface Settings {
   gamesLocalUrl: string;
   /** Origins a game link may point to; the launch address carries the employee's access token. */
   gameOrigins: string[];
+  /** Origins the horoscope feed that the server names may be fetched from. */
+  horoscopeFeedOrigins: string[];
+  /** Origins whose video pages may be framed; never the app's own. */
+  videoOrigins: string[];
   /**
    * Origins the COVID-19 video frames may load from (https, never the app's own);
    * the content policy's `frame-src` takes them too.
@@ -85,8 +89,11 @@ export function originOf(address: string, base?: string): string | null {
 
 export function loadSettings(source: Settings, origin: string): Settings {
   const s: Settings = { ...source, sslServerFingerprint: [...source.sslServerFingerprint] };
-  s.gameOrigins = (source.gameOrigins ?? []).map((o) => originOf(resolveAddress(o, origin))).filter((o) => o !== null);
-  s.covidVideoOrigins = (source.covidVideoOrigins ?? []).map((o) => originOf(resolveAddress(o, origin))).filter((o) => o !== null);
+  const origins = (list: string[] | undefined): string[] => (list ?? []).map((o) => originOf(resolveAddress(o, origin))).filter((o) => o !== null);
+  s.gameOrigins = origins(source.gameOrigins);
+  s.horoscopeFeedOrigins = origins(source.horoscopeFeedOrigins);
+  s.videoOrigins = origins(source.videoOrigins);
+  s.covidVideoOrigins = origins(source.covidVideoOrigins);
   for (const key of ['localUrl', 'registerUrls', 'TRS_url', 'cio_digitalid', 'meridel_link', 'welcome_video_link',
     'plexaPortal', 'tessalyPortal', 'vodidPortal', 'timesheetPortal', 'leaveRequestPage', 'payslipPage', 'lettersPage',
     'phPayslipPortal', 'taxFormPage', 'androidDownloadPage', 'iosDownloadPage', 'vorluneCoronaPage'] as const) {

@@ -1,4 +1,5 @@
 import { reactive } from 'vue';
+import { openInAppBrowser, openInSystemBrowser, openPortalInSystemBrowser } from '../../app/externalPages';
 import { folderFileAddress } from '../../app/serverFiles';
 import { alertDialog, saveHitCount } from '../../app/rootFunctions';
 import { fileServerRoot, settings } from '../../app/settings';
@@ -30,7 +31,7 @@ export function subMenuSelect(tile: CovidTile, go: (route: string) => void): voi
   if (action.type === 'none') return;
   if (action.type === 'intranet') {
     saveHitCount(action.visit);
-    bridge().external.openSystemBrowser(settings.vorluneCoronaPage);
+    openInSystemBrowser(settings.vorluneCoronaPage);
     return;
   }
   if (action.type === 'declaration') {
@@ -61,13 +62,12 @@ async function openDeclaration(visit: string): Promise<void> {
     alertDialog(GENERIC_ERROR);
     return;
   }
-  bridge().external.openSystemBrowser(`${settings.plexaPortal}/declarationform.aspx?id=${result.AccessToken}`);
-  saveHitCount(visit);
+  if (openPortalInSystemBrowser(`${settings.plexaPortal}/declarationform.aspx?id=${result.AccessToken}`)) saveHitCount(visit);
 }
 
 /** A document of the COVID folder, in the in-app browser on every platform. */
 export function loadCovidFile(path: string): void {
   if (!opensAsDocument(path)) return;
   const address = folderFileAddress(covid.CovidUrl, path);
-  if (address) bridge().inAppBrowser.open(address, '_blank', { features: 'location=no,disallowoverscroll=no,enableViewportScale=yes' });
+  if (address) openInAppBrowser(address, 'location=no,disallowoverscroll=no,enableViewportScale=yes');
 }

@@ -1,0 +1,69 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * A game page the benchmark plays with real key presses under a 4x CPU
+ * slow-down. A new game page adds one row to `gamePages`.
+ */
+export interface GamePage {
+  /** Shown in the figure's line. */
+  name: string;
+  /** The page inside the build, e.g. "Games/Game1/index.html"; opened without a launch query, so it posts nothing. */
+  path: string;
+  /** An element that is in the page once the game takes keys. */
+  ready: string;
+  /** What a person does after `ready` before the game runs (a start button, a choice); none: nothing. */
+  start?: (page: Page) => Promise<void>;
+  /** Keys pressed in turn, as Playwright names them ("ArrowLeft", "Space", "r"). */
+  keys: string[];
+  /** Time between the starts of two presses. */
+  everyMs: number;
+  /** How long each key is held down. */
+  holdMs?: number;
+  /** Called before each press: brings the game back when it has ended (restart key, "Try again"). */
+  keepGoing?: (page: Page) => Promise<void>;
+  /** How long the page is played and measured. */
+  playMs?: number;
+  /** The goal: p95 of the frame script time as a share of a 60 Hz frame. */
+  goal: number;
+}
+
+export const gamePages: GamePage[] = [
+  {
+    name: 'tile puzzle',
+    path: 'Games/Game1/index.html',
+    ready: '.tile-container .tile',
+    keys: ['ArrowLeft', 'ArrowDown', 'ArrowRight', 'ArrowUp'],
+    // A quick player: a swipe every 150 ms, past the 100 ms slide.
+    everyMs: 150,
+    keepGoing: async (page) => {
+      if (await page.locator('.game-over, .game-won').count()) await page.keyboard.press('r');
+    },
+    goal: 0.25,
+  },
+  {
+    // Each 30 ms engine tick (frame step, tweens, drawing) lands in one frame.
+    name: 'racing',
+    path: 'Games/Game3/index.html',
+    ready: 'canvas',
+    start: async (page) => {
+      await page.waitForLoadState('networkidle');
+      // START, then FORD, then CITY: the middles of those buttons in stage pixels, as the menus lay them out.
+      for (const [x, y] of [[200, 270], [200, 272], [200, 237]] as const) {
+        await page.waitForTimeout(400);
+        await tapStage(page, x, y);
+      }
+    },
+    keys: ['ArrowRight', 'ArrowLeft'],
+    everyMs: 250,
+    // Where "Replay" stands once a race has ended; during a race the same tap steers left.
+    keepGoing: (page) => tapStage(page, 199, 344),
+    playMs: 10000,
+    goal: 0.5,
+  },
+];
+
+/** A tap at a point of the racing game's 400 x 600 stage, however the canvas is scaled. */
+async function tapStage(page: Page, x: number, y: number): Promise<void> {
+  const box = (await page.locator('canvas').boundingBox())!;
+  await page.touchscreen.tap(box.x + (x * box.width) / 400, box.y + (y * box.height) / 600);
+}
