@@ -47,9 +47,10 @@ function hooks(game: Game) {
   };
 }
 
-/** The browser tests read the scene through these; a page opened by people has none. */
+/** The browser tests read the scene through these; a production build drops them. */
 export function exposeTestHooks(game: Game): void {
-  // Set by the browser tests before the page runs, as for the app's own hooks.
+  // Only a build for the browser tests has them, and only when the tests ask, as for the app's own hooks.
+  if (!__TEST_BUILD__) return;
   if ((window as { bridgeConfig?: { testHooks?: unknown } }).bridgeConfig?.testHooks !== true) return;
   window.tarmikTest = hooks(game);
 }
