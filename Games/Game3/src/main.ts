@@ -33,7 +33,7 @@ function main(): void {
     address: () => window.location.href,
     postScore: (body) => postGamePoints(window.localUrl ?? '', body, () => {}),
   });
-  exposeTestHooks(game);
+  if (__TEST_BUILD__) exposeTestHooks(game);
 }
 
 main();
