@@ -3,9 +3,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { demoGames } from '../server/data/games';
 import { expectAccessible } from './axe';
 import type { AppPage } from './harness';
-import { seedRandom } from './seedRandom';
 import { routeMovedAfter, showRoute, signInForTest, startRouteTimer } from './session';
 import { demo, signInAsDemo } from './signIn';
+import { seedRandom as seedContext } from './seededRandom';
 import { standInSuite } from './suite';
 
 const suite = standInSuite();
@@ -15,6 +15,10 @@ beforeEach(() => {
   suite.server.standIn.games = demoGames();
   suite.server.standIn.log.clear();
 });
+
+async function seedRandom(a: AppPage, seed: number): Promise<void> {
+  await seedContext(a.context, seed);
+}
 
 /** An employee who reached the home menu, with a real stand-in token, then opened a hub screen with its title. */
 async function enterHub(route = '/JVLMenu', page = { PAGE: 'Entertainment', ICON: 'icon-game' }, platform = 'Android'): Promise<string> {
@@ -167,6 +171,7 @@ describe('back key', () => {
 describe('game menu and the puzzle', () => {
   it('shows the cards, and a disabled game only its message as a toast', async () => {
     suite.server.standIn.games.scores.push({ GameId: 1, EmpId: '100234', Points: 0, at: 0 });
+    Object.assign(suite.server.standIn.games.menu[1]!, { GameEnabled: 0, Message: 'Brick Fall opens next week.', GameLink: '' });
     await enterHub('/JVLGameMenu', { PAGE: 'Games', ICON: 'icon-game' });
     const cards = app.page.locator('.game-card');
     await expect.poll(() => cards.count()).toBe(4);

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { demoGames } from '../server/data/games';
 import { expectAccessible } from './axe';
 import type { AppPage } from './harness';
-import { seedRandom } from './seedRandom';
+import { seedRandom } from './seededRandom';
 import { showRoute, signInForTest } from './session';
 import { standInSuite } from './suite';
 
@@ -69,7 +69,7 @@ async function driveIntoTraffic(f: Frame): Promise<void> {
 describe('racing game', () => {
   it('opens from the game menu, goes through the menus to a race, crashes and posts the distance', async () => {
     app = await suite.open({ bridge: { platform: 'Android' } });
-    await seedRandom(app, 23);
+    await seedRandom(app.context, 23);
     const { token } = await signInForTest(app.page, suite.server);
     await app.page.evaluate(() => Object.assign(window.quilletTest!.root.appData, { PAGE: 'Games', ICON: 'icon-game' }));
     await showRoute(app.page, '/JVLGameMenu');
