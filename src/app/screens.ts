@@ -36,4 +36,12 @@ export const screens: Record<string, () => Promise<Component>> = {
   'modules/Funnyvideos/partials/funnyvideos': () => import('../modules/Funnyvideos/FunnyVideosScreen.vue'),
   'modules/roster/partials/roster': () => import('../modules/roster/RosterScreen.vue'),
   'modules/roster/partials/rostermain': () => import('../modules/roster/RosterMainScreen.vue'),
+  'modules/brantleeInsurance/partials/profile': () => import('../modules/brantleeInsurance/BrantleeLandingScreen.vue'),
+  'modules/brantleeInsurance/partials/myprofile': () => import('../modules/brantleeInsurance/BrantleeMyProfileScreen.vue'),
+  'modules/brantleeInsurance/partials/Healthcard': () => import('../modules/brantleeInsurance/BrantleeHealthCardScreen.vue'),
+  'modules/brantleeInsurance/partials/document': () => import('../modules/brantleeInsurance/BrantleeDocumentScreen.vue'),
+  'modules/brantleeInsurance/partials/search': () => import('../modules/brantleeInsurance/BrantleeSearchScreen.vue'),
+  'modules/brantleeInsurance/partials/contact-us': () => import('../modules/brantleeInsurance/BrantleeContactScreen.vue'),
+  'modules/brantleeInsurance/partials/dependents': () => import('../modules/brantleeInsurance/BrantleeDependentsScreen.vue'),
+  'modules/brantleeInsurance/partials/history': () => import('../modules/brantleeInsurance/BrantleeHistoryScreen.vue'),
 };

@@ -51,6 +51,14 @@ import { getNUVGameLeaderBoard } from './getNUVGameLeaderBoard';
 import { getDigitalIDImage } from './getDigitalIDImage';
 import { getHoroscoperss } from './getHoroscoperss';
 import { getFunnyVideos } from './getFunnyVideos';
+import { getBLAgreedTerms } from './getBLAgreedTerms';
+import { getBLTermsAndConditions } from './getBLTermsAndConditions';
+import { setBLAgreedTerms } from './setBLAgreedTerms';
+import { getBLEmployeeProfile } from './getBLEmployeeProfile';
+import { getBLEcard } from './getBLEcard';
+import { getBLCoverageHistory } from './getBLCoverageHistory';
+import { getBLFamilyMembers } from './getBLFamilyMembers';
+import { submitBrantleeQuery } from './submitBrantleeQuery';
 
 /** The main REST service. */
 export function mainService(standIn: StandIn) {
@@ -106,5 +114,13 @@ export function mainService(standIn: StandIn) {
     getDigitalIDImage(app, standIn);
     getHoroscoperss(app, standIn);
     getFunnyVideos(app, standIn);
+    getBLAgreedTerms(app, standIn);
+    getBLTermsAndConditions(app, standIn);
+    setBLAgreedTerms(app, standIn);
+    getBLEmployeeProfile(app, standIn);
+    getBLEcard(app, standIn);
+    getBLCoverageHistory(app, standIn);
+    getBLFamilyMembers(app, standIn);
+    submitBrantleeQuery(app, standIn);
   };
 }
