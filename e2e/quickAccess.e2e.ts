@@ -4,6 +4,7 @@ import { demoEmployees } from '../server/data/employees';
 import settings from '../settings.json';
 import { decryptSalted, encryptSalted } from '../src/modules/UserAccessAuth/saltedCipher';
 import type { BrowserBridgeConfig } from '../src/platform/browser/config';
+import { expectAccessible } from './axe';
 import type { AppPage } from './harness';
 import { hash, idleAndRequest, showRoute, signInForTest } from './session';
 import { demo, nextMailedCode, signInAsDemo } from './signIn';
@@ -19,8 +20,7 @@ const singleFactor = demoEmployees.find((e) => !e.twoFactor)!;
 const alerts = async (): Promise<string[]> => (await app.records()).alerts.map((x) => x.message);
 const toasts = async (): Promise<string[]> => (await app.records()).toasts.map((x) => x.message);
 const stored = (key: string): Promise<string | null> => app.page.evaluate((k) => localStorage.getItem(k), key);
-const keychainItems = (): Promise<Record<string, string>> =>
-  app.page.evaluate(() => JSON.parse(localStorage.getItem('bridge.keychain') ?? '{}') as Record<string, string>);
+const keychainItems = (): Promise<Record<string, string>> => app.page.evaluate(() => window.bridgeControl!.keychain.items());
 const waitForHash = (h: string): Promise<unknown> => app.page.waitForFunction((x) => location.hash === x, h);
 
 async function fillSetUp(page: Page, pin: string, confirmation: string, password: string): Promise<void> {
@@ -73,6 +73,9 @@ async function setUpFromMenu(pin = PIN, buttonText = 'Enable Pin & Touch ID'): P
   const done = app.page.locator('#feedbackdialog');
   await done.getByText('Quick access enabled.').waitFor();
   await expect(done.locator('h2').innerText()).resolves.toBe('Congratulations');
+  // The keyboard is inside the dialog, and the screen behind it takes none.
+  await expect.poll(() => done.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  await expectAccessible(app.page);
   await done.getByRole('button', { name: 'Ok' }).click();
   await waitForHash('#/HomePage');
 }
@@ -94,6 +97,7 @@ async function secondFactor(mailsBefore: number): Promise<void> {
 describe('quick-access set-up screen', () => {
   it('collects the form\'s problems into one alert and sends nothing while one stands', async () => {
     await onSetUpScreen();
+    await expectAccessible(app.page);
     const before = suite.server.requests('GetEmployeeDetails').length;
     await fillSetUp(app.page, '12345', '12345', singleFactor.password);
     await app.page.getByRole('button', { name: 'Enable Pin & Touch ID' }).click();
@@ -175,6 +179,15 @@ describe('quick access end to end', () => {
     expect(decryptSalted(credential, settings.secureKey + PIN)).toBe(demo.password);
     expect((await app.records()).keychainSaves).toEqual([{ key: 'Quillet-Vesk', userAuthenticationRequired: true }]);
     expect(await keychainItems()).toEqual({ 'Quillet-Vesk': demo.password });
+    // The simulated keychain keeps it sealed: the browser's storage shows no password.
+    expect(await stored('bridge.keychain')).not.toContain(demo.password);
+    expect(await app.page.evaluate(() => new Promise((resolve) => {
+      const open = indexedDB.open('bridge.keychain');
+      open.onsuccess = () => {
+        const get = open.result.transaction('keys').objectStore('keys').get('items');
+        get.onsuccess = () => resolve((get.result as CryptoKey).extractable);
+      };
+    }))).toBe(false);
     // The second-factor employee keeps the session's token, which still opens signed-in calls.
     expect(await app.page.evaluate(() => window.quilletTest!.root.appData.AccessToken)).toBe(token);
     expect(await app.page.evaluate(() => window.quilletTest!.call('fetchAboutUs', { ERROR: 0 }).then((r) => r.ok))).toBe(true);

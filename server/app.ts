@@ -15,6 +15,8 @@ import { pageHeaders } from './lib/pageHeaders';
 import { SessionStore } from './lib/sessions';
 import { demoComms } from './data/comms';
 import { TransportState } from './lib/transportState';
+import { demoGreetings } from './data/greetings';
+import { demoEmployees } from './data/employees';
 import { demoGames } from './data/games';
 import { botChannel } from './services/botChannel';
 import { digitalIdService } from './services/digitalId';
@@ -69,6 +71,7 @@ export function createStandIn(options: { logRequests?: boolean } = {}): StandIn 
     comms: demoComms(),
     transport: new TransportState(),
     insurer: new InsurerState(),
+    greetings: demoGreetings(demoEmployees),
   };
 }
 

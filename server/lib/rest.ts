@@ -10,6 +10,7 @@ import type { InsurerState } from './insurerState';
 import type { RequestLog } from './requestLog';
 import type { SessionStore, TokenStage } from './sessions';
 import type { TransportState } from './transportState';
+import type { GreetingRecord } from '../data/greetings';
 
 /** The shared state of the stand-in servers. */
 export interface StandIn {
@@ -37,6 +38,8 @@ export interface StandIn {
   transport: TransportState;
   /** The insurer's record of accepted terms and the members' queries. */
   insurer: InsurerState;
+  /** Birthday and anniversary greetings, newest last. */
+  greetings: GreetingRecord[];
 }
 
 export interface DeviceRecord {

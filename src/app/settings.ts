@@ -1,4 +1,4 @@
-import raw from '../../settings.json';
+import raw from 'virtual:app-settings';
 
 /** The deployment's settings, read from the one settings file at build time. */
 export interface Settings {
@@ -34,11 +34,7 @@ export interface Settings {
   lettersPage: string;
   phPayslipPortal: string;
   taxFormPage: string;
-  /** The hosted chat page's bot and channel. */
-  borlaDefaultBotId: string;
-  borlaChannelSecret: string;
-  /** Channel domains the chat page may talk to; the first is its default. */
-  borlaChannelDomains: string[];
+  // The hosted chat page's bot and channel live in its own settings module (chatSettings.ts).
   /** The Android app's store page. */
   playStoreUrl: string;
   /** Download pages of the builds not installed from a store. */
@@ -52,6 +48,8 @@ export interface Settings {
   gamesLocalUrl: string;
   /** Origins a game link may point to; the launch address carries the employee's access token. */
   gameOrigins: string[];
+  /** The collaboration platform's home page, where the policy list's link leads. */
+  plexaHomePage: string;
   /** Origins the horoscope feed that the server names may be fetched from. */
   horoscopeFeedOrigins: string[];
   /** Origins whose video pages may be framed; never the app's own. */
@@ -76,7 +74,7 @@ export function resolveAddress(value: string, origin: string): string {
   return value.startsWith('/') ? origin + value : value;
 }
 
-function pageOrigin(): string {
+export function pageOrigin(): string {
   return typeof window === 'undefined' ? 'http://localhost' : window.location.origin;
 }
 
@@ -98,18 +96,17 @@ export function loadSettings(source: Settings, origin: string): Settings {
   s.covidVideoOrigins = origins(source.covidVideoOrigins);
   s.insurerImageOrigins = origins(source.insurerImageOrigins);
   for (const key of ['localUrl', 'registerUrls', 'TRS_url', 'cio_digitalid', 'meridel_link', 'welcome_video_link',
-    'plexaPortal', 'tessalyPortal', 'vodidPortal', 'timesheetPortal', 'leaveRequestPage', 'payslipPage', 'lettersPage',
+    'plexaPortal', 'plexaHomePage', 'tessalyPortal', 'vodidPortal', 'timesheetPortal', 'leaveRequestPage', 'payslipPage', 'lettersPage',
     'phPayslipPortal', 'taxFormPage', 'androidDownloadPage', 'iosDownloadPage', 'vorluneCoronaPage'] as const) {
     s[key] = resolveAddress(s[key], origin);
   }
-  // Origins and channel domains are joined with paths, so they keep no trailing "/".
+  // Origins are joined with paths, so they keep no trailing "/".
   s.sslServerURL = resolveAddress(s.sslServerURL, origin).replace(/\/+$/, '');
   s.mainServerURL = resolveAddress(s.mainServerURL, origin).replace(/\/+$/, '');
-  s.borlaChannelDomains = source.borlaChannelDomains.map((d) => resolveAddress(d, origin).replace(/\/+$/, ''));
   return s;
 }
 
-export const settings: Settings = loadSettings(raw as Settings, pageOrigin());
+export const settings: Settings = loadSettings(raw as unknown as Settings, pageOrigin());
 
 /**
  * Base of the file folders beside the REST service: `localUrl` cut at its
