@@ -17,6 +17,7 @@ export default defineConfig({
         rooted: page('rooted.html'),
         borlaBot: page('BorlaBot.html'),
         game1: page('Games/Game1/index.html'),
+        game4: page('Games/Game4/index.html'),
       },
     },
   },
