@@ -153,7 +153,7 @@ describe('back key and exit question', () => {
     await app.page.evaluate(() => (document.getElementById('progressdialog') as HTMLDialogElement).showModal());
     await app.backKey();
     await expect.poll(() => app.page.locator('.rate-us').count()).toBe(0);
-    expect(await app.page.evaluate(() => (document.getElementById('progressdialog') as HTMLDialogElement).open)).toBe(false);
+    await expect.poll(() => app.page.evaluate(() => (document.getElementById('progressdialog') as HTMLDialogElement).open)).toBe(false);
     await expect.poll(() => hash(app.page)).toBe('#/HomePage');
 
     await app.page.evaluate(() => {
@@ -198,15 +198,33 @@ describe('back key and exit question', () => {
 });
 
 describe('logout', () => {
-  it('opens the login route at once, ends the token on the server and sets REMEMBERME to "N"', async () => {
-    const { token } = await signedInOn('/HomePage');
-    suite.server.fault('EmployeeLogout', { type: 'delay', ms: 800 }, 1);
+  /**
+   * Holds the sign-out reply until the login screen has opened and written its
+   * own "N", then puts "Y" back: only the reply's handling can change it after that.
+   */
+  async function logoutWithHeldReply(answer: 'pass' | 503): Promise<void> {
+    let release!: () => void;
+    const held = new Promise<void>((r) => { release = r; });
+    await app.page.route('**/EmployeeLogout', async (r) => {
+      await held;
+      if (answer === 'pass') await r.continue();
+      else await r.fulfill({ status: 503, body: 'Service Unavailable' });
+    });
+    const replied = app.page.waitForResponse('**/EmployeeLogout');
     await openMenu(app.page);
     await app.page.click('.side-menu-item:has-text("Logout")');
     await expect.poll(() => hash(app.page)).toBe('#/login1');
+    await app.page.locator('.user-screen').waitFor();
+    await app.page.evaluate(() => localStorage.setItem('REMEMBERME', 'Y'));
+    release();
+    await replied;
+  }
+
+  it('opens the login route at once, ends the token on the server and sets REMEMBERME to "N" when the post succeeds', async () => {
+    const { token } = await signedInOn('/HomePage');
+    await logoutWithHeldReply('pass');
     expect(await rootValue(app.page, 'logout')).toBe('');
-    await expect.poll(() => suite.server.standIn.sessions.find(token)).toBeUndefined();
-    expect(await app.page.evaluate(() => localStorage.getItem('REMEMBERME'))).toBe('N');
+    await expect.poll(() => app.page.evaluate(() => localStorage.getItem('REMEMBERME'))).toBe('N');
     const sent = suite.server.requests('EmployeeLogout').at(-1)!;
     expect(sent.body).toEqual({ EmployeeId: '100234', Capture: 'Yes' });
     expect(sent.headers).toMatchObject({ token, empid: '100234' });
@@ -219,15 +237,11 @@ describe('logout', () => {
     expect(await app.page.locator('.header-menu').count()).toBe(0);
   });
 
-  it('without a network the login route still opens and the connection toast follows', async () => {
+  it('without a network the login route still opens, the connection toast follows and REMEMBERME stays', async () => {
     const { token } = await signedInOn('/Theme');
-    suite.server.fault('EmployeeLogout', { type: 'status', status: 503, statusText: 'Service Unavailable' }, 1);
-    await openMenu(app.page);
-    await app.page.click('.side-menu-item:has-text("Logout")');
-    await expect.poll(() => hash(app.page)).toBe('#/login1');
+    await logoutWithHeldReply(503);
     await expect.poll(async () => (await app.records()).toasts.map((t) => t.message)).toEqual(['Please check your internet connection.']);
-    // The failed post leaves the flag alone; the login screen sets "N" as it opens.
-    expect(await app.page.evaluate(() => localStorage.getItem('REMEMBERME'))).toBe('N');
+    expect(await app.page.evaluate(() => localStorage.getItem('REMEMBERME'))).toBe('Y');
     expect(suite.server.standIn.sessions.find(token)).toBeDefined();
   });
 });

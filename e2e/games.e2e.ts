@@ -39,6 +39,10 @@ async function gameFrame(): Promise<Frame> {
   return frame!;
 }
 
+/** Two animation frames of the game page have passed: a move it took is drawn by then. */
+const nextFrames = (frame: Frame): Promise<unknown> =>
+  frame.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+
 /** Presses arrows in turn until the board shows its end message. */
 async function playToTheEnd(frame: Frame): Promise<void> {
   await frame.locator('.game-container').click();
@@ -222,6 +226,7 @@ describe('game menu and the puzzle', () => {
     expect(suite.server.requests('SaveGamePoints')[1]!.body).toMatchObject({ Points: 99999 + 2048 });
     // Every move is ignored until the player keeps going.
     await app.page.keyboard.press('ArrowRight');
+    await nextFrames(frame);
     expect(await frame.locator('.tile').count()).toBe(2 + 1 + 1);
     expect(await frame.evaluate(() => JSON.parse(localStorage.getItem('Game')!).Points)).toBe(score);
 
@@ -292,7 +297,7 @@ describe('puzzle page on its own', () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(x, y) });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x + dx, y + dy) });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await app.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await nextFrames(app.page.mainFrame());
   };
 
   it('shows a name with a malformed escape or markup as plain text and stays playable', async () => {

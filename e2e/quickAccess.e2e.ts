@@ -46,6 +46,15 @@ async function openMenu(): Promise<void> {
   await app.page.waitForSelector('.side-menu.open');
 }
 
+/**
+ * A tap beside the open panel: the backdrop's middle lies under the panel once
+ * it has slid in, so a click there waits for ever.
+ */
+async function closeMenu(): Promise<void> {
+  await app.page.locator('.side-menu-backdrop').click({ position: { x: 370, y: 400 } });
+  await app.page.locator('.side-menu.open').waitFor({ state: 'detached' });
+}
+
 const menuItem = (label: string) => app.page.locator(`.side-menu-item:has-text("${label}")`);
 
 /** The demo employee signed in through the screens on a device of its own, on the home screen. */
@@ -171,7 +180,7 @@ describe('quick access end to end', () => {
     expect(await app.page.evaluate(() => window.quilletTest!.call('fetchAboutUs', { ERROR: 0 }).then((r) => r.ok))).toBe(true);
     await openMenu();
     await expect(menuItem('Quick Access').innerText()).resolves.toBe('Disable Quick Access');
-    await app.page.click('.side-menu-backdrop');
+    await closeMenu();
 
     await logout();
     const pin = app.page.getByPlaceholder('Enter Pin');
@@ -207,7 +216,7 @@ describe('quick access end to end', () => {
     expect(decryptSalted((await stored('encryptedPin'))!, settings.secureKey + PIN)).toBe(demo.password);
     await openMenu();
     await expect(menuItem('Quick Access').innerText()).resolves.toBe('Disable Quick Access');
-    await app.page.click('.side-menu-backdrop');
+    await closeMenu();
     await logout();
     await app.page.getByPlaceholder('Enter Pin').waitFor();
     expect(await app.page.locator('.fingerprint-button').count()).toBe(0);
@@ -257,7 +266,7 @@ describe('quick access end to end', () => {
     expect(await app.page.evaluate(() => window.quilletTest!.root.myAuthPin)).toBe('');
     await openMenu();
     await expect(menuItem('Quick Access').innerText()).resolves.toBe('Enable Quick Access');
-    await app.page.click('.side-menu-backdrop');
+    await closeMenu();
     await logout();
     await app.page.getByPlaceholder('Halvern Password').waitFor();
     expect(await app.page.getByPlaceholder('Enter Pin').count()).toBe(0);

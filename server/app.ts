@@ -4,10 +4,12 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { BotChannelState } from './lib/botChannelState';
 import { serverFiles } from './files';
+import { parseBody } from './lib/bodyParser';
+import { CappedMap } from './lib/capped';
 import { FaultStore } from './lib/faults';
 import { HomeState } from './lib/homeState';
 import { RequestLog } from './lib/requestLog';
-import type { StandIn } from './lib/rest';
+import { plainErrors, type StandIn } from './lib/rest';
 import { SessionStore } from './lib/sessions';
 import { demoGames } from './data/games';
 import { botChannel } from './services/botChannel';
@@ -18,6 +20,13 @@ import { portalPages } from './services/portals';
 import { registrationService } from './services/registration';
 import { transportService } from './services/transport';
 import { testControls } from './testControls';
+
+export interface RegisteredRoute {
+  methods: string[];
+  url: string;
+  /** Whether fastify checks the body against a JSON schema before the handler. */
+  bodySchema: boolean;
+}
 
 export interface StandInOptions {
   /** The built app to serve beside the REST bases; none: REST only. */
@@ -40,36 +49,42 @@ export const bases = {
   games: '/GamesRestService.svc',
 } as const;
 
-export function createStandIn(): StandIn {
+/** Request bodies above this are refused with 413: the app's largest is a few kilobytes. */
+export const BODY_LIMIT = 64 * 1024;
+
+export function createStandIn(options: { logRequests?: boolean } = {}): StandIn {
   return {
-    sessions: new SessionStore(), faults: new FaultStore(), log: new RequestLog(), mail: [], devices: new Map(),
+    sessions: new SessionStore(), faults: new FaultStore(), log: new RequestLog(options.logRequests), mail: [], devices: new CappedMap(1000),
     versions: { AndroidVersion: 30, VersionNumber: 30, WindowsVersion: 30, Priority: 0 },
     home: new HomeState(),
     botChannel: new BotChannelState(),
-    twoFactorCodes: new Map(),
+    twoFactorCodes: new CappedMap(1000),
+    twoFactorRefusals: new CappedMap(1000),
     games: demoGames(),
   };
 }
 
-export async function buildServer(options: StandInOptions = {}): Promise<{ app: FastifyInstance; standIn: StandIn }> {
-  const app = Fastify({ logger: options.logger ?? false });
-  const standIn = createStandIn();
+export async function buildServer(options: StandInOptions = {}): Promise<{ app: FastifyInstance; standIn: StandIn; routes: RegisteredRoute[] }> {
+  // Ids and flags come as numbers or as text, so members may have a union type.
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT, ajv: { customOptions: { allowUnionTypes: true } } });
+  const standIn = createStandIn({ logRequests: options.testControls });
+  plainErrors(app);
+  const routes: RegisteredRoute[] = [];
+  app.addHook('onRoute', (route) => {
+    const methods = ([] as string[]).concat(route.method);
+    routes.push({ methods, url: route.url, bodySchema: route.schema?.body !== undefined });
+  });
   if (options.onMail) {
     const notify = options.onMail;
     const push = standIn.mail.push.bind(standIn.mail);
     standIn.mail.push = (...items) => { items.forEach(notify); return push(...items); };
   }
 
-  // The app posts JSON, the text "PROCESS", or nothing at all.
   app.removeContentTypeParser(['application/json', 'text/plain']);
   app.addContentTypeParser(['application/json', 'text/plain'], { parseAs: 'string' }, (_req, text, done) => {
-    const body = String(text);
-    if (body.trim() === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(body));
-    } catch {
-      done(null, body);
-    }
+    const parsed = parseBody(String(text));
+    if (parsed.type === 'body') done(null, parsed.value);
+    else done(Object.assign(new Error(parsed.reason), { statusCode: 400 }), undefined);
   });
 
   await app.register(mainService(standIn), { prefix: bases.main });
@@ -85,5 +100,5 @@ export async function buildServer(options: StandInOptions = {}): Promise<{ app: 
   if (options.distDir && existsSync(options.distDir)) {
     await app.register(fastifyStatic, { root: resolve(options.distDir), index: 'index.html' });
   }
-  return { app, standIn };
+  return { app, standIn, routes };
 }

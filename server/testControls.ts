@@ -2,11 +2,17 @@ import type { FastifyInstance } from 'fastify';
 import { employeeById } from './data/employees';
 import type { Fault } from './lib/faults';
 import type { StandIn } from './lib/rest';
+import { number, objectBody, text } from './lib/schemas';
+
+const versionsSchema = {
+  type: 'object', additionalProperties: false,
+  properties: { AndroidVersion: number, VersionNumber: number, WindowsVersion: number, Priority: number },
+};
 
 /** Controls for the browser tests only: faults, the mailbox, the request log and ready-made sessions. */
 export function testControls(standIn: StandIn) {
   return async (app: FastifyInstance): Promise<void> => {
-    app.post<{ Body: { operation: string; fault: Fault; times?: number } }>('/fault', async (req) => {
+    app.post<{ Body: { operation: string; fault: Fault; times?: number } }>('/fault', { schema: { body: objectBody({ operation: text, fault: { type: 'object' }, times: number }, ['operation', 'fault']) } }, async (req) => {
       standIn.faults.set(req.body.operation, req.body.fault, req.body.times);
       return { ok: true };
     });
@@ -20,18 +26,18 @@ export function testControls(standIn: StandIn) {
       standIn.log.clear();
       return { ok: true };
     });
-    app.post<{ Body: Partial<StandIn['versions']> }>('/versions', async (req) => {
+    app.post<{ Body: Partial<StandIn['versions']> }>('/versions', { schema: { body: versionsSchema } }, async (req) => {
       Object.assign(standIn.versions, req.body);
       return standIn.versions;
     });
-    app.post<{ Body: { uuid: string; employeeId: string; confirmed?: boolean } }>('/device', async (req) => {
+    app.post<{ Body: { uuid: string; employeeId: string; confirmed?: boolean } }>('/device', { schema: { body: objectBody({ uuid: text, employeeId: text, confirmed: { type: 'boolean' } }, ['uuid', 'employeeId']) } }, async (req) => {
       const employee = employeeById(req.body.employeeId);
       if (!employee) return { ok: false };
       standIn.devices.set(req.body.uuid, { login: employee.Login, employeeId: employee.EmployeeId, confirmed: req.body.confirmed ?? true });
       return { ok: true };
     });
     /** A signed-in session without going through the screens. */
-    app.post<{ Body: { employeeId: string } }>('/session', async (req, reply) => {
+    app.post<{ Body: { employeeId: string } }>('/session', { schema: { body: objectBody({ employeeId: text }, ['employeeId']) } }, async (req, reply) => {
       const employee = employeeById(req.body.employeeId);
       if (!employee) return reply.code(404).send({ ok: false });
       return { token: standIn.sessions.issue(employee.EmployeeId, employee.Login), employee };

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { CappedMap } from './capped';
 import type { ChatAccount, ChatActivity } from '../../src/modules/mainmenu/borla/webChat/activity';
 
 export interface Conversation {
@@ -12,7 +13,9 @@ export interface Conversation {
 
 /** The direct channel's conversations. */
 export class BotChannelState {
-  readonly conversations = new Map<string, Conversation>();
+  readonly conversations = new CappedMap<string, Conversation>(200);
+  /** A conversation that has this many activities takes no more. */
+  static readonly ACTIVITIES = 400;
 
   start(user: ChatAccount, bot: ChatAccount): Conversation {
     const conversation: Conversation = {

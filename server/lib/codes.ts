@@ -1,4 +1,5 @@
 import { randomInt } from 'node:crypto';
+import { pushCapped } from './capped';
 import type { StandIn } from './rest';
 
 /** A one-time code of six digits; it may start with 0, which is why codes are compared as numbers. */
@@ -9,7 +10,7 @@ export function newCode(): string {
 /** "Mails" a code: the tests read it from the mailbox, the console prints it. */
 export function mailCode(standIn: StandIn, to: string, subject: string): string {
   const code = newCode();
-  standIn.mail.push({ to, subject, code, at: Date.now() });
+  pushCapped(standIn.mail, { to, subject, code, at: Date.now() }, 1000);
   return code;
 }
 

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { CappedMap } from './capped';
 import type { ModuleDetails } from '../../src/modules/mainmenu/menuTypes';
 import type { NotificationItem, NotificationRecord } from '../../src/modules/user/notifications/notificationTypes';
 
@@ -11,13 +12,13 @@ export interface NotificationBook {
 /** What the home menu's stand-in operations remember. */
 export class HomeState {
   /** Changes to an employee's demo module list; tests set them. */
-  readonly overrides = new Map<string, Partial<ModuleDetails>>();
-  readonly notifications = new Map<string, NotificationBook>();
+  readonly overrides = new CappedMap<string, Partial<ModuleDetails>>(100);
+  readonly notifications = new CappedMap<string, NotificationBook>(100);
   readonly consents: string[] = [];
   readonly mobilePreferences: Record<string, unknown>[] = [];
   /** Portal and bot tokens handed out, to the employee they name. */
-  readonly portalTokens = new Map<string, string>();
-  readonly botTokens = new Map<string, { employeeId: string; name: string }>();
+  readonly portalTokens = new CappedMap<string, string>(1000);
+  readonly botTokens = new CappedMap<string, { employeeId: string; name: string }>(1000);
   /** How token requests answer: 1 issues a token, anything else refuses. */
   tokenStatus = { plexa: 1, borla: 1 };
 

@@ -1,3 +1,4 @@
+import { STATUS_CODES } from 'node:http';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { type DemoEmployee, employeeById } from '../data/employees';
 import type { BotChannelState } from './botChannelState';
@@ -23,6 +24,8 @@ export interface StandIn {
   botChannel: BotChannelState;
   /** Second-factor codes waiting to be confirmed, by the token issued with the password step. */
   twoFactorCodes: Map<string, string>;
+  /** Wrong second-factor codes so far, by pending token. */
+  twoFactorRefusals: Map<string, number>;
   /** The engagement hub's tiles, game menus, lucky numbers and the scores the game pages posted. */
   games: GamesState;
 }
@@ -115,12 +118,21 @@ function authorise(standIn: StandIn, request: FastifyRequest, access: Access): {
 /** JSON schema of an operation's body, checked by fastify before the handler runs. */
 export type BodySchema = Record<string, unknown>;
 
+/** The body the handler and the log see: nothing and the text "PROCESS" stand for an empty record. */
+const sentBodies = new WeakMap<FastifyRequest, unknown>();
+
 /** One REST operation: POST base + name, with the stand-ins' checks, faults, log and renewal. */
 export function restOperation<B = Record<string, unknown>>(app: FastifyInstance, standIn: StandIn, name: string, access: Access, handler: Handler<B>, bodySchema?: BodySchema): void {
-  app.post(`/${name}`, { schema: bodySchema ? { body: bodySchema } : undefined }, async (request, reply) => {
+  app.post(`/${name}`, {
+    schema: bodySchema ? { body: bodySchema } : undefined,
+    preValidation: async (request) => {
+      sentBodies.set(request, request.body);
+      if (request.body === undefined || request.body === 'PROCESS') request.body = {};
+    },
+  }, async (request, reply) => {
     const base = (request.routeOptions.url ?? '').slice(0, -(name.length + 1));
     standIn.log.add({
-      base, operation: name, body: request.body, at: Date.now(),
+      base, operation: name, body: sentBodies.get(request), at: Date.now(),
       headers: Object.fromEntries(['accept', 'token', 'empid', 'authenticate', 'userid', 'content-type']
         .map((h) => [h, header(request, h)])),
     });
@@ -131,7 +143,7 @@ export function restOperation<B = Record<string, unknown>>(app: FastifyInstance,
     // A fault that replaces the reply leaves the operation undone.
     if (fault && fault.type !== 'truncated' && fault.type !== 'delay') return applyFault(fault, request, reply, () => '');
     try {
-      const payload = await handler({ body: (request.body ?? {}) as B, request, standIn, ...who });
+      const payload = await handler({ body: request.body as B, request, standIn, ...who });
       const text = JSON.stringify(payload);
       if (fault?.type === 'truncated') return applyFault(fault, request, reply, () => text);
       return sendWithText(reply, 200, successText(standIn, request), text);
@@ -139,5 +151,21 @@ export function restOperation<B = Record<string, unknown>>(app: FastifyInstance,
       if (e instanceof StatusReply) return sendWithText(reply, e.status, e.statusText, JSON.stringify(e.payload));
       throw e;
     }
+  });
+}
+
+/**
+ * Errors before or outside a handler (a body of the wrong shape, too large,
+ * unreadable) answer with their status and a plain message; anything else is
+ * a 500 that tells nothing of the server's insides.
+ */
+export function plainErrors(app: FastifyInstance): void {
+  app.setErrorHandler((error: { statusCode?: number; validation?: unknown; message?: string }, request, reply) => {
+    const status = typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    const statusText = STATUS_CODES[status] ?? 'Error';
+    if (status === 500) request.log.error(error);
+    // Client errors say what was wrong in plain words; a 500 says nothing more.
+    const message = status === 500 ? statusText : error.validation ? `The request body is not valid: ${error.message ?? ''}` : error.message || statusText;
+    return sendWithText(reply, status, statusText, JSON.stringify({ Message: message }));
   });
 }

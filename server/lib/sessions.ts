@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { CappedMap } from './capped';
 
 export type TokenStage = 'twoFactor' | 'full';
 
@@ -11,8 +12,9 @@ interface TokenRecord {
 
 /** Access tokens: issued at sign-in, renewed on request, ended at logout. */
 export class SessionStore {
-  private readonly tokens = new Map<string, TokenRecord>();
-  private readonly latest = new Map<string, string>();
+  // The oldest tokens go first; a live session renews into a new one well before.
+  private readonly tokens = new CappedMap<string, TokenRecord>(5000);
+  private readonly latest = new CappedMap<string, string>(5000);
 
   issue(employeeId: string, ntLogin: string, stage: TokenStage = 'full'): string {
     const token = randomBytes(16).toString('hex');
@@ -36,6 +38,12 @@ export class SessionStore {
   isLatest(token: string): boolean {
     const record = this.tokens.get(token);
     return record !== undefined && this.latest.get(record.employeeId) === token;
+  }
+
+  /** Ends one token, as a refused second factor does. */
+  endToken(token: string): void {
+    const record = this.tokens.get(token);
+    if (record) record.ended = true;
   }
 
   /** Ends every token of the employee. */

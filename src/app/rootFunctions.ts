@@ -47,18 +47,19 @@ export function overAllFeedback(pageName: string): void {
   void go('OverAllFeedback');
 }
 
-// Root functions that no screen calls; they are kept for screens that may.
-
-export function checkModule(list: readonly { text?: unknown }[], text: string): boolean {
-  return list.some((item) => item.text === text);
+/** "tel:" and "mailto:" addresses: the page's address on Android and Win32NT, the system's handler on iOS. */
+function openHandlerAddress(address: string): void {
+  const platform = bridge().device().platform;
+  if (platform === 'Android' || platform === 'Win32NT') bridge().external.openAddress(address);
+  else if (platform === 'iOS') bridge().external.openSystemBrowser(address);
 }
 
 export function openDialer(number: string): void {
-  if (!number) return;
-  const platform = bridge().device().platform;
-  const address = `tel:${number}`;
-  if (platform === 'Android' || platform === 'Win32NT') bridge().external.openAddress(address);
-  else if (platform === 'iOS') bridge().external.openSystemBrowser(address);
+  if (number) openHandlerAddress(`tel:${number}`);
+}
+
+export function openMail(address: string): void {
+  if (address) openHandlerAddress(`mailto:${address}`);
 }
 
 export function openGoogleMap(address: string): void {
@@ -67,6 +68,12 @@ export function openGoogleMap(address: string): void {
   const url = settings.mapSearchUrl + encodeURIComponent(address);
   if (platform === 'Android' || platform === 'Win32NT') bridge().external.openSystemBrowser(url);
   else if (platform === 'iOS') bridge().inAppBrowser.open(url, '_blank');
+}
+
+// Root functions that no screen calls; they are kept for screens that may.
+
+export function checkModule(list: readonly { text?: unknown }[], text: string): boolean {
+  return list.some((item) => item.text === text);
 }
 
 export function sessionExpire(): boolean {

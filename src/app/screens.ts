@@ -17,4 +17,10 @@ export const screens: Record<string, () => Promise<Component>> = {
   'modules/Joyvale/partials/fun': () => import('../modules/Joyvale/FunScreen.vue'),
   'modules/Joyvale/partials/gamemenu': () => import('../modules/Joyvale/GameMenuScreen.vue'),
   'modules/EventGame/partials/Eventgamemenu': () => import('../modules/EventGame/EventGameMenuScreen.vue'),
+  'modules/LocateKestrova/partials/LocateKestrova': () => import('../modules/LocateKestrova/LocateKestrovaScreen.vue'),
+  'modules/medicalmaid/partials/medicalmaid': () => import('../modules/medicalmaid/MedicalMaidScreen.vue'),
+  'modules/medicalmaid/partials/mediclaim': () => import('../modules/medicalmaid/MediclaimContactsScreen.vue'),
+  'modules/hospitallist/partials/hospitallist': () => import('../modules/hospitallist/HospitalListScreen.vue'),
+  'modules/VOVSupportContact/partials/VOVSupportDetails': () => import('../modules/VOVSupportContact/VOVSupportScreen.vue'),
+  'modules/PasswordReset/partials/PasswordResetMenu': () => import('../modules/PasswordReset/PasswordResetScreen.vue'),
 };

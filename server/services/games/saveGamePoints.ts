@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
+import { pushCapped } from '../../lib/capped';
 import { restOperation, type StandIn, StatusReply } from '../../lib/rest';
+import { objectBody, text, textOrNumber } from '../../lib/schemas';
 
 interface SaveGamePointsBody {
   GameId?: unknown;
@@ -18,7 +20,7 @@ export function saveGamePoints(app: FastifyInstance, standIn: StandIn): void {
     if (![1, 2, 3, 4].includes(gameId) || !Number.isFinite(points) || points < 0) {
       throw new StatusReply(400, 'Bad Request', { SaveGamePointsResult: { Message: 'Invalid score.' } });
     }
-    standIn.games.scores.push({ GameId: gameId, EmpId: record.employeeId, Points: points, at: Date.now() });
+    pushCapped(standIn.games.scores, { GameId: gameId, EmpId: record.employeeId, Points: points, at: Date.now() }, 2000);
     return { SaveGamePointsResult: { Message: `Well played! ${points} points saved.` } };
-  });
+  }, objectBody({ GameId: textOrNumber, EmpId: textOrNumber, Points: textOrNumber, Token: text }));
 }

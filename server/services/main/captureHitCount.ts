@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { restOperation, type StandIn } from '../../lib/rest';
+import { objectBody, text, textOrNumber } from '../../lib/schemas';
 
 export interface HitCountBody {
   EmployeeId?: string;
@@ -11,5 +12,5 @@ export interface HitCountBody {
 
 /** The visit counter; the app does not read the reply. */
 export function captureHitCount(app: FastifyInstance, standIn: StandIn): void {
-  restOperation<HitCountBody>(app, standIn, 'CaptureHitCount', 'open', () => ({ CaptureHitCountResult: 1 }));
+  restOperation<HitCountBody>(app, standIn, 'CaptureHitCount', 'open', () => ({ CaptureHitCountResult: 1 }), objectBody({ EmployeeId: textOrNumber, ModuleName: text, AppVersion: textOrNumber, Platform: text, Action: text }));
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { restOperation, type StandIn } from '../../lib/rest';
+import { objectBody, textOrNumber } from '../../lib/schemas';
 
 export function getBorlaAccessToken(app: FastifyInstance, standIn: StandIn): void {
   restOperation(app, standIn, 'GetBorlaAccessToken', 'signedIn', ({ employee }) => {
@@ -10,5 +11,5 @@ export function getBorlaAccessToken(app: FastifyInstance, standIn: StandIn): voi
         Status: status, AccessToken: status === 1 ? standIn.home.issueBotToken(e.EmployeeId, e.EmpName) : '', EmpName: e.EmpName,
       },
     };
-  });
+  }, objectBody({ employeeId: textOrNumber }));
 }

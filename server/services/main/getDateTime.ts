@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { restOperation, type StandIn } from '../../lib/rest';
+import { objectBody } from '../../lib/schemas';
 
 export function getDateTime(app: FastifyInstance, standIn: StandIn): void {
-  restOperation(app, standIn, 'GetDateTime', 'open', () => ({ GetDateTimeResult: { ServerDateTime: new Date().toISOString() } }));
+  restOperation(app, standIn, 'GetDateTime', 'open', () => ({ GetDateTimeResult: { ServerDateTime: new Date().toISOString() } }), objectBody());
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { employeeByLogin } from '../../data/employees';
 import { mailCode } from '../../lib/codes';
 import { restOperation, type StandIn } from '../../lib/rest';
+import { objectBody, text } from '../../lib/schemas';
 
 export interface GetEmployeeDetailsBody {
   ntLogin?: string;
@@ -28,5 +29,5 @@ export function getEmployeeDetails(app: FastifyInstance, standIn: StandIn): void
           : { AuthenticationStatus: 1, StatusMessage: '' },
       },
     };
-  });
+  }, objectBody({ ntLogin: text, strPass: text, Platform: text }));
 }

@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { LottoRecord } from '../../data/games';
 import { restOperation, type StandIn } from '../../lib/rest';
+import { objectBody, textOrNumber } from '../../lib/schemas';
 
 /** Draws the six numbers once; a second draw is refused with a message. */
 export function getLottoNumber(app: FastifyInstance, standIn: StandIn): void {
@@ -16,5 +17,5 @@ export function getLottoNumber(app: FastifyInstance, standIn: StandIn): void {
     };
     standIn.games.lotto.set(id, record);
     return { GetLottoNumberResult: { ...record, Success: 1 } };
-  });
+  }, objectBody({ EmployeeId: textOrNumber }));
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { restOperation, type StandIn } from '../../lib/rest';
+import { objectBody, textOrNumber } from '../../lib/schemas';
 import { demoLiveData, demoTiles } from './fixtures/homeMenu';
 import { notificationBook } from './notificationBook';
 
@@ -18,5 +19,5 @@ export function getModuleDetailsV1(app: FastifyInstance, standIn: StandIn): void
         ...standIn.home.overrides.get(e.EmployeeId),
       },
     };
-  });
+  }, objectBody({ EmployeeId: textOrNumber }));
 }

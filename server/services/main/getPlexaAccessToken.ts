@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { restOperation, type StandIn } from '../../lib/rest';
+import { objectBody, textOrNumber } from '../../lib/schemas';
 
 export function getPlexaAccessToken(app: FastifyInstance, standIn: StandIn): void {
   restOperation(app, standIn, 'GetPlexaAccessToken', 'signedIn', ({ employee }) => {
@@ -7,5 +8,5 @@ export function getPlexaAccessToken(app: FastifyInstance, standIn: StandIn): voi
     return {
       GetPlexaAccessTokenResult: { Status: status, AccessToken: status === 1 ? standIn.home.issuePortalToken(employee!.EmployeeId) : '' },
     };
-  });
+  }, objectBody({ employeeId: textOrNumber }));
 }

@@ -25,6 +25,15 @@ import { insertVeskLoginIssue } from './insertVeskLoginIssue';
 import { resendOTPTwoFA } from './resendOTPTwoFA';
 import { saveDirectAppDownloadLog } from './saveDirectAppDownloadLog';
 import { validateTwoFAOTP } from './validateTwoFAOTP';
+import { getLocationDropdownList } from './getLocationDropdownList';
+import { searchLocation } from './searchLocation';
+import { searchUHIDByEmpCodePostNew } from './searchUHIDByEmpCodePostNew';
+import { getMedicalContactNumbers } from './getMedicalContactNumbers';
+import { searchHospitalByCityPostNew } from './searchHospitalByCityPostNew';
+import { searchHospitalNew } from './searchHospitalNew';
+import { getVOVSupportContactDetails } from './getVOVSupportContactDetails';
+import { getPasswordResetSubmenu } from './getPasswordResetSubmenu';
+import { getTAVIXurl } from './getTAVIXurl';
 
 /** The main REST service. */
 export function mainService(standIn: StandIn) {
@@ -54,5 +63,14 @@ export function mainService(standIn: StandIn) {
     getNUVMainMenu(app, standIn);
     getGeneratedLottoNumber(app, standIn);
     getLottoNumber(app, standIn);
+    getLocationDropdownList(app, standIn);
+    searchLocation(app, standIn);
+    searchUHIDByEmpCodePostNew(app, standIn);
+    getMedicalContactNumbers(app, standIn);
+    searchHospitalByCityPostNew(app, standIn);
+    searchHospitalNew(app, standIn);
+    getVOVSupportContactDetails(app, standIn);
+    getPasswordResetSubmenu(app, standIn);
+    getTAVIXurl(app, standIn);
   };
 }

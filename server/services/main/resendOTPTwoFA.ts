@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { mailCode } from '../../lib/codes';
 import { restOperation, type StandIn } from '../../lib/rest';
+import { objectBody, text, textOrNumber } from '../../lib/schemas';
 
 export function resendOTPTwoFA(app: FastifyInstance, standIn: StandIn): void {
   restOperation<{ EmployeeID?: string; Platform?: string }>(app, standIn, 'ResendOTPTwoFA', 'twoFactor', ({ body, employee, token }) => {
@@ -9,5 +10,5 @@ export function resendOTPTwoFA(app: FastifyInstance, standIn: StandIn): void {
     }
     standIn.twoFactorCodes.set(token, mailCode(standIn, employee.email, 'Quillet Vesk sign-in OTP'));
     return { ResendOTPTwoFAResult: { StatusMessage: 'A new OTP has been sent to your registered Halvern email id.' } };
-  });
+  }, objectBody({ EmployeeID: textOrNumber, Platform: text }));
 }

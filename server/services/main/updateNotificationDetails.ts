@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { restOperation, type StandIn } from '../../lib/rest';
+import { objectBody, textOrNumber } from '../../lib/schemas';
 import { notificationBook } from './notificationBook';
 
 /** Marks a list as seen when `Id` is its first item; answers 1 then, 0 otherwise. */
@@ -10,5 +11,5 @@ export function updateNotificationDetails(app: FastifyInstance, standIn: StandIn
     if (!first || first.ID !== Number(body.Id)) return { UpdateNotificationDetailsResult: 0 };
     first.NewCount = 0;
     return { UpdateNotificationDetailsResult: 1 };
-  });
+  }, objectBody({ EmpID: textOrNumber, Id: textOrNumber, TYPE: textOrNumber }));
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { employeeById } from '../../data/employees';
 import { restOperation, type StandIn } from '../../lib/rest';
+import { objectBody, text } from '../../lib/schemas';
 
 export interface CheckRegistrationBody {
   IMEI?: string;
@@ -22,5 +23,5 @@ export function checkRegistration(app: FastifyInstance, standIn: StandIn): void 
         msg: '',
       },
     };
-  });
+  }, objectBody({ IMEI: text }));
 }

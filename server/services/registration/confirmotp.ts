@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { employeeByLogin } from '../../data/employees';
 import { sameCode } from '../../lib/codes';
 import { restOperation, type StandIn } from '../../lib/rest';
+import { objectBody, text, textOrNumber } from '../../lib/schemas';
 
 export function confirmotp(app: FastifyInstance, standIn: StandIn): void {
   // The app sends the code as the text of a number, so "012345" arrives as "12345".
@@ -18,5 +19,5 @@ export function confirmotp(app: FastifyInstance, standIn: StandIn): void {
         Success: 'true', IsRegistered: 'true', IsExist: 'true', Login: employee.Login, EmployeeID: employee.EmployeeId, isService: false, msg: '',
       },
     };
-  });
+  }, objectBody({ login: text, IMEI: text, OTP: textOrNumber }));
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { employeeByLogin } from '../../data/employees';
 import { mailCode } from '../../lib/codes';
 import { restOperation, type StandIn } from '../../lib/rest';
+import { objectBody, text } from '../../lib/schemas';
 
 export function regenerateOTP(app: FastifyInstance, standIn: StandIn): void {
   restOperation<{ login?: string; IMEI?: string }>(app, standIn, 'regenerateOTP', 'open', ({ body }) => {
@@ -20,5 +21,5 @@ export function regenerateOTP(app: FastifyInstance, standIn: StandIn): void {
         msg: 'A new OTP has been sent to your Halvern email id.',
       },
     };
-  });
+  }, objectBody({ login: text, IMEI: text }));
 }

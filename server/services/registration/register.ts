@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { employeeByLogin } from '../../data/employees';
 import { mailCode } from '../../lib/codes';
 import { restOperation, type StandIn } from '../../lib/rest';
+import { objectBody, text } from '../../lib/schemas';
 
 export interface RegisterBody {
   login?: string;
@@ -27,5 +28,5 @@ export function register(app: FastifyInstance, standIn: StandIn): void {
     const code = mailCode(standIn, employee.email, 'Quillet Vesk device registration OTP');
     standIn.devices.set(imei, { login: employee.Login, employeeId: employee.EmployeeId, confirmed: false, code });
     return { registerResult: { Success: 'true', IsExist: 'true', IsRegistered: 'false', msg: 'OTP has been sent to your Halvern email id.', ...who } };
-  });
+  }, objectBody({ login: text, IMEI: text, action: text, platform: text }));
 }
