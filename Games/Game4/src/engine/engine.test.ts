@@ -5,6 +5,7 @@ import { FrameClock } from './game';
 import { padPoints } from './gamePoints';
 import { Level, type WaveRow } from './level';
 import { canvasLayout } from './sizing';
+import { TouchControls } from './touchControls';
 import { titleLines, TitleScreen } from './titleScreen';
 
 /** A bare object on a board, recording its steps. */
@@ -155,5 +156,23 @@ describe('title screen', () => {
 describe('score display', () => {
   it.each([[0, '00000000'], [1500, '00001500'], [123456789, '123456789']])('writes %d as %s', (points, text) => {
     expect(padPoints(points)).toBe(text);
+  });
+});
+
+describe('touch controls', () => {
+  it('draw the three buttons along the bottom, brighter while pressed, and keep the ship above their row', () => {
+    const game = testGame();
+    const controls = new TouchControls(game, (src) => src as unknown as CanvasImageSource);
+    expect(game.playerOffset).toBe(78 + 20);
+    game.keys.right = true;
+    const drawn: unknown[][] = [];
+    let alpha = 1;
+    const ctx = { ...noCtx, save() {}, restore() {}, set globalAlpha(a: number) { alpha = a; }, drawImage: (...args: unknown[]) => drawn.push([...args, alpha]) };
+    controls.draw(ctx as unknown as typeof noCtx);
+    expect(drawn).toEqual([
+      ['images/ic_left.png', 10, 637, 68, 68, 0.6],
+      ['images/ic_right.png', 88, 637, 68, 68, 0.9],
+      ['images/ic_up.png', 312, 637, 68, 68, 0.6],
+    ]);
   });
 });
