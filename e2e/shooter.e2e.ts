@@ -43,7 +43,8 @@ async function playToTheLoss(frame: Frame | Page, page: Page): Promise<number> {
   await page.keyboard.down('Space');
   await expect.poll(() => label(frame)).not.toContain('PYXANE');
   await page.keyboard.up('Space');
-  for (let i = 0; i < 12; i++) {
+  // About 2 s of volleys: no enemy missile reaches the ship so early, so no press can fall on the end screen.
+  for (let i = 0; i < 7; i++) {
     // Held across frames, as a finger holds a key: the game reads the keys' state on each frame.
     await page.keyboard.down('Space');
     await page.waitForTimeout(100);
@@ -51,7 +52,8 @@ async function playToTheLoss(frame: Frame | Page, page: Page): Promise<number> {
     await page.waitForTimeout(200);
   }
   await page.keyboard.down('ArrowLeft');
-  await expect.poll(() => label(frame), { timeout: 60000 }).toContain('YOU LOSE! PRESS FIRE TO PLAY AGAIN');
+  // The end screen, or the server's message that may already have replaced it.
+  await expect.poll(() => label(frame), { timeout: 60000 }).toContain('PRESS FIRE TO PLAY AGAIN');
   await page.keyboard.up('ArrowLeft');
   return Number(/(\d{8,})/.exec(await label(frame))![1]);
 }
@@ -81,7 +83,7 @@ describe('space shooter from the game menu', () => {
     const { frame } = await launchShooter();
     const points = await playToTheLoss(frame, app.page);
     await expect.poll(() => frame.evaluate(() => localStorage.getItem('Pyxane'))).toBe(JSON.stringify({ GameId: 4, EmpId: '100234', Points: points }));
-    expect(await label(frame)).toContain('YOU LOSE!');
+    expect(await label(frame)).toBe(`Riya Sen ${String(points).padStart(8, '0')}. YOU LOSE! PRESS FIRE TO PLAY AGAIN`);
   });
 });
 
