@@ -2,9 +2,9 @@ import type { Frame } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoGames } from '../server/data/games';
 import type { AppPage } from './harness';
-import { seedRandom } from './seededRandom';
 import { showRoute, signInForTest } from './session';
 import { demo, signInAsDemo } from './signIn';
+import { seedRandom as seedContext } from './seededRandom';
 import { standInSuite } from './suite';
 
 const suite = standInSuite();
@@ -15,10 +15,14 @@ beforeEach(() => {
   suite.server.standIn.log.clear();
 });
 
+async function seedRandom(a: AppPage, seed: number): Promise<void> {
+  await seedContext(a.context, seed);
+}
+
 /** An employee who reached the home menu, with a real stand-in token, then opened a hub screen with its title. */
 async function enterHub(route = '/JVLMenu', page = { PAGE: 'Entertainment', ICON: 'icon-game' }, platform = 'Android'): Promise<string> {
   app = await suite.open({ bridge: { platform } });
-  await seedRandom(app.context, 7);
+  await seedRandom(app, 7);
   const { token } = await signInForTest(app.page, suite.server);
   await app.page.evaluate((p) => Object.assign(window.quilletTest!.root.appData, p), page);
   await showRoute(app.page, route);
@@ -58,7 +62,7 @@ async function playToTheEnd(frame: Frame): Promise<void> {
 describe('after a real sign-in', () => {
   it('the entertainment tile leads to the puzzle, whose score the server takes with the session token', async () => {
     app = await suite.open();
-    await seedRandom(app.context, 11);
+    await seedRandom(app, 11);
     await signInAsDemo(app, suite.server, { throughWelcome: true });
     await app.page.locator('.main-menu [data-title="Entertainment"]').click();
     await expect.poll(route).toBe('#/JVLMenu');

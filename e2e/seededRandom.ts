@@ -1,6 +1,6 @@
 import type { BrowserContext } from 'playwright-core';
 
-/** Every frame of the context's pages, game windows included, draws the same random numbers in every run. */
+/** Every frame of the context, game windows included, draws the same random numbers in every run. */
 export async function seedRandom(context: BrowserContext, seed: number): Promise<void> {
   await context.addInitScript((s) => {
     let t = s >>> 0;
