@@ -14,6 +14,7 @@ export async function expectAccessible(page: Page, include?: string): Promise<vo
   const { violations } = await builder.analyze();
   const serious = violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).slice(0, 5).join(', ')})`);
+    .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).slice(0, 5).join(', ')})`
+      + (v.nodes[0]?.failureSummary ? `: ${v.nodes[0].failureSummary.split('\n').slice(1).join(' ').trim()}` : ''));
   expect(serious).toEqual([]);
 }

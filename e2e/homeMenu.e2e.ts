@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { expectAccessible } from './axe';
 import type { AppPage, StandInHandle } from './harness';
 import { goTo, type HomeOptions, openHome, rootValue } from './homeSession';
 import { standInSuite } from './suite';
@@ -44,6 +45,13 @@ describe('home grid', () => {
     expect(await tile('Anniversary').locator('.live-line').textContent()).toBe('Today  Omar');
     expect(await tile('Pickup').locator('.live-line').textContent()).toMatch(/^Marked for: \d\d-\w{3} 07:45$/);
     expect(await tile('Drop').locator('.live-line').textContent()).toBe('No Drop');
+    // A line longer than its tile is cut at the tile's edge, with the ellipsis, never on both sides.
+    for (const title of ['Birthdays', 'Anniversary', 'Pickup', 'Drop']) {
+      const [line, box] = [await tile(title).locator('.live-line').boundingBox(), await tile(title).boundingBox()];
+      expect(line!.x, title).toBeGreaterThanOrEqual(box!.x);
+      expect(line!.x + line!.width, title).toBeLessThanOrEqual(box!.x + box!.width);
+    }
+    await expectAccessible(app.page);
     // The bot's own tile is not drawn; its floating button is.
     expect(await tile('Borla').count()).toBe(0);
     expect(await app.page.locator('.bot-button').isVisible()).toBe(true);
@@ -111,7 +119,8 @@ describe('tile actions', () => {
     await goTo(app, '/HomePage');
     await tile('Pickup').click();
     await expect.poll(hash).toBe('#/TransportFeedback');
-    expect(await root('[r.Transport, r.appData.PAGE]')).toEqual(['Pickup', 'Pickup']);
+    // The transport screen then names its first circle button in the header.
+    expect(await root('[r.Transport, r.appData.PAGE]')).toEqual(['Pickup', 'Pickup/Drop']);
     await goTo(app, '/HomePage');
     await tile('The Power of Gratitude').click();
     await expect.poll(hash).toBe('#/DigitalUniversityTopics');
@@ -188,12 +197,26 @@ describe('tile actions', () => {
     await consent.locator('.agree').click();
     await expect.poll(hash).toBe('#/BrantleeModule');
     expect(await consent.count()).toBe(0);
-    expect(await app.page.evaluate(() => localStorage.getItem('BrantleeTerms'))).toBe('Y');
     await expect.poll(() => server.requests('SubmitBrantleeConsent').at(-1)?.body).toEqual({ employeeId: '100234' });
+    await expect.poll(() => app.page.evaluate(() => localStorage.getItem('BrantleeTerms'))).toBe('Y');
 
     await goTo(app, '/HomePage');
     await tile('Medical Insurance').click();
     await expect.poll(hash).toBe('#/BrantleeModule');
+  });
+
+  it('a consent the server did not take opens the module all the same but is asked again next time', async () => {
+    await enterHome();
+    await app.page.evaluate(() => localStorage.removeItem('BrantleeTerms'));
+    server.fault('SubmitBrantleeConsent', { type: 'status', status: 500, statusText: 'Internal Server Error' }, 1);
+    await tile('Medical Insurance').click();
+    await app.page.locator('.consent .agree').click();
+    await expect.poll(hash).toBe('#/BrantleeModule');
+    await expect.poll(async () => (await app.records()).toasts.length).toBeGreaterThan(0);
+    expect(await app.page.evaluate(() => localStorage.getItem('BrantleeTerms'))).toBeNull();
+    await goTo(app, '/HomePage');
+    await tile('Medical Insurance').click();
+    await app.page.locator('.consent').waitFor();
   });
 
   it('without insurer data, the outside insurer portal opens after the credentials notice on "Continue" only', async () => {

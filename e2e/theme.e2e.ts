@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './axe';
 import type { AppPage } from './harness';
+import { openHome } from './homeSession';
 import type { BrowserBridgeConfig } from '../src/platform/browser/config';
 import { hash, showRoute, signInForTest, startUpDone } from './session';
 import { standInSuite } from './suite';
@@ -113,5 +115,70 @@ describe('rate-us dialog', () => {
     expect(await stored(app.page)).toMatchObject({ RateusShow: null });
     expect(await hash(app.page)).toBe('#/Theme');
     expect((await app.records()).addresses).toEqual([]);
+  });
+});
+
+const background = (page: Page, selector: string): Promise<string> =>
+  page.locator(selector).first().evaluate((el) => getComputedStyle(el).backgroundColor);
+
+describe('theme colours', () => {
+  it('dialog headers take the main colour and their buttons the active one, in every theme', async () => {
+    app = await openHome(suite);
+    const tile = (title: string) => app.page.locator(`.main-menu [data-title="${title}"]`);
+    for (const [number, main, active] of [[2, 'rgb(100, 0, 215)', 'rgb(216, 30, 54)'], [7, 'rgb(227, 24, 54)', 'rgb(0, 61, 126)']] as const) {
+      await showRoute(app.page, '/Theme');
+      await app.page.click(`.theme-swatch[aria-label="Theme ${number}"]`);
+      await showRoute(app.page, '/HomePage');
+      await app.page.locator('.main-menu[data-state="done"]').waitFor();
+
+      await app.page.evaluate(() => { localStorage.setItem('encryptedPin', 'U2FsdGVkX1stored'); });
+      await tile('Payslip').click();
+      await app.page.locator('.pin-gate').waitFor();
+      expect(await background(app.page, '.pin-gate .dialog-header')).toBe(main);
+      await expectAccessible(app.page, '.pin-gate');
+      await app.page.click('.pin-gate .dialog-close');
+
+      await app.page.evaluate(() => localStorage.removeItem('BrantleeTerms'));
+      await tile('Medical Insurance').click();
+      await app.page.locator('.consent').waitFor();
+      expect(await background(app.page, '.consent .dialog-header')).toBe(main);
+      expect(await background(app.page, '.consent .agree')).toBe(active);
+      await expectAccessible(app.page, '.consent');
+      await app.page.click('.consent .dialog-close');
+
+      // A slow request shows the wait dialog, whose "Cancel" only hides it.
+      suite.server.fault('fetchAboutUs', { type: 'delay', ms: 1500 }, 1);
+      const call = app.page.evaluate(() => window.quilletTest!.call('fetchAboutUs', {}));
+      await app.page.locator('#progressdialog[open]').waitFor();
+      expect(await background(app.page, '#progressdialog .btn-cancel')).toBe(active);
+      await expectAccessible(app.page, '#progressdialog');
+      await app.page.click('#progressdialog .btn-cancel');
+      await app.page.locator('#progressdialog[open]').waitFor({ state: 'detached' });
+      await call;
+    }
+  });
+
+  it('every theme\'s texts read on the screens and the side menu', async () => {
+    app = await suite.open();
+    await signInForTest(app.page, suite.server);
+    for (let number = 1; number <= 10; number++) {
+      await showRoute(app.page, '/Theme');
+      await app.page.click(`.theme-swatch[aria-label="Theme ${number}"]`);
+      await expect.poll(() => checkedSwatch(app.page)).toEqual([`Theme ${number}`]);
+      await expectAccessible(app.page);
+      await showRoute(app.page, '/HomePage');
+      await app.page.locator('.main-menu[data-state="done"]').waitFor();
+      await fromMenu(app.page, 'Rate Us');
+      await app.page.locator('.rate-us').waitFor();
+      await expectAccessible(app.page);
+      await app.page.click('.rate-us .dialog-close');
+      await app.page.click('.header-menu');
+      await app.page.locator('.side-menu.open').waitFor();
+      await expectAccessible(app.page, '.side-menu');
+      await app.page.mouse.click(370, 400);
+      await app.page.locator('.side-menu.open').waitFor({ state: 'detached' });
+      await showRoute(app.page, '/loginissueform');
+      await expectAccessible(app.page);
+    }
   });
 });

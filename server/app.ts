@@ -11,6 +11,8 @@ import { HomeState } from './lib/homeState';
 import { RequestLog } from './lib/requestLog';
 import { plainErrors, type StandIn } from './lib/rest';
 import { SessionStore } from './lib/sessions';
+import { demoComms } from './data/comms';
+import { TransportState } from './lib/transportState';
 import { demoGames } from './data/games';
 import { botChannel } from './services/botChannel';
 import { digitalIdService } from './services/digitalId';
@@ -61,6 +63,8 @@ export function createStandIn(options: { logRequests?: boolean } = {}): StandIn 
     twoFactorCodes: new CappedMap(1000),
     twoFactorRefusals: new CappedMap(1000),
     games: demoGames(),
+    comms: demoComms(),
+    transport: new TransportState(),
   };
 }
 

@@ -2,11 +2,13 @@ import { STATUS_CODES } from 'node:http';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { type DemoEmployee, employeeById } from '../data/employees';
 import type { BotChannelState } from './botChannelState';
+import type { CommsState } from '../data/comms';
 import type { GamesState } from '../data/games';
 import type { Fault, FaultStore } from './faults';
 import type { HomeState } from './homeState';
 import type { RequestLog } from './requestLog';
 import type { SessionStore, TokenStage } from './sessions';
+import type { TransportState } from './transportState';
 
 /** The shared state of the stand-in servers. */
 export interface StandIn {
@@ -28,6 +30,10 @@ export interface StandIn {
   twoFactorRefusals: Map<string, number>;
   /** The engagement hub's tiles, game menus, lucky numbers and the scores the game pages posted. */
   games: GamesState;
+  /** Communication articles with each employee's reads, likes and bookmarks; the COVID-19 area's content. */
+  comms: CommsState;
+  /** Each employee's shift, marked pickup and drop and transport ratings. */
+  transport: TransportState;
 }
 
 export interface DeviceRecord {

@@ -50,10 +50,14 @@ export interface External {
   openAddress(url: string): void;
 }
 
-export type DocumentResult = { type: 'opened' } | { type: 'cancelled' } | { type: 'failed'; reason: string };
+/** `code` 53: no app on the phone can show the file. */
+export type DocumentResult = { type: 'opened' } | { type: 'cancelled' } | { type: 'failed'; code: number; reason: string };
 
+/** Downloads a file and opens it in an app of the phone that can show it. */
 export interface DocumentViewer {
+  /** `fileName` is the name the file is saved under: a plain base name; one with "/" or ".." is refused. */
   open(url: string, fileName: string): Promise<DocumentResult>;
+  /** Cancels the download in progress; its `open` then answers "cancelled". */
   cancel(): void;
 }
 
@@ -62,6 +66,10 @@ export interface DatePickerOptions {
   mode: 'date' | 'time';
   minDate?: Date;
   maxDate?: Date;
+  /** The picker's Android theme number. */
+  androidTheme?: number;
+  /** iOS: the picker's extra button. */
+  doneButton?: boolean;
 }
 
 export interface DatePicker {

@@ -15,6 +15,9 @@ export function getModuleDetailsV1(app: FastifyInstance, standIn: StandIn): void
         MedicalInsuranceURL: insurer ? '' : `http://${request.headers.host}/portal/insurer/Login.aspx`,
         isHealthTokenAvailable: insurer,
         ...demoLiveData(e),
+        // The cab tiles show what the transport service holds.
+        Pickup: standIn.transport.state(e.EmployeeId),
+        Drop: standIn.transport.state(e.EmployeeId),
         AllNotifications: structuredClone(notificationBook(standIn, e.EmployeeId).current),
         ...standIn.home.overrides.get(e.EmployeeId),
       },

@@ -3,7 +3,7 @@ import { companyBases, settings } from '../settings';
 import { root } from '../state';
 import { createHttpLayer, type HttpLayer } from './layer';
 import { addressOf, type Operation } from './operations';
-import { domProgressDialog, type ProgressDialog } from './progressDialog';
+import { domProgressDialog, type HoldableProgressDialog } from './progressDialog';
 import type { RestResult } from './reply';
 
 export { operation } from './operations';
@@ -28,10 +28,10 @@ export function isCompanyAddress(url: string): boolean {
 }
 
 let layer: HttpLayer | null = null;
-let progress: ProgressDialog | null = null;
+let progress: HoldableProgressDialog | null = null;
 
 /** The main page's "Please wait..." dialog, also opened directly by a few screens. */
-export function progressDialog(): ProgressDialog {
+export function progressDialog(): HoldableProgressDialog {
   progress ??= domProgressDialog(document, () => root.appData.ThemeActive);
   return progress;
 }

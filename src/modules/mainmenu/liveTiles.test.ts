@@ -77,6 +77,8 @@ describe('roster and breaks', () => {
 describe('pickup and drop', () => {
   it.each([
     [{ IsPickupRequired: true, ShiftPickupDateTime: '2027-03-04T07:45:00' }, 'Marked for: 04-Mar 07:45'],
+    // The transport screen writes the transport service's own form.
+    [{ IsPickupRequired: true, ShiftPickupDateTime: '04-Mar-27 07:45:00' }, 'Marked for: 04-Mar 07:45'],
     [{ IsPickupRequired: 'true', ShiftPickupDateTime: '2027-03-04T07:45:00' }, 'Marked for: 04-Mar 07:45'],
     [{ IsPickupRequired: false, ShiftPickupDateTime: '2027-03-04T07:45:00' }, 'No Pickup'],
     [{ IsPickupRequired: null, ShiftPickupDateTime: null }, 'No Pickup'],
@@ -87,6 +89,7 @@ describe('pickup and drop', () => {
 
   it('drop', () => {
     expect(dropLine({ IsDropRequired: true, ScheduleCalculatedDropDateTime: '2027-03-04T19:10:00' })).toBe('Marked for: 04-Mar 19:10');
+    expect(dropLine({ IsDropRequired: true, ScheduleCalculatedDropDateTime: '04-Mar-27 19:30:00' })).toBe('Marked for: 04-Mar 19:30');
     expect(dropLine({ IsDropRequired: false, ScheduleCalculatedDropDateTime: null })).toBe('No Drop');
   });
 });

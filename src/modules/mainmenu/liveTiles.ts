@@ -1,4 +1,6 @@
+import { format } from 'date-fns';
 import { formatDate } from '../../app/filters';
+import { parseServiceDate } from '../../app/serviceDate';
 import type {
   BreakEntry, DropState, LeaveBalance, LeaveAmount, LeaveTotal, NamedEntry, PickupState, RosterEntry,
 } from './menuTypes';
@@ -86,14 +88,20 @@ function isOn(flag: boolean | string | null | undefined): boolean {
   return flag === true || flag === 'true';
 }
 
+/** The transport service writes "dd-MMM-yy HH:mm:ss"; other dates go through the date filter. */
+function cabTime(value: string | null): string {
+  const d = parseServiceDate(value);
+  return d ? format(d, 'dd-MMM HH:mm') : formatDate(value, 'dd-MMM HH:mm');
+}
+
 export function pickupLine(pickup: PickupState | null | undefined): string {
   return pickup && isOn(pickup.IsPickupRequired)
-    ? `Marked for: ${formatDate(pickup.ShiftPickupDateTime, 'dd-MMM HH:mm')}`
+    ? `Marked for: ${cabTime(pickup.ShiftPickupDateTime)}`
     : 'No Pickup';
 }
 
 export function dropLine(drop: DropState | null | undefined): string {
   return drop && isOn(drop.IsDropRequired)
-    ? `Marked for: ${formatDate(drop.ScheduleCalculatedDropDateTime, 'dd-MMM HH:mm')}`
+    ? `Marked for: ${cabTime(drop.ScheduleCalculatedDropDateTime)}`
     : 'No Drop';
 }

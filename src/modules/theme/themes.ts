@@ -1,4 +1,5 @@
 import type { ThemeFields } from '../../app/state';
+import { readableShade, textOn } from './contrast';
 
 /** A colour theme: a main colour and an active colour, applied through three class names. */
 export interface ColourTheme {
@@ -65,11 +66,18 @@ export function loadedTheme(stored: StoredTheme): ThemeFields {
   };
 }
 
-/** The style rules of the ten themes' class names. */
+/** The light page colour that "-color-icon" texts stand on. */
+export const PAGE_BACKGROUND = '#f4f4f4';
+
+/**
+ * The style rules of the ten themes' class names. Texts on a theme colour are
+ * white or black, whichever reads; an active colour too light for text on the
+ * page is drawn in a darker shade of itself.
+ */
 export function themeCss(themes: readonly ColourTheme[] = THEMES): string {
   return themes.map((t) => [
-    `.${t.name}-color { background-color: ${t.main}; color: #fff; }`,
-    `.${t.name}-color-active { background-color: ${t.active}; color: #fff; }`,
-    `.${t.name}-color-icon { color: ${t.active}; }`,
+    `.${t.name}-color { background-color: ${t.main}; color: ${textOn(t.main)}; }`,
+    `.${t.name}-color-active { background-color: ${t.active}; color: ${textOn(t.active)}; }`,
+    `.${t.name}-color-icon { color: ${readableShade(t.active, PAGE_BACKGROUND)}; }`,
   ].join('\n')).join('\n');
 }

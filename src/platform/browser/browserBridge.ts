@@ -109,6 +109,7 @@ export function createBrowserBridge(win: Window = window): { bridge: Bridge; con
   let ready = false;
   const readyListeners: (() => void)[] = [];
   let openWindow: { close(): void } | null = null;
+  let pendingDocument: (() => void) | null = null;
 
   const fireKeyboard = (name: KeyboardEventName): void => keyboardListeners.get(name)?.forEach((l) => l());
 
@@ -198,10 +199,28 @@ export function createBrowserBridge(win: Window = window): { bridge: Bridge; con
     documentViewer: {
       open(url, fileName): Promise<DocumentResult> {
         records.documents.push({ url, fileName });
-        bridge.inAppBrowser.open(url, '_blank');
-        return Promise.resolve({ type: 'opened' });
+        if (fileName === '' || /[/\\]/.test(fileName) || fileName.includes('..')) {
+          return Promise.resolve({ type: 'failed', code: 1, reason: 'not a plain file name' });
+        }
+        return new Promise((resolve) => {
+          const timer = setTimeout(() => {
+            pendingDocument = null;
+            if (config.documentAnswer === 'noViewer') return resolve({ type: 'failed', code: 53, reason: 'no app for this file' });
+            if (config.documentAnswer === 'failed') return resolve({ type: 'failed', code: 1, reason: 'download failed' });
+            bridge.inAppBrowser.open(url, '_blank');
+            resolve({ type: 'opened' });
+          }, config.documentDelayMs);
+          pendingDocument = () => {
+            clearTimeout(timer);
+            resolve({ type: 'cancelled' });
+          };
+        });
       },
-      cancel() { openWindow?.close(); },
+      cancel() {
+        const cancel = pendingDocument;
+        pendingDocument = null;
+        cancel?.();
+      },
     },
     datePicker: { show: pickDate },
     push: {

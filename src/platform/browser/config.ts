@@ -2,6 +2,8 @@ import type { PlatformName } from '../bridge';
 
 export type CertificateOutcome = 'trusted' | 'CONNECTION_NOT_SECURE' | 'CONNECTION_FAILED';
 export type FingerprintAnswer = 'success' | 'fail' | 'cancel';
+/** What the document viewer answers: opened, no app for the file (53), or another error (1). */
+export type DocumentAnswer = 'opened' | 'noViewer' | 'failed';
 
 /** What the browser stand-in for the phone pretends to be. Tests and the demo set it. */
 export interface BrowserBridgeConfig {
@@ -17,6 +19,9 @@ export interface BrowserBridgeConfig {
   certificate: CertificateOutcome;
   /** The id the push service hands out; null: registration never answers. */
   pushRegistrationId: string | null;
+  documentAnswer: DocumentAnswer;
+  /** How long a document download takes, in milliseconds. */
+  documentDelayMs: number;
   /** Delay before device-ready fires, in milliseconds. */
   readyDelayMs: number;
   /** Exposes the app's root state on `window.quilletTest` for the browser tests. */
@@ -35,6 +40,8 @@ export const defaultConfig: BrowserBridgeConfig = {
   fingerprintAnswer: 'success',
   certificate: 'trusted',
   pushRegistrationId: 'browser-push-id',
+  documentAnswer: 'opened',
+  documentDelayMs: 300,
   readyDelayMs: 0,
   testHooks: false,
 };
@@ -47,7 +54,8 @@ declare global {
 }
 
 const booleanKeys = ['rooted', 'online', 'fingerprintAvailable', 'testHooks'] as const;
-const textKeys = ['platform', 'uuid', 'model', 'manufacturer', 'version', 'fingerprintAnswer', 'certificate', 'pushRegistrationId'] as const;
+const textKeys = ['platform', 'uuid', 'model', 'manufacturer', 'version', 'fingerprintAnswer', 'certificate', 'pushRegistrationId',
+  'documentAnswer'] as const;
 
 /** Reads overrides from the page's query ("?platform=iOS&rooted=true") for the demo. */
 export function configFromQuery(search: string): Partial<BrowserBridgeConfig> {
