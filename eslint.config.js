@@ -43,6 +43,15 @@ export default tseslint.config(
         { object: 'window', property: 'fetch', message: wrappers.http },
       ],
       'vue/no-v-html': 'error',
+      // The pages' content policy refuses inline styles, style elements and code from text.
+      'vue/no-static-inline-styles': ['error', { allowBinding: true }],
+      'no-eval': 'error',
+      'no-implied-eval': 'error',
+      'no-new-func': 'error',
+      'no-restricted-syntax': ['error', {
+        selector: "CallExpression[callee.property.name='createElement'][arguments.0.value='style']",
+        message: 'The content policy refuses style elements made by code: put the rules in a .css file.',
+      }],
     },
   },
 );

@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import vue from '@vitejs/plugin-vue';
 import { defineConfig } from 'vitest/config';
+import { contentPolicy } from './build/contentPolicy.ts';
 import { gamesAppUrl } from './build/gamesAppUrl.ts';
 
 const page = (name: string): string => resolve(import.meta.dirname, name);
@@ -8,7 +9,7 @@ const page = (name: string): string => resolve(import.meta.dirname, name);
 export default defineConfig({
   // Relative asset paths: the same build runs from a phone package or a server folder.
   base: './',
-  plugins: [vue(), gamesAppUrl(page('settings.json'))],
+  plugins: [vue(), gamesAppUrl(page('settings.json')), contentPolicy(page('settings.json'))],
   build: {
     rollupOptions: {
       input: {

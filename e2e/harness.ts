@@ -66,6 +66,8 @@ export interface AppPage {
   backKey(): Promise<void>;
   records(): Promise<BridgeRecords>;
   setBridge(changes: Partial<BrowserBridgeConfig>): Promise<void>;
+  /** Content-policy refusals the test provokes on purpose (server markup that the sanitiser then takes out). */
+  allowRefusals(pattern: RegExp): void;
   close(): Promise<void>;
 }
 
@@ -77,6 +79,14 @@ export async function openApp(browser: Browser, baseUrl: string, options: { brid
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
+  // A refusal by the content policy, in the page or a frame of it, fails the test as an error does.
+  // Inline handlers in server HTML are refused on purpose: the browser reports them while the
+  // sanitiser parses the markup, before it takes them out (our own pages carry none).
+  const allowed = [/^Executing inline event handler/];
+  page.on('console', (m) => {
+    const text = m.text();
+    if (/Content Security Policy/i.test(text) && !allowed.some((a) => a.test(text))) errors.push(text);
+  });
   await page.goto(baseUrl + (options.page ?? 'index.html') + (options.hash ? `#${options.hash}` : ''));
   return {
     page,
@@ -85,6 +95,7 @@ export async function openApp(browser: Browser, baseUrl: string, options: { brid
     backKey: () => page.evaluate(() => window.bridgeControl?.backKey()),
     records: () => page.evaluate(() => JSON.parse(JSON.stringify(window.bridgeControl?.records)) as BridgeRecords),
     setBridge: (changes) => page.evaluate((c) => window.bridgeControl?.set(c), changes),
+    allowRefusals: (pattern) => { allowed.push(pattern); },
     close: () => context.close(),
   };
 }

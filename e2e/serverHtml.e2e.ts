@@ -29,6 +29,8 @@ describe('server HTML in the notification details', () => {
       older: { Notification: [], Announcement: [] },
     });
     const app = await openHome(suite);
+    // The browser reports the styles it refuses while the sanitiser parses them.
+    app.allowRefusals(/^Applying inline style/);
     await app.page.locator('.header-bell').click();
     const dialog = app.page.locator('.notification-dialog');
     await dialog.locator('.tab', { hasText: 'Notification' }).click();

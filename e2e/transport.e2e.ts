@@ -107,6 +107,11 @@ describe('drop', () => {
     await tile('Drop').click();
     await page().locator('.drop-form').waitFor();
     await expect.poll(visits).toEqual(['Drop']);
+    // The box of the direction shown does nothing.
+    const loads = server.requests('GetRosterPost').length;
+    await page().click('.drop-box');
+    expect(await page().locator('.pickup-drop').getAttribute('data-view')).toBe('1');
+    expect(server.requests('GetRosterPost').length).toBe(loads);
     const markDrop = () => page().click('button:has-text("Mark Drop")');
     await markDrop();
     await page().selectOption('select[aria-label="Drop minutes"]', '30');

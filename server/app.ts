@@ -10,6 +10,7 @@ import { FaultStore } from './lib/faults';
 import { HomeState } from './lib/homeState';
 import { RequestLog } from './lib/requestLog';
 import { plainErrors, type StandIn } from './lib/rest';
+import { pageHeaders } from './lib/pageHeaders';
 import { SessionStore } from './lib/sessions';
 import { demoComms } from './data/comms';
 import { TransportState } from './lib/transportState';
@@ -73,6 +74,7 @@ export async function buildServer(options: StandInOptions = {}): Promise<{ app: 
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT, ajv: { customOptions: { allowUnionTypes: true } } });
   const standIn = createStandIn({ logRequests: options.testControls });
   plainErrors(app);
+  pageHeaders(app);
   const routes: RegisteredRoute[] = [];
   app.addHook('onRoute', (route) => {
     const methods = ([] as string[]).concat(route.method);

@@ -1,3 +1,4 @@
+import type { RosterRow } from '../data/rosters';
 import { demoMarkedPickups, demoShifts, demoSites, type DemoSite } from '../data/transport';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -57,6 +58,8 @@ export interface RosterPostResult {
 /** What the transport stand-in remembers per employee; tests change records or reset them. */
 export class TransportState {
   private readonly records = new Map<string, TransportRecord>();
+  /** Own rosters that replace the directory's, by employee id (tests). */
+  readonly ownRosters = new Map<string, RosterRow[]>();
   /** The clock the demo shifts are laid out by; tests may set it. */
   now: () => Date = () => new Date();
 

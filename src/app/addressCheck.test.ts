@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { checkedAddress } from './addressCheck';
+import { portalOrigins } from './externalPages';
 
 const page = 'http://127.0.0.1:8080/index.html#/HomePage';
 
@@ -23,5 +24,25 @@ describe('checkedAddress', () => {
   it('keeps to the given origins', () => {
     expect(checkedAddress('https://a.example/x', { page, origins: ['https://a.example'] })).toBe('https://a.example/x');
     expect(checkedAddress('https://b.example/x', { page, origins: ['https://a.example'] })).toBeNull();
+  });
+});
+
+describe('checkedAddress for web sockets', () => {
+  it.each([
+    ['wss://chan.example/v1/stream', ['https://chan.example'], 'wss://chan.example/v1/stream'],
+    ['ws://127.0.0.1:8080/botchannel/v1/s', ['http://127.0.0.1:8080'], 'ws://127.0.0.1:8080/botchannel/v1/s'],
+    // A plain socket elsewhere, or a secure one to another host, is refused.
+    ['ws://chan.example/v1/stream', ['https://chan.example', 'http://chan.example'], null],
+    ['wss://evil.example/stream', ['https://chan.example'], null],
+    ['https://chan.example/v1/stream', ['https://chan.example'], null],
+  ])('%s', (address, origins, expected) => {
+    expect(checkedAddress(address, { page, origins, socket: true })).toBe(expected);
+  });
+});
+
+describe('portalOrigins', () => {
+  it('takes the origins of the portal settings, once each', () => {
+    expect(portalOrigins({ plexaPortal: 'https://plexa.example/p', tessalyPortal: 'https://plexa.example/t', taxFormPage: 'https://tax.example/s', localUrl: 'https://api.example/' }))
+      .toEqual(['https://plexa.example', 'https://tax.example']);
   });
 });

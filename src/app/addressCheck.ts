@@ -1,7 +1,24 @@
-import { originOf } from './settings';
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
 
 function pageAddress(): string {
   return typeof window === 'undefined' ? 'http://localhost/' : window.location.href;
+}
+
+const SOCKET_TO_WEB: Record<string, string> = { 'ws:': 'http:', 'wss:': 'https:' };
+
+export interface AddressCheckOptions {
+  /** Only these origins pass (as "https://host:port"); a socket address is compared as its web origin. */
+  origins?: readonly string[];
+  /** The page the address is relative to; the current page by default. */
+  page?: string;
+  /** A web-socket address: "wss:" passes as "https:" does, "ws:" only on the page's own origin. */
+  socket?: boolean;
 }
 
 /**
@@ -10,7 +27,7 @@ function pageAddress(): string {
  * which is how the demo reaches its stand-ins); with `origins`, only those.
  * Returns the absolute address, or null when it must not be used.
  */
-export function checkedAddress(address: unknown, options: { origins?: readonly string[]; page?: string } = {}): string | null {
+export function checkedAddress(address: unknown, options: AddressCheckOptions = {}): string | null {
   if (typeof address !== 'string' || address.trim() === '') return null;
   const page = options.page ?? pageAddress();
   let url: URL;
@@ -19,9 +36,15 @@ export function checkedAddress(address: unknown, options: { origins?: readonly s
   } catch {
     return null;
   }
+  const href = url.href;
+  if (options.socket) {
+    const web = SOCKET_TO_WEB[url.protocol];
+    if (!web) return null;
+    url.protocol = web;
+  }
   const own = originOf(page);
   const sameOrigin = url.origin === own && (url.protocol === 'http:' || url.protocol === 'https:');
   if (url.protocol !== 'https:' && !sameOrigin) return null;
   if (options.origins && !options.origins.includes(url.origin)) return null;
-  return url.href;
+  return href;
 }

@@ -26,4 +26,6 @@ export const screens: Record<string, () => Promise<Component>> = {
   'modules/hospitallist/partials/hospitallist': () => import('../modules/hospitallist/HospitalListScreen.vue'),
   'modules/VOVSupportContact/partials/VOVSupportDetails': () => import('../modules/VOVSupportContact/VOVSupportScreen.vue'),
   'modules/PasswordReset/partials/PasswordResetMenu': () => import('../modules/PasswordReset/PasswordResetScreen.vue'),
+  'modules/roster/partials/roster': () => import('../modules/roster/RosterScreen.vue'),
+  'modules/roster/partials/rostermain': () => import('../modules/roster/RosterMainScreen.vue'),
 };

@@ -12,7 +12,7 @@ function portalPage(standIn: StandIn, request: FastifyRequest): string {
   const employee = employeeById(standIn.home.portalTokens.get(token));
   const who = token === '' ? 'No token' : employee ? `Signed in as ${employee.EmpName}` : 'Unknown token';
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Portal</title></head>
-<body style="font-family:sans-serif;padding:16px"><h1 class="portal-path">${escape(url.pathname)}</h1>
+<body><h1 class="portal-path">${escape(url.pathname)}</h1>
 <p class="portal-who">${escape(who)}</p></body></html>`;
 }
 

@@ -7,6 +7,8 @@ export function rosterDetailsByEmployeeID(app: FastifyInstance, standIn: StandIn
   restOperation<{ EmployeeID: string }>(app, standIn, 'RosterDetailsByEmployeeID', 'signedIn', ({ body, employee }) => {
     if (body.EmployeeID !== employee?.EmployeeId) throw new StatusReply(401, 'Unauthorized');
     const entry = directoryEntry(body.EmployeeID);
+    const set = standIn.transport.ownRosters.get(body.EmployeeID);
+    if (set) return { RosterDetailsByEmployeeIDResult: structuredClone(set) };
     return { RosterDetailsByEmployeeIDResult: entry ? rosterDays(standIn.transport.now()).map((d) => rosterRow(entry, d)) : [] };
   }, {
     type: 'object',

@@ -1,5 +1,6 @@
 import { buildLaunchAddress } from '../../../Games/shared/launchQuery';
-import { originOf, settings } from '../../app/settings';
+import { checkedAddress } from '../../app/addressCheck';
+import { settings } from '../../app/settings';
 import { root } from '../../app/state';
 import { localStore } from '../../app/storage';
 import { bridge } from '../../platform';
@@ -10,8 +11,7 @@ export const GAME_WINDOW_OPTIONS = 'hardwareback=no,location=no,clearcache=yes,c
 
 /** The launch address carries the access token, so only the configured game origins may receive it. */
 export function isGameOrigin(link: string, pageAddress: string, allowed: readonly string[]): boolean {
-  const origin = originOf(link, pageAddress);
-  return origin !== null && origin !== 'null' && allowed.includes(origin);
+  return checkedAddress(link, { page: pageAddress, origins: allowed }) !== null;
 }
 
 export type LaunchOutcome = 'opened' | 'disabled' | 'refused';

@@ -1,3 +1,4 @@
+import { openPortalInApp, openPortalInSystemBrowser } from '../../app/externalPages';
 import { alertDialog, saveHitCount } from '../../app/rootFunctions';
 import { settings } from '../../app/settings';
 import { bridge } from '../../platform';
@@ -6,13 +7,10 @@ import { getPlexaAccessToken } from './mainMenuService';
 /** Shown when a portal or bot token cannot be had. */
 export const GENERIC_ERROR = 'Something went wrong, Request you to kindly try again or if issue persists contact QOX.';
 
-/** Portal pages: the in-app browser on Android, the system browser elsewhere. */
-export function openURLinAppBrowser(address: string): void {
-  if (bridge().device().platform === 'Android') {
-    bridge().inAppBrowser.open(address, '_blank', { features: 'location=no,hardwareback=yes,zoom=no' });
-  } else {
-    bridge().external.openSystemBrowser(address);
-  }
+/** Portal pages: the in-app browser on Android, the system browser elsewhere; only on the portals' origins. */
+export function openURLinAppBrowser(address: string): boolean {
+  if (bridge().device().platform === 'Android') return openPortalInApp(address, 'location=no,hardwareback=yes,zoom=no') !== null;
+  return openPortalInSystemBrowser(address);
 }
 
 export type PortalToken = { type: 'issued'; token: string } | { type: 'refused' } | { type: 'failed' };
@@ -36,8 +34,7 @@ export async function portalToken(employeeId: string): Promise<PortalToken> {
 export async function openTokenPortal(employeeId: string, address: (token: string) => string, visit: string): Promise<void> {
   const token = await portalToken(employeeId);
   if (token.type !== 'issued') return;
-  openURLinAppBrowser(address(token.token));
-  saveHitCount(visit);
+  if (openURLinAppBrowser(address(token.token))) saveHitCount(visit);
 }
 
 export const portalAddress = {

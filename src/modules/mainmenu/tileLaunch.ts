@@ -3,7 +3,7 @@ import { go } from '../../app/navigation';
 import { alertDialog, askConfirm, saveHitCount } from '../../app/rootFunctions';
 import { root } from '../../app/state';
 import { localStore } from '../../app/storage';
-import { bridge } from '../../platform';
+import { openInAppBrowser, openPortalInSystemBrowser } from '../../app/externalPages';
 import ConsentDialog from './ConsentDialog.vue';
 import { readLoginRecord } from './loginRecord';
 import { getMeridelClickToken } from './mainMenuService';
@@ -26,7 +26,8 @@ async function openMedical(ctx: LaunchContext): Promise<void> {
     case 'credentials': {
       const answer = await askConfirm(INSURER_CREDENTIALS, 'Login Credentials', ['Continue', 'Cancel']);
       if (answer !== 1) return;
-      bridge().inAppBrowser.open(ctx.MedicalInsuranceURL, '_blank', { features: 'location=no,hardwareback=yes' });
+      // The insurer's address comes from the server: a script address there would run with the token.
+      if (!openInAppBrowser(ctx.MedicalInsuranceURL, 'location=no,hardwareback=yes')) return;
       saveHitCount('Medical Insurance');
     }
   }
@@ -39,7 +40,7 @@ async function openMeridel(employeeId: string): Promise<void> {
   const token = reply.data?.Token;
   // Without a token the orientation portal would open signed out.
   if (typeof token !== 'string' || token === '') return alertDialog(GENERIC_ERROR);
-  bridge().external.openSystemBrowser(portalAddress.meridel(token));
+  openPortalInSystemBrowser(portalAddress.meridel(token));
 }
 
 /** A tap on a home tile: the header takes its title and icon, then its row of the action table acts. */
@@ -60,7 +61,7 @@ export async function bigIconSelect(title: string, icon: string, ctx: LaunchCont
       return go('DigitalUniversityTopics');
     case 'comingSoon': return alertDialog('Coming soon');
     case 'outside':
-      bridge().external.openSystemBrowser(portalAddress[action.page]());
+      if (!openPortalInSystemBrowser(portalAddress[action.page]())) return;
       return saveHitCount(action.visit);
     case 'meridel': return openMeridel(employeeId);
     case 'tokenPortal': return openTokenPortal(employeeId, portalAddress[action.portal], action.visit);

@@ -27,11 +27,16 @@ export function setThemeColor(color: string, active: string, icon: string, selec
   Object.assign(root.appData, { Theme: color, ThemeActive: active, ThemeColor: icon, ThemeSelected: selected });
 }
 
-/** Adds the ten themes' class rules to the page once. */
+const installed = new WeakSet<Document>();
+
+/**
+ * Adds the ten themes' class rules to the page once, as a constructed style
+ * sheet: the pages' content policy refuses style elements made by code.
+ */
 export function installThemeStyles(doc: Document = document): void {
-  if (doc.getElementById('theme-styles')) return;
-  const style = doc.createElement('style');
-  style.id = 'theme-styles';
-  style.textContent = themeCss();
-  doc.head.appendChild(style);
+  if (installed.has(doc)) return;
+  installed.add(doc);
+  const sheet = new CSSStyleSheet();
+  sheet.replaceSync(themeCss());
+  doc.adoptedStyleSheets = [...doc.adoptedStyleSheets, sheet];
 }

@@ -1,36 +1,14 @@
 import type { ToastDuration, ToastPosition } from '../bridge';
+import { checkedAddress } from '../../app/addressCheck';
+import './overlay.css';
 
 // The phone draws toasts and native dialogs above the web view; here they are
 // drawn into the page so people and tests can see them.
-
-const css = `
-#bridge-layer { position: fixed; inset: 0; pointer-events: none; z-index: 10000; font: 15px sans-serif; }
-#bridge-layer > * { pointer-events: auto; }
-.bridge-toast { position: fixed; left: 50%; transform: translateX(-50%); max-width: 80%; padding: 10px 16px;
-  background: rgba(30,30,30,.9); color: #fff; border-radius: 18px; text-align: center; white-space: pre-line; }
-.bridge-toast.center { top: 50%; } .bridge-toast.top { top: 10%; } .bridge-toast.bottom { bottom: 10%; }
-.bridge-backdrop { position: fixed; inset: 0; background: rgba(0,0,0,.4); display: flex; align-items: center; justify-content: center; }
-.bridge-dialog { background: #fff; color: #222; min-width: 70%; max-width: 90%; padding: 16px; border-radius: 4px; box-shadow: 0 4px 20px rgba(0,0,0,.4); }
-.bridge-dialog h2 { margin: 0 0 8px; font-size: 17px; }
-.bridge-dialog p { white-space: pre-line; margin: 0 0 16px; }
-.bridge-dialog .buttons { display: flex; justify-content: flex-end; gap: 8px; }
-.bridge-dialog button, .bridge-sheet button { background: none; border: 0; color: #00796b; font-weight: bold; text-transform: uppercase; padding: 8px; }
-.bridge-window { position: fixed; inset: 0; background: #fff; display: flex; flex-direction: column; }
-.bridge-window .bar { display: flex; justify-content: space-between; align-items: center; padding: 4px 8px; background: #333; color: #fff; font-size: 12px; }
-.bridge-window .bar button { color: #fff; background: none; border: 1px solid #fff; border-radius: 3px; }
-.bridge-window .bar .address { flex: 1; min-width: 0; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
-.bridge-window iframe { flex: 1; border: 0; width: 100%; }
-.bridge-notice { position: fixed; left: 0; right: 0; bottom: 0; background: #37474f; color: #fff; padding: 8px; font-size: 12px; word-break: break-all; }
-.bridge-exited { position: fixed; inset: 0; background: #000; color: #fff; display: flex; align-items: center; justify-content: center; }
-`;
 
 let layer: HTMLElement | null = null;
 
 export function bridgeLayer(): HTMLElement {
   if (layer && layer.isConnected) return layer;
-  const style = document.createElement('style');
-  style.textContent = css;
-  document.head.appendChild(style);
   layer = document.createElement('div');
   layer.id = 'bridge-layer';
   document.body.appendChild(layer);
@@ -116,7 +94,13 @@ export function showWindow(url: string, onClose: () => void): { close(): void } 
   done.type = 'button';
   bar.appendChild(done);
   const frame = document.createElement('iframe');
-  frame.src = url;
+  // The framed page may run its scripts and keep its storage, but may not
+  // navigate the app's window, open dialogs over it or load plugins.
+  frame.setAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms allow-popups');
+  frame.referrerPolicy = 'no-referrer';
+  frame.title = 'In-app browser';
+  const address = checkedAddress(url);
+  if (address !== null) frame.src = address;
   win.appendChild(bar);
   win.appendChild(frame);
   let closed = false;

@@ -1,6 +1,7 @@
 import { settings } from '../../../app/settings';
 import { chatOptions } from './chatAddress';
 import { renderWebChat } from './webChat/webChat';
+import './botPage.css';
 
 const options = chatOptions(window.location.href, {
   defaultBotId: settings.borlaDefaultBotId,

@@ -1,6 +1,6 @@
 import { alertDialog, saveHitCount } from '../../../app/rootFunctions';
 import { settings } from '../../../app/settings';
-import { bridge } from '../../../platform';
+import { openPortalInApp } from '../../../app/externalPages';
 import { readLoginRecord } from '../loginRecord';
 import { getBorlaAccessToken } from '../mainMenuService';
 import { GENERIC_ERROR } from '../portalLaunch';
@@ -15,8 +15,7 @@ export async function launchBorla(): Promise<void> {
     alertDialog(GENERIC_ERROR);
     return;
   }
-  bridge().inAppBrowser.open(chatPageAddress(settings.mainServerURL, result.AccessToken, result.EmpName), '_blank', {
-    features: 'location=no,clearcache=yes,clearsessioncache=yes,rotation=no',
-  });
-  saveHitCount('Borla');
+  const opened = openPortalInApp(chatPageAddress(settings.mainServerURL, result.AccessToken, result.EmpName),
+    'location=no,clearcache=yes,clearsessioncache=yes,rotation=no');
+  if (opened) saveHitCount('Borla');
 }

@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
+import { checkedAddress } from '../../../../app/addressCheck';
 import type { ActivitySet, ChatActivity, ConversationStart, ConversationStartRequest } from './activity';
 
 export interface DirectChannelOptions {
@@ -25,6 +26,23 @@ export interface DirectChannel {
 }
 
 const POLL_MS = 1000;
+
+/**
+ * The stream address the channel hands back, when it lies under the channel
+ * domain in use: the conversation token travels in it, so no other host gets it.
+ */
+export function allowedStream(streamUrl: string, domain: string, page?: string): string | null {
+  let base: URL;
+  try {
+    base = new URL(domain, page ?? window.location.href);
+  } catch {
+    return null;
+  }
+  const checked = checkedAddress(streamUrl, { socket: true, origins: [base.origin], ...(page ? { page } : {}) });
+  if (checked === null) return null;
+  const path = base.pathname.replace(/\/+$/, '');
+  return new URL(checked).pathname.startsWith(`${path}/`) ? checked : null;
+}
 
 /** A conversation over the bot platform's direct channel. */
 export function openDirectChannel(options: DirectChannelOptions, start: ConversationStartRequest, events: ChannelEvents): DirectChannel {
@@ -90,7 +108,9 @@ export function openDirectChannel(options: DirectChannelOptions, start: Conversa
       const r = await http.post<ConversationStart>('/conversations', start, { headers: auth() });
       conversation = r.data;
       events.debug('conversation started', conversation.conversationId);
-      if (options.webSocket !== false && conversation.streamUrl) listen(conversation.streamUrl);
+      const stream = options.webSocket === false || !conversation.streamUrl ? null : allowedStream(conversation.streamUrl, options.domain);
+      if (conversation.streamUrl && stream === null) events.debug('stream address outside the channel domain, polling', conversation.streamUrl);
+      if (stream !== null) listen(stream);
       else void poll();
     } catch (e) {
       events.debug('start failed', e);
