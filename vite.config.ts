@@ -3,15 +3,30 @@ import vue from '@vitejs/plugin-vue';
 import { defineConfig } from 'vitest/config';
 import { contentPolicy } from './build/contentPolicy.ts';
 import { gamesAppUrl } from './build/gamesAppUrl.ts';
+import { preloadChunk } from './build/startPreload.ts';
 
 const page = (name: string): string => resolve(import.meta.dirname, name);
 
 export default defineConfig({
   // Relative asset paths: the same build runs from a phone package or a server folder.
   base: './',
-  plugins: [vue(), gamesAppUrl(page('settings.json')), contentPolicy(page('settings.json'))],
+  // The start screens' chunk downloads beside the main page's own scripts.
+  plugins: [vue(), gamesAppUrl(page('settings.json')), contentPolicy(page('settings.json')), preloadChunk(page('index.html'), 'start')],
+  // Every component uses <script setup>: Vue's Options API code stays out of the start-up bundle.
+  define: { __VUE_OPTIONS_API__: 'false' },
   build: {
+    // Every browser the app runs in knows module preloading.
+    modulePreload: { polyfill: false },
     rollupOptions: {
+      output: {
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [
+            // The screens start-up can end on and their logic travel as one file: one request, one gzip stream.
+            { name: 'start', test: /src[\\/]modules[\\/]user[\\/](SplashScreen|RegisterScreen|OtpScreen|LoginScreen|CodeField|NewVersionDialogs|splash|registration|registrationRules|registrationRecord|registerService|loginService|useLogin|loginRules|newVersion|versionCheck|iosInput)\.|src[\\/]modules[\\/]user[\\/]user\.css/ },
+          ],
+        },
+      },
       input: {
         main: page('index.html'),
         nonetwork: page('nonetwork.html'),

@@ -1,61 +1,98 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import fastifyStatic from '@fastify/static';
-import Fastify from 'fastify';
 import type { Browser } from 'playwright-core';
-import { build } from 'vite';
-import { startStandIn } from '../e2e/harness';
+import { benchContext, markUsable, routeChange, usableAt } from './page';
+import type { BenchServers } from './servers';
+import { median } from './stats';
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] ?? 0 : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
+export type StartSubject = 'baseline' | 'unregistered' | 'registered';
+
+/** The device id the bench registers with the stand-in before a registered phone starts. */
+export const REGISTERED_UUID = 'bench-registered-phone';
+
+interface Subject {
+  url: string;
+  /** The field a person types into first. */
+  field: string;
 }
 
-async function buildBlank(): Promise<string> {
-  const outDir = mkdtempSync(join(tmpdir(), 'bench-blank-'));
-  await build({
-    root: resolve(import.meta.dirname, 'blank'), base: './', logLevel: 'silent', configFile: false,
-    build: { outDir, emptyOutDir: true },
-  });
-  return outDir;
+function subjects(servers: BenchServers): Record<StartSubject, Subject> {
+  return {
+    baseline: { url: servers.baselineUrl, field: 'input[name=first]' },
+    unregistered: { url: `${servers.app.url}index.html?uuid=bench-new-phone`, field: 'input[name=domainUserId]' },
+    registered: { url: `${servers.app.url}index.html?uuid=${REGISTERED_UUID}`, field: 'input[name=password]' },
+  };
 }
 
-async function timeTo(browser: Browser, url: string, ready: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
-  const page = await context.newPage();
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(ready, undefined, { polling: 'raf' });
-  const ms = await page.evaluate(() => performance.now());
-  await context.close();
-  return ms;
-}
-
-/** Median time from opening the main page to the splash route, against a blank page built the same way. */
-export async function startupRatio(browser: Browser, runs = 9): Promise<{ app: number; blank: number; ratio: number }> {
-  const server = await startStandIn();
-  const blankDir = await buildBlank();
-  const blank = Fastify();
-  await blank.register(fastifyStatic, { root: blankDir });
-  await blank.listen({ port: 0, host: '127.0.0.1' });
-  const address = blank.server.address();
-  const blankUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/index.html`;
-  const appTimes: number[] = [];
-  const blankTimes: number[] = [];
+/** One fresh page load: milliseconds from navigation to the first frame with the first field ready. */
+async function startOnce(browser: Browser, subject: Subject): Promise<number> {
+  const context = await benchContext(browser);
   try {
-    // One warm-up each so the first run's disk cache does not count.
-    await timeTo(browser, `${server.url}index.html`, 'location.hash === "#/splashmain"');
-    await timeTo(browser, blankUrl, 'window.benchReady === true');
-    for (let i = 0; i < runs; i += 1) {
-      appTimes.push(await timeTo(browser, `${server.url}index.html`, 'location.hash === "#/splashmain"'));
-      blankTimes.push(await timeTo(browser, blankUrl, 'window.benchReady === true'));
-    }
+    await markUsable(context, [subject.field]);
+    const page = await context.newPage();
+    await page.goto(subject.url, { waitUntil: 'commit' });
+    return await usableAt(page);
   } finally {
-    await blank.close();
-    await server.close();
+    await context.close();
   }
-  const app = median(appTimes);
-  const blankMs = median(blankTimes);
-  return { app, blank: blankMs, ratio: app / blankMs };
+}
+
+/** The median of `loads` start-ups of each subject in one browser launch, taken in turn, after one warm-up each. */
+export async function startTimes(browser: Browser, servers: BenchServers, loads = 3): Promise<Record<StartSubject, number>> {
+  const all = subjects(servers);
+  const names = Object.keys(all) as StartSubject[];
+  const times = Object.fromEntries(names.map((n) => [n, [] as number[]])) as Record<StartSubject, number[]>;
+  for (const name of names) await startOnce(browser, all[name]);
+  for (let i = 0; i < loads; i += 1) {
+    for (const name of names) times[name].push(await startOnce(browser, all[name]));
+  }
+  return Object.fromEntries(names.map((n) => [n, median(times[n])])) as Record<StartSubject, number>;
+}
+
+interface RoutePair {
+  url: string;
+  first: { hash: string; selector: string };
+  second: { hash: string; selector: string };
+}
+
+function routePairs(servers: BenchServers): { app: RoutePair; baseline: RoutePair } {
+  return {
+    // Registration and the login-issue form: two built screens a new phone reaches.
+    app: {
+      url: `${servers.app.url}index.html?uuid=bench-new-phone`,
+      first: { hash: '#/showRegisterPage', selector: 'input[name=domainUserId]' },
+      second: { hash: '#/loginissueform', selector: 'textarea' },
+    },
+    baseline: {
+      url: servers.baselineUrl,
+      first: { hash: '#/first', selector: 'input[name=first]' },
+      second: { hash: '#/second', selector: 'input[name=second]' },
+    },
+  };
+}
+
+/** Median time of a route change between two screens whose code is loaded, for the app and the baseline. */
+export async function routeTimes(browser: Browser, servers: BenchServers, changes = 20): Promise<{ app: number; baseline: number }> {
+  const pairs = routePairs(servers);
+  const out = { app: 0, baseline: 0 };
+  for (const name of ['app', 'baseline'] as const) {
+    const pair = pairs[name];
+    const context = await benchContext(browser);
+    try {
+      await markUsable(context, [pair.first.selector]);
+      const page = await context.newPage();
+      await page.goto(pair.url, { waitUntil: 'commit' });
+      await usableAt(page);
+      // The first visit of each screen loads its code; those are not route changes to time.
+      await routeChange(page, pair.second.hash, pair.second.selector);
+      await routeChange(page, pair.first.hash, pair.first.selector);
+      const times: number[] = [];
+      for (let i = 0; i < changes; i += 1) {
+        const to = i % 2 === 0 ? pair.second : pair.first;
+        times.push(await routeChange(page, to.hash, to.selector));
+      }
+      out[name] = median(times);
+    } finally {
+      await context.close();
+    }
+  }
+  return out;
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AppPage } from './harness';
 import { startUpDone } from './session';
+import { registerDevice } from './signIn';
 import { standInSuite } from './suite';
 
 const suite = standInSuite();
@@ -47,5 +48,35 @@ describe('browser phone bridge', () => {
     await app.page.waitForFunction(() => window.quilletTest !== undefined);
     expect(await app.page.evaluate(() => window.quilletTest!.confirm('Exit?', 'Exit', ['Yes', 'No']))).toBeNull();
     expect((await app.records()).confirms).toEqual([]);
+  });
+});
+
+describe('device id', () => {
+  const deviceId = (a: AppPage): Promise<string> => a.page.evaluate(() => window.bridgeControl!.config.uuid);
+  const hash = (a: AppPage): Promise<string> => a.page.evaluate(() => location.hash);
+
+  it('each browser is its own phone: one registered keeps its id over a reload, a new browser starts unregistered', async () => {
+    app = await suite.open();
+    await startUpDone(app.page);
+    const first = await deviceId(app);
+    expect(first).toMatch(/^browser-[0-9a-f]{24}$/);
+    expect(await app.page.evaluate(() => localStorage.getItem('bridge.deviceId'))).toBe(first);
+    await registerDevice(suite.server, first);
+    await app.page.reload();
+    await startUpDone(app.page);
+    expect(await deviceId(app)).toBe(first);
+    expect(await hash(app)).toBe('#/login1');
+
+    app = await suite.open();
+    await startUpDone(app.page);
+    expect(await deviceId(app)).not.toBe(first);
+    expect(await hash(app)).toBe('#/showRegisterPage');
+  });
+
+  it('the page address can name the device, and that id is not kept', async () => {
+    app = await suite.open({ page: 'index.html?uuid=phone-from-address' });
+    await startUpDone(app.page);
+    expect(await deviceId(app)).toBe('phone-from-address');
+    expect(await app.page.evaluate(() => localStorage.getItem('bridge.deviceId'))).toBeNull();
   });
 });

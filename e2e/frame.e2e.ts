@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { AppPage } from './harness';
-import { hash, showRoute, signInForTest, startUpDone } from './session';
+import { hash, routeMovedAfter, showRoute, signInForTest, startRouteTimer, startUpDone } from './session';
 import { type StandInSuite, standInSuite } from './suite';
 
 const suite = standInSuite();
@@ -173,17 +173,21 @@ describe('back key and exit question', () => {
     await app.page.evaluate(() => {
       Object.assign(window.quilletTest!.root.appData, { PAGE: 'Leaderboard', ICON: 'icon-star', Joyvale: { PAGE: 'Joyvale', ICON: 'icon-chat4' } });
     });
-    const seen = await app.page.evaluate(async () => {
+    await startRouteTimer(app.page);
+    const atOnce = await app.page.evaluate(() => {
       const t = window.quilletTest!;
       (document.querySelector('.header-back') as HTMLButtonElement).click();
-      const atOnce = { PAGE: t.root.appData.PAGE, route: location.hash };
-      await new Promise((r) => setTimeout(r, 120));
-      return { atOnce, later: { PAGE: t.root.appData.PAGE, ICON: t.root.appData.ICON, Joyvale: t.root.appData.Joyvale } };
+      return { PAGE: t.root.appData.PAGE, route: location.hash };
     });
-    expect(seen.atOnce).toEqual({ PAGE: '', route: '#/JVLLeaderboard' });
-    // The frame empties the hub record; the hub menu takes the restored title again on entry.
-    expect(seen.later).toEqual({ PAGE: 'Joyvale', ICON: 'icon-chat4', Joyvale: { PAGE: 'Joyvale', ICON: 'icon-chat4' } });
+    expect(atOnce).toEqual({ PAGE: '', route: '#/JVLLeaderboard' });
     await expect.poll(() => hash(app.page)).toBe('#/JVLMenu');
+    // A timer never fires early, so the route cannot have moved before the 50 ms.
+    expect(await routeMovedAfter(app.page)).toBeGreaterThanOrEqual(49);
+    // The frame empties the hub record; the hub menu takes the restored title again on entry.
+    await expect.poll(() => app.page.evaluate(() => {
+      const { PAGE, ICON, Joyvale } = window.quilletTest!.root.appData;
+      return { PAGE, ICON, Joyvale: JSON.parse(JSON.stringify(Joyvale)) as unknown };
+    })).toEqual({ PAGE: 'Joyvale', ICON: 'icon-chat4', Joyvale: { PAGE: 'Joyvale', ICON: 'icon-chat4' } });
     await expect(app.page.locator('.header-title').innerText()).resolves.toBe('Joyvale');
 
     await showRoute(app.page, '/HomePage');

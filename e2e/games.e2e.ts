@@ -1,8 +1,9 @@
 import type { Frame } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoGames } from '../server/data/games';
+import { expectAccessible } from './axe';
 import type { AppPage } from './harness';
-import { showRoute, signInForTest } from './session';
+import { routeMovedAfter, showRoute, signInForTest, startRouteTimer } from './session';
 import { demo, signInAsDemo } from './signIn';
 import { seedRandom as seedContext } from './seededRandom';
 import { standInSuite } from './suite';
@@ -120,14 +121,17 @@ describe('Entertainment menu', () => {
   it('on iOS the header has no title for 50 ms between the tap and the next screen', async () => {
     await enterHub('/JVLMenu', { PAGE: 'Entertainment', ICON: 'icon-game' }, 'iOS');
     await app.page.locator('.jvl-tile').first().waitFor();
-    const seen = await app.page.evaluate(async () => {
+    await startRouteTimer(app.page);
+    const during = await app.page.evaluate(() => {
       const t = window.quilletTest!;
       (document.querySelector('.jvl-tile') as HTMLElement).click();
-      const during = { page: t.root.appData.PAGE, hash: location.hash };
-      await new Promise((r) => setTimeout(r, 120));
-      return { during, after: { page: t.root.appData.PAGE, hash: location.hash } };
+      return { page: t.root.appData.PAGE, hash: location.hash };
     });
-    expect(seen).toEqual({ during: { page: '', hash: '#/JVLMenu' }, after: { page: 'Games', hash: '#/JVLGameMenu' } });
+    expect(during).toEqual({ page: '', hash: '#/JVLMenu' });
+    await expect.poll(route).toBe('#/JVLGameMenu');
+    await expect.poll(async () => (await appData()).PAGE).toBe('Games');
+    // A timer never fires early, so the route cannot have moved before the 50 ms.
+    expect(await routeMovedAfter(app.page)).toBeGreaterThanOrEqual(49);
   });
 });
 
@@ -285,9 +289,9 @@ describe('puzzle page on its own', () => {
   /** A board with one 2 in the top-left corner, read at set-up. */
   const corner = { grid: { size: 4, cells: [[{ position: { x: 0, y: 0 }, value: 2 }, null, null, null], [null, null, null, null], [null, null, null, null], [null, null, null, null]] }, score: 0, over: false, won: false, keepPlaying: false };
 
-  async function openPuzzle(query: string): Promise<Frame> {
+  async function openPuzzle(query: string, board: unknown = corner): Promise<Frame> {
     app = await suite.open({ page: `Games/Game1/index.html${query}` });
-    await app.page.evaluate((s) => localStorage.setItem('gameState', JSON.stringify(s)), corner);
+    await app.page.evaluate((s) => localStorage.setItem('gameState', JSON.stringify(s)), board);
     await app.page.reload();
     await app.page.locator('.tile').first().waitFor();
     return app.page.mainFrame();
@@ -322,6 +326,29 @@ describe('puzzle page on its own', () => {
     };
     expect(await sizes(519)).toEqual([280, 57.5]);
     expect(await sizes(520)).toEqual([500, 106.25]);
+  });
+
+  it('shows the gain light on the score box, in its own row and inside the box, on both board sizes', async () => {
+    const twoHalves = { ...corner, grid: { size: 4, cells: [[{ position: { x: 0, y: 0 }, value: 1024 }, null, null, null], [{ position: { x: 1, y: 0 }, value: 1024 }, null, null, null], [null, null, null, null], [null, null, null, null]] } };
+    for (const width of [390, 600]) {
+      const frame = await openPuzzle('', twoHalves);
+      await app.page.setViewportSize({ width, height: 900 });
+      await frame.locator('.game-container').click();
+      await app.page.keyboard.press('ArrowLeft');
+      const addition = frame.locator('.score-addition');
+      await expect.poll(() => addition.textContent()).toBe('+2048');
+      // Held at its first frame, where it is most in the way.
+      await frame.evaluate(() => document.getAnimations().forEach((a) => { a.currentTime = 0; a.pause(); }));
+      const [box, value, gain] = await Promise.all(['.score-container', '.score-value', '.score-addition'].map((s) => frame.locator(s).boundingBox()));
+      expect(gain!.x, `${width}`).toBeGreaterThanOrEqual(box!.x);
+      expect(gain!.y).toBeGreaterThanOrEqual(box!.y);
+      expect(gain!.y + gain!.height).toBeLessThanOrEqual(box!.y + box!.height);
+      const textWidth = await addition.evaluate((el) => { const r = document.createRange(); r.selectNodeContents(el); return r.getBoundingClientRect().width; });
+      expect(textWidth).toBeLessThanOrEqual(box!.width);
+      // Below the digits, never across them.
+      expect(gain!.y).toBeGreaterThanOrEqual(value!.y + value!.height);
+      await expectAccessible(app.page, '.score-container');
+    }
   });
 
   it('moves on a swipe longer than 10 pixels across the board, and not on 10', async () => {

@@ -5,6 +5,7 @@ import settings from '../settings.json';
 import { encryptSalted } from '../src/modules/UserAccessAuth/saltedCipher';
 import type { AppPage, StandInHandle } from './harness';
 import { type HomeOptions, openHome, rootValue } from './homeSession';
+import { idleAndRequest } from './session';
 import { demo } from './signIn';
 import { standInSuite } from './suite';
 
@@ -66,6 +67,11 @@ describe('PIN gate', () => {
     await tile('Timesheet').click();
     await expect.poll(opened).toHaveLength(2);
     expect(await app.page.evaluate(() => location.hash)).toBe('#/HomePage');
+    // The gate's check took nothing from the session: after an idle spell it still renews.
+    const idle = await idleAndRequest(app.page);
+    expect(idle.before).toBe(session);
+    expect(idle.renewed).toMatch(/^[0-9a-f]{32}$/);
+    expect(idle.after).toBe(idle.renewed);
   });
 
   it('a wrong PIN signs in with the empty text and the refusal shows "Access failed!!"', async () => {

@@ -5,7 +5,7 @@ import settings from '../settings.json';
 import { decryptSalted, encryptSalted } from '../src/modules/UserAccessAuth/saltedCipher';
 import type { BrowserBridgeConfig } from '../src/platform/browser/config';
 import type { AppPage } from './harness';
-import { hash, showRoute, signInForTest } from './session';
+import { hash, idleAndRequest, showRoute, signInForTest } from './session';
 import { demo, nextMailedCode, signInAsDemo } from './signIn';
 import { standInSuite } from './suite';
 
@@ -178,6 +178,13 @@ describe('quick access end to end', () => {
     // The second-factor employee keeps the session's token, which still opens signed-in calls.
     expect(await app.page.evaluate(() => window.quilletTest!.root.appData.AccessToken)).toBe(token);
     expect(await app.page.evaluate(() => window.quilletTest!.call('fetchAboutUs', { ERROR: 0 }).then((r) => r.ok))).toBe(true);
+    // After an idle spell the session renews, and the renewed token is the one in use.
+    const idle = await idleAndRequest(app.page);
+    expect(idle.before).toBe(token);
+    expect(idle.renewed).toMatch(/^[0-9a-f]{32}$/);
+    expect(idle.after).toBe(idle.renewed);
+    await app.page.evaluate(() => window.quilletTest!.call('fetchAboutUs', {}));
+    expect(suite.server.requests('fetchAboutUs').at(-1)?.headers).toMatchObject({ token: idle.renewed });
     await openMenu();
     await expect(menuItem('Quick Access').innerText()).resolves.toBe('Disable Quick Access');
     await closeMenu();

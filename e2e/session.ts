@@ -47,3 +47,39 @@ export async function showRoute(page: Page, route: string): Promise<void> {
 export function hash(page: Page): Promise<string> {
   return page.evaluate(() => location.hash);
 }
+
+/**
+ * Lets the session idle past its 20 minutes, then makes a request: resolves
+ * with the token before, the token the reply brought and the token held after.
+ */
+export function idleAndRequest(page: Page): Promise<{ before: string; renewed: string; after: string }> {
+  return page.evaluate(async () => {
+    const t = window.quilletTest!;
+    const before = t.root.appData.AccessToken;
+    t.http.setClock({ expireDate: Date.now() - 20 * 60000 - 1000, isExpire: false });
+    const reply = await t.call('fetchAboutUs', {}) as { statusText?: string };
+    return { before, renewed: reply.statusText ?? '', after: t.root.appData.AccessToken };
+  });
+}
+
+/**
+ * Starts a clock in the page that notes, frame by frame, how long after now
+ * the route first changes; `routeMovedAfter` reads it (undefined while it has not).
+ */
+export async function startRouteTimer(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { routeMovedAfter?: number };
+    const start = performance.now();
+    const from = location.hash;
+    delete w.routeMovedAfter;
+    const look = (): void => {
+      if (location.hash !== from) w.routeMovedAfter = performance.now() - start;
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+}
+
+export function routeMovedAfter(page: Page): Promise<number | undefined> {
+  return page.evaluate(() => (window as unknown as { routeMovedAfter?: number }).routeMovedAfter);
+}

@@ -1,4 +1,5 @@
 /** Communication articles and the COVID-19 area's demo content, with what each employee did to them. */
+import type { CovidMedia, CovidTile } from '../../src/modules/COVID-19/covidService';
 
 export interface CommsCategory {
   Id: number;
@@ -21,18 +22,6 @@ export interface DemoArticle {
   otherBookmarks: number;
 }
 
-export interface CovidTile {
-  ID: number;
-  Text: string;
-  Icon: string;
-  Image: string;
-  Color: string;
-}
-
-export interface CovidMedia {
-  Title: string;
-  MediaPath: string;
-}
 
 export interface FeedbackFormRecord {
   FEEDBACKID: number;

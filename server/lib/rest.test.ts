@@ -40,6 +40,17 @@ describe('stand-in REST conventions', () => {
     expect(next.statusMessage).not.toBe('OK');
   });
 
+  it('a password check waiting for its code leaves renewal to the session in use, until the code confirms it', async () => {
+    const session = standIn.sessions.issue('100234', 'HALVERN\\riya.sen');
+    const renewal = { Token: session, EmpId: '100234', Authenticate: 'true', UserId: 'HALVERN\\riya.sen' };
+    const pending = standIn.sessions.issue('100234', 'HALVERN\\riya.sen', 'twoFactor');
+    const renewed = await about(renewal);
+    expect(renewed.statusMessage).toMatch(/^[0-9a-f]{32}$/);
+    standIn.sessions.promote(pending);
+    expect((await about({ ...renewal, Token: renewed.statusMessage })).statusMessage).toBe('OK');
+    expect((await about({ ...renewal, Token: pending })).statusMessage).toMatch(/^[0-9a-f]{32}$/);
+  });
+
   it('applies a fault a given number of times, then answers normally', async () => {
     standIn.faults.set('GetVersionNumber', { type: 'status', status: 503, statusText: 'Busy' }, 1);
     const call = () => app.inject({ method: 'POST', url: '/RestService.svc/GetVersionNumber', headers: { 'content-type': 'application/json' }, payload: '{"ERROR":0}' });

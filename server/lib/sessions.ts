@@ -16,10 +16,15 @@ export class SessionStore {
   private readonly tokens = new CappedMap<string, TokenRecord>(5000);
   private readonly latest = new CappedMap<string, string>(5000);
 
+  /**
+   * A token that still waits for its second code is not yet the employee's
+   * latest: a password check while signed in (quick-access set-up, the PIN
+   * gate) must not take renewal away from the session in use.
+   */
   issue(employeeId: string, ntLogin: string, stage: TokenStage = 'full'): string {
     const token = randomBytes(16).toString('hex');
     this.tokens.set(token, { employeeId, ntLogin, stage, ended: false });
-    this.latest.set(employeeId, token);
+    if (stage === 'full') this.latest.set(employeeId, token);
     return token;
   }
 
@@ -32,7 +37,9 @@ export class SessionStore {
 
   promote(token: string): void {
     const record = this.tokens.get(token);
-    if (record) record.stage = 'full';
+    if (!record) return;
+    record.stage = 'full';
+    this.latest.set(record.employeeId, token);
   }
 
   isLatest(token: string): boolean {

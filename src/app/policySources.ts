@@ -6,12 +6,12 @@
 export const POLICY_SOURCES = {
   /** REST bases, the games' score base and the chat page's channel domains. */
   connect: ['localUrl', 'registerUrls', 'TRS_url', 'cio_digitalid', 'gamesLocalUrl', 'borlaChannelDomains'],
-  /** Pages the in-app browser frames: game origins and the company portals. */
-  frame: ['gameOrigins', 'plexaPortal', 'tessalyPortal', 'vodidPortal', 'timesheetPortal', 'leaveRequestPage', 'payslipPage',
+  /** Pages the in-app browser frames: game origins and the company portals; the COVID-19 videos' hosts. */
+  frame: ['gameOrigins', 'covidVideoOrigins', 'plexaPortal', 'tessalyPortal', 'vodidPortal', 'timesheetPortal', 'leaveRequestPage', 'payslipPage',
     'lettersPage', 'phPayslipPortal', 'taxFormPage', 'meridel_link', 'mainServerURL'],
   /** Server files: pictures and the welcome video beside the REST service. */
   media: ['localUrl', 'welcome_video_link'],
 } as const;
 
 /** The portal settings whose origins a portal tile may open. */
-export const PORTAL_SETTINGS = POLICY_SOURCES.frame.filter((key) => key !== 'gameOrigins');
+export const PORTAL_SETTINGS = POLICY_SOURCES.frame.filter((key) => key !== 'gameOrigins' && key !== 'covidVideoOrigins');

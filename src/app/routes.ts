@@ -85,6 +85,19 @@ export function buildRoutes(screenOf: (template: string) => (() => Promise<Compo
   return records;
 }
 
+/**
+ * Starts loading the screens of these routes before they are shown, so their
+ * code arrives while start-up waits on the network. A failed load is left to
+ * the route's own visit, which reports it.
+ */
+export function preloadRoutes(paths: readonly string[], screenOf = (template: string) => screens[template]): void {
+  for (const path of paths) {
+    const template = routeTable.find((r) => r.path === path)?.template;
+    const load = template ? screenOf(template) : undefined;
+    load?.().catch(() => undefined);
+  }
+}
+
 export function createAppRouter(): Router {
   return createRouter({
     history: createWebHashHistory(),

@@ -52,6 +52,13 @@ export interface Settings {
   gamesLocalUrl: string;
   /** Origins a game link may point to; the launch address carries the employee's access token. */
   gameOrigins: string[];
+  /**
+   * Origins the COVID-19 video frames may load from (https, never the app's own);
+   * the content policy's `frame-src` takes them too.
+   */
+  covidVideoOrigins: string[];
+  /** The intranet portal's coronavirus page, opened from the COVID-19 hub. */
+  vorluneCoronaPage: string;
 }
 
 /**
@@ -79,9 +86,10 @@ export function originOf(address: string, base?: string): string | null {
 export function loadSettings(source: Settings, origin: string): Settings {
   const s: Settings = { ...source, sslServerFingerprint: [...source.sslServerFingerprint] };
   s.gameOrigins = (source.gameOrigins ?? []).map((o) => originOf(resolveAddress(o, origin))).filter((o) => o !== null);
+  s.covidVideoOrigins = (source.covidVideoOrigins ?? []).map((o) => originOf(resolveAddress(o, origin))).filter((o) => o !== null);
   for (const key of ['localUrl', 'registerUrls', 'TRS_url', 'cio_digitalid', 'meridel_link', 'welcome_video_link',
     'plexaPortal', 'tessalyPortal', 'vodidPortal', 'timesheetPortal', 'leaveRequestPage', 'payslipPage', 'lettersPage',
-    'phPayslipPortal', 'taxFormPage', 'androidDownloadPage', 'iosDownloadPage'] as const) {
+    'phPayslipPortal', 'taxFormPage', 'androidDownloadPage', 'iosDownloadPage', 'vorluneCoronaPage'] as const) {
     s[key] = resolveAddress(s[key], origin);
   }
   // Origins and channel domains are joined with paths, so they keep no trailing "/".

@@ -7,6 +7,19 @@ export function positionClass(p: Position): string {
   return `tile-position-${p.x + 1}-${p.y + 1}`;
 }
 
+function tileClasses(tile: Tile): string[] {
+  const classes = ['tile', `tile-${tile.value}`, positionClass(tile)];
+  if (tile.value > WINNING_VALUE) classes.push('tile-super');
+  return classes;
+}
+
+const cellKey = (p: Position): string => `${p.x},${p.y}`;
+
+interface Drawn {
+  element: HTMLElement;
+  value: number;
+}
+
 /** Draws the board, the score and the end message; decides nothing. */
 export class HTMLActuator implements Actuator {
   private readonly tileContainer: Element;
@@ -14,6 +27,8 @@ export class HTMLActuator implements Actuator {
   private readonly scoreContainer: Element;
   private readonly messageContainer: Element;
   private score = 0;
+  /** The element drawn for the tile standing in each cell after the last draw. */
+  private standing = new Map<string, Drawn>();
 
   constructor(
     private readonly doc: Document,
@@ -29,8 +44,7 @@ export class HTMLActuator implements Actuator {
 
   actuate(grid: Grid, metadata: Metadata): void {
     this.frame(() => {
-      this.tileContainer.replaceChildren();
-      for (const tile of tiles(grid)) this.addTile(tile);
+      this.drawTiles(grid);
       this.updateScore(metadata.score);
       if (metadata.terminated) {
         this.message(!metadata.over);
@@ -43,29 +57,54 @@ export class HTMLActuator implements Actuator {
     this.messageContainer.classList.remove('game-won', 'game-over');
   }
 
-  private addTile(tile: Tile): void {
+  /**
+   * The elements of tiles that moved are kept and only change class, so the
+   * style sheet slides them from where they stood; new and merged tiles get new
+   * elements, and what the board no longer holds goes.
+   */
+  private drawTiles(grid: Grid): void {
+    const before = this.standing;
+    this.standing = new Map();
+    const kept = new Set<Element>();
+    const slides: (() => void)[] = [];
+
+    const draw = (tile: Tile, stands: boolean): void => {
+      const classes = tileClasses(tile);
+      let element: HTMLElement;
+      const from = tile.previousPosition && before.get(cellKey(tile.previousPosition));
+      if (from && from.value === tile.value && !kept.has(from.element)) {
+        element = from.element;
+        element.className = classes.join(' ');
+      } else if (tile.previousPosition) {
+        // Nothing drawn where it stood: drawn there now, slid at the following frame.
+        const at = [...classes];
+        at[2] = positionClass(tile.previousPosition);
+        element = this.newTileElement(tile.value, at);
+        slides.push(() => { element.className = classes.join(' '); });
+      } else if (tile.mergedFrom) {
+        for (const source of tile.mergedFrom) draw(source, false);
+        element = this.newTileElement(tile.value, [...classes, 'tile-merged']);
+      } else {
+        element = this.newTileElement(tile.value, [...classes, 'tile-new']);
+      }
+      kept.add(element);
+      if (stands) this.standing.set(cellKey(tile), { element, value: tile.value });
+    };
+
+    for (const tile of tiles(grid)) draw(tile, true);
+    for (const child of [...this.tileContainer.children]) if (!kept.has(child)) child.remove();
+    if (slides.length > 0) this.frame(() => slides.forEach((slide) => slide()));
+  }
+
+  private newTileElement(value: number, classes: string[]): HTMLElement {
     const wrapper = this.doc.createElement('div');
     const inner = this.doc.createElement('div');
-    const classes = ['tile', `tile-${tile.value}`, positionClass(tile.previousPosition ?? tile)];
-    if (tile.value > WINNING_VALUE) classes.push('tile-super');
-    inner.className = 'tile-inner';
-    inner.textContent = String(tile.value);
-
-    if (tile.previousPosition) {
-      // Drawn where it stood, then slid to its cell by the style sheet's transition.
-      this.frame(() => {
-        classes[2] = positionClass(tile);
-        wrapper.className = classes.join(' ');
-      });
-    } else if (tile.mergedFrom) {
-      classes.push('tile-merged');
-      for (const source of tile.mergedFrom) this.addTile(source);
-    } else {
-      classes.push('tile-new');
-    }
     wrapper.className = classes.join(' ');
+    inner.className = 'tile-inner';
+    inner.textContent = String(value);
     wrapper.appendChild(inner);
     this.tileContainer.appendChild(wrapper);
+    return wrapper;
   }
 
   private updateScore(score: number): void {

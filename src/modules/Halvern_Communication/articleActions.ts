@@ -1,4 +1,5 @@
 import { checkedAddress } from '../../app/addressCheck';
+import { openInAppBrowser } from '../../app/externalPages';
 import { progressDialog } from '../../app/http';
 import { askConfirm } from '../../app/rootFunctions';
 import { root } from '../../app/state';
@@ -87,7 +88,7 @@ export async function loadFiles(fileName: string): Promise<void> {
   if (!address || !savedAs) return;
   const platform = bridge().device().platform;
   if (platform === 'iOS') {
-    bridge().inAppBrowser.open(address, '_blank', { features: 'location=no,disallowoverscroll=no,enableViewportScale=yes' });
+    openInAppBrowser(address, 'location=no,disallowoverscroll=no,enableViewportScale=yes');
     return;
   }
   if (platform !== 'Android') return;
@@ -107,7 +108,7 @@ export async function loadFiles(fileName: string): Promise<void> {
 export function loadUrl(link: string): void {
   const action = linkAction(link, (a) => checkedAddress(a));
   if (action.type === 'feedback') void showgenericformComm(action.id);
-  else if (action.type === 'open') bridge().inAppBrowser.open(action.address, '_blank', { features: 'location=no,hardwareback=no' });
+  else if (action.type === 'open') openInAppBrowser(action.address, 'location=no,hardwareback=no');
 }
 
 /** The feedback form a link names, shown in place of the detail. */

@@ -49,16 +49,16 @@ function setUpStore(platform = 'Android', keychainOptions: Parameters<typeof fak
 }
 
 describe('quick-access store', () => {
-  it('stores the password under secureKey + PIN and unlocks it with that PIN only', () => {
+  it('stores the password under secureKey + PIN and unlocks it with that PIN only', async () => {
     const { store, stored, state } = setUpStore();
     expect(store.hasCredential()).toBe(false);
-    store.saveCredential('Demo@2027', '482915');
+    await store.saveCredential('Demo@2027', '482915');
     const text = stored.get(CREDENTIAL_KEY)!;
     expect(decryptSalted(text, SECURE_KEY + '482915')).toBe('Demo@2027');
     expect(store.hasCredential()).toBe(true);
     expect(state.appData.isQuickAccessEnabled).toBe(true);
-    expect(store.unlockWithPin('482915')).toBe('Demo@2027');
-    expect(store.unlockWithPin('482915', text)).toBe('Demo@2027');
+    expect(await store.unlockWithPin('482915')).toBe('Demo@2027');
+    expect(await store.unlockWithPin('482915', text)).toBe('Demo@2027');
   });
 
   it.each([
@@ -66,30 +66,30 @@ describe('quick-access store', () => {
     ['five characters', '48291'],
     ['seven characters', '4829150'],
     ['nothing', ''],
-  ])('gives the empty text for %s and keeps the credential', (_why, pin) => {
+  ])('gives the empty text for %s and keeps the credential', async (_why, pin) => {
     const { store, stored } = setUpStore();
-    store.saveCredential('Demo@2027', '482915');
+    await store.saveCredential('Demo@2027', '482915');
     const before = stored.get(CREDENTIAL_KEY);
-    expect(store.unlockWithPin(pin)).toBe('');
+    expect(await store.unlockWithPin(pin)).toBe('');
     expect(stored.get(CREDENTIAL_KEY)).toBe(before);
   });
 
-  it('gives the empty text when there is no credential or it is not a salted text', () => {
+  it('gives the empty text when there is no credential or it is not a salted text', async () => {
     const { store, stored } = setUpStore();
-    expect(store.unlockWithPin('123456')).toBe('');
+    expect(await store.unlockWithPin('123456')).toBe('');
     stored.set(CREDENTIAL_KEY, 'not a credential');
-    expect(store.unlockWithPin('123456')).toBe('');
+    expect(await store.unlockWithPin('123456')).toBe('');
   });
 
-  it('writes a new salt at every set-up, and both texts open with the PIN', () => {
+  it('writes a new salt at every set-up, and both texts open with the PIN', async () => {
     const { store, stored } = setUpStore();
-    store.saveCredential('Demo@2027', '111111');
+    await store.saveCredential('Demo@2027', '111111');
     const first = stored.get(CREDENTIAL_KEY)!;
-    store.saveCredential('Demo@2027', '111111');
+    await store.saveCredential('Demo@2027', '111111');
     const second = stored.get(CREDENTIAL_KEY)!;
     expect(second).not.toBe(first);
-    expect(store.unlockWithPin('111111', first)).toBe('Demo@2027');
-    expect(store.unlockWithPin('111111', second)).toBe('Demo@2027');
+    expect(await store.unlockWithPin('111111', first)).toBe('Demo@2027');
+    expect(await store.unlockWithPin('111111', second)).toBe('Demo@2027');
   });
 
   it.each([
@@ -128,7 +128,7 @@ describe('quick-access store', () => {
 
   it('switches off: empty credential (key kept), flag off, PIN-gate copy emptied, keychain item gone', async () => {
     const k = setUpStore();
-    k.store.saveCredential('Demo@2027', '482915');
+    await k.store.saveCredential('Demo@2027', '482915');
     k.items.set(KEYCHAIN_ITEM, 'Demo@2027');
     await k.store.switchOff();
     expect(k.stored.get(CREDENTIAL_KEY)).toBe('');
@@ -139,7 +139,7 @@ describe('quick-access store', () => {
 
   it('switches off without touching the keychain when it holds no item', async () => {
     const k = setUpStore();
-    k.store.saveCredential('Demo@2027', '482915');
+    await k.store.saveCredential('Demo@2027', '482915');
     await k.store.switchOff();
     expect(k.calls).toEqual([]);
   });

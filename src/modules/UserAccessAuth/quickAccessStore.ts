@@ -2,7 +2,6 @@ import { settings } from '../../app/settings';
 import { root } from '../../app/state';
 import { localStore, type TextStore } from '../../app/storage';
 import { bridge, type Keychain } from '../../platform';
-import { decryptSalted, encryptSalted, SALT_LENGTH } from './saltedCipher';
 
 export const QUICK_ACCESS_ROUTE = '/UserAccessAuth';
 export const KEYCHAIN_ITEM = 'Quillet-Vesk';
@@ -16,7 +15,7 @@ export interface QuickAccessStore {
   /** The stored `encryptedPin` text; empty when quick access is off. */
   credential(): string;
   /** The password for a 6-character PIN; the empty text for any failure. Reads `credential` when given, else the stored one. */
-  unlockWithPin(pin: string, credential?: string): string;
+  unlockWithPin(pin: string, credential?: string): Promise<string>;
   /** Whether the phone can verify fingerprints. */
   fingerprintAvailable(): Promise<boolean>;
   /** The keychain's password after a fingerprint check; null when it fails. */
@@ -27,7 +26,7 @@ export interface QuickAccessStore {
    */
   keepForFingerprint(password: string): Promise<boolean>;
   /** Stores the password under a new salt for this PIN and marks quick access on. */
-  saveCredential(password: string, pin: string): void;
+  saveCredential(password: string, pin: string): Promise<void>;
   /** Removes the credential (the side menu's "Disable Quick Access"). */
   switchOff(): Promise<void>;
 }
@@ -39,18 +38,21 @@ export interface QuickAccessDeps {
   randomBytes(length: number): Uint8Array;
   secureKey(): string;
   state: { appData: { isQuickAccessEnabled?: boolean }; myAuthPin: string };
+  /** The cipher, loaded only when a credential is written or read: start-up does not carry it. */
+  cipher?: () => Promise<typeof import('./saltedCipher')>;
 }
 
 export function createQuickAccessStore(deps: QuickAccessDeps): QuickAccessStore {
   const credential = (): string => deps.storage.get(CREDENTIAL_KEY) ?? '';
   const passphrase = (pin: string): string => deps.secureKey() + pin;
+  const cipher = deps.cipher ?? (() => import('./saltedCipher'));
 
   return {
     hasCredential: () => credential() !== '',
     credential,
-    unlockWithPin(pin, stored = credential()) {
+    async unlockWithPin(pin, stored = credential()) {
       if (pin.length !== PIN_LENGTH || stored === '') return '';
-      return decryptSalted(stored, passphrase(pin)) ?? '';
+      return (await cipher()).decryptSalted(stored, passphrase(pin)) ?? '';
     },
     fingerprintAvailable: () => deps.keychain().isAvailable(),
     async unlockWithFingerprint(prompt) {
@@ -66,7 +68,8 @@ export function createQuickAccessStore(deps: QuickAccessDeps): QuickAccessStore 
       if (platform === 'iOS') return keychain.save(KEYCHAIN_ITEM, password, false);
       return false;
     },
-    saveCredential(password, pin) {
+    async saveCredential(password, pin) {
+      const { encryptSalted, SALT_LENGTH } = await cipher();
       deps.storage.set(CREDENTIAL_KEY, encryptSalted(password, passphrase(pin), deps.randomBytes(SALT_LENGTH)));
       deps.state.appData.isQuickAccessEnabled = true;
     },

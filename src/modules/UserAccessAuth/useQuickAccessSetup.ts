@@ -28,8 +28,8 @@ export function useQuickAccessSetup() {
     if (!available) btnSaveText.value = PIN_ONLY_TEXT;
   });
 
-  function saveAuthenticationDetails(password: string, pin: string): void {
-    quickAccessStore.saveCredential(password, pin);
+  async function saveAuthenticationDetails(password: string, pin: string): Promise<void> {
+    await quickAccessStore.saveCredential(password, pin);
     form.password = '';
     form.passCode = '';
     form.retypePassCode = '';
@@ -56,7 +56,7 @@ export function useQuickAccessSetup() {
       // A save that fails or never answers leaves the form as it is.
       if (!(await quickAccessStore.keepForFingerprint(password))) return;
     }
-    saveAuthenticationDetails(password, pin);
+    await saveAuthenticationDetails(password, pin);
   }
 
   async function setTouchID(): Promise<void> {

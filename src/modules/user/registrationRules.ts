@@ -2,7 +2,8 @@ import { flagText } from '../../app/http';
 import type { RegisterAction } from './registerService';
 import { presentText, type RegistrationRecord } from './registrationRecord';
 
-export type StartRoute = '/showRegisterPage' | '/otp' | '/login1';
+export const START_ROUTES = ['/showRegisterPage', '/otp', '/login1'] as const;
+export type StartRoute = typeof START_ROUTES[number];
 
 /** Where start-up leads, by the registration record's flags compared as text. */
 export function splashRoute(user: RegistrationRecord | null): StartRoute {

@@ -95,11 +95,11 @@ export function useLogin(go: (route: string) => void) {
     if (password !== null) await signIn(password);
   }
 
-  function signInWithPin(): void {
+  async function signInWithPin(): Promise<void> {
     if (state.pin.length !== 6) return;
-    const password = quickAccessStore.unlockWithPin(state.pin);
+    const unlocking = quickAccessStore.unlockWithPin(state.pin);
     state.pin = '';
-    void signIn(password);
+    await signIn(await unlocking);
   }
 
   async function OnClickValidateTwoFA(): Promise<void> {

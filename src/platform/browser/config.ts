@@ -1,3 +1,4 @@
+import { localStore } from '../../app/storage';
 import type { PlatformName } from '../bridge';
 
 export type CertificateOutcome = 'trusted' | 'CONNECTION_NOT_SECURE' | 'CONNECTION_FAILED';
@@ -28,9 +29,8 @@ export interface BrowserBridgeConfig {
   testHooks: boolean;
 }
 
-export const defaultConfig: BrowserBridgeConfig = {
+export const defaultConfig: Omit<BrowserBridgeConfig, 'uuid'> = {
   platform: 'Android',
-  uuid: 'browser-demo-device',
   model: 'Browser',
   manufacturer: 'Browser',
   version: '1.0',
@@ -74,6 +74,23 @@ export function configFromQuery(search: string): Partial<BrowserBridgeConfig> {
   return out as Partial<BrowserBridgeConfig>;
 }
 
+/** Where this browser keeps the device id it made up. */
+export const DEVICE_ID_KEY = 'bridge.deviceId';
+
+/**
+ * Each browser is its own simulated phone: an id made once and kept in its
+ * storage, so a second browser is not taken for a device someone registered.
+ */
+export function browserDeviceId(): string {
+  const kept = localStore.get(DEVICE_ID_KEY);
+  if (kept) return kept;
+  const id = `browser-${[...crypto.getRandomValues(new Uint8Array(12))].map((b) => b.toString(16).padStart(2, '0')).join('')}`;
+  localStore.set(DEVICE_ID_KEY, id);
+  return id;
+}
+
+/** The page query and the tests' config win over the defaults; a device id they give is not stored. */
 export function resolveConfig(win: Window): BrowserBridgeConfig {
-  return { ...defaultConfig, ...configFromQuery(win.location.search), ...(win.bridgeConfig ?? {}) };
+  const given = { ...configFromQuery(win.location.search), ...(win.bridgeConfig ?? {}) };
+  return { ...defaultConfig, ...given, uuid: given.uuid ?? browserDeviceId() };
 }

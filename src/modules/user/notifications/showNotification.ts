@@ -2,7 +2,6 @@ import { openDialog } from '../../../app/dialogs';
 import { root } from '../../../app/state';
 import { getAllNotificationList } from './notificationService';
 import { bellCount, hasItems } from './notificationRules';
-import NotificationDialog from './NotificationDialog.vue';
 
 /** Every notification record from the server sets the bell. */
 export function takeNotifications(record: NonNullable<typeof root.AllNotifications>): void {
@@ -18,5 +17,7 @@ export async function showNotification(): Promise<void> {
     if (!reply.ok || !reply.data?.GetAllNotificationListResult) return;
     takeNotifications(reply.data.GetAllNotificationListResult);
   }
+  // The dialog brings the sanitiser and the date formats: they load with the first tap, not with the page.
+  const { default: NotificationDialog } = await import('./NotificationDialog.vue');
   openDialog(NotificationDialog);
 }

@@ -1,0 +1,64 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+/** A phone-sized context as the browser tests use, with no test hooks: the bench drives a production build. */
+export async function benchContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 780 }, deviceScaleFactor: 1, hasTouch: true });
+  // tsx names the functions it compiles through a helper the page does not have.
+  await context.addInitScript({ content: 'window.__name = (f) => f;' });
+  return context;
+}
+
+export const USABLE_MARK = 'screen-usable';
+
+/**
+ * Marks `screen-usable` at the first frame after one of the selectors names an
+ * input that takes typing; set before the page's own scripts run.
+ */
+export async function markUsable(context: BrowserContext, selectors: string[]): Promise<void> {
+  await context.addInitScript((list: string[]) => {
+    const ready = (): boolean => list.some((s) => {
+      const el = document.querySelector<HTMLInputElement>(s);
+      return !!el && !el.disabled && !el.readOnly && el.getClientRects().length > 0;
+    });
+    let done = false;
+    const check = (): void => {
+      if (done || !ready()) return;
+      done = true;
+      observer.disconnect();
+      requestAnimationFrame(() => performance.mark('screen-usable'));
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+  }, selectors);
+}
+
+/** Milliseconds from navigation start to the usable mark. */
+export async function usableAt(page: Page): Promise<number> {
+  await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, USABLE_MARK, { timeout: 30000 });
+  return page.evaluate((name) => performance.getEntriesByName(name)[0]!.startTime, USABLE_MARK);
+}
+
+/**
+ * Time from a hash change until the first frame after the new screen's element
+ * is in the page has been drawn (a task posted from that frame's callback runs
+ * after its rendering), read in the page.
+ */
+export function routeChange(page: Page, hash: string, selector: string): Promise<number> {
+  return page.evaluate(([h, s]) => new Promise<number>((resolve) => {
+    const start = performance.now();
+    const done = (): void => {
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now() - start);
+        channel.port2.postMessage(null);
+      });
+    };
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(s)) return;
+      observer.disconnect();
+      done();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+    location.hash = h;
+  }), [hash, selector] as const);
+}
