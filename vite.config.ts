@@ -1,9 +1,11 @@
 import { resolve } from 'node:path';
 import vue from '@vitejs/plugin-vue';
 import { defineConfig } from 'vitest/config';
+import { appSettings } from './build/appSettings.ts';
 import { contentPolicy } from './build/contentPolicy.ts';
 import { gamesAppUrl } from './build/gamesAppUrl.ts';
 import { preloadChunk } from './build/startPreload.ts';
+import { testBuild } from './build/testBuild.ts';
 
 const page = (name: string): string => resolve(import.meta.dirname, name);
 
@@ -11,7 +13,8 @@ export default defineConfig({
   // Relative asset paths: the same build runs from a phone package or a server folder.
   base: './',
   // The start screens' chunk downloads beside the main page's own scripts.
-  plugins: [vue(), gamesAppUrl(page('settings.json')), contentPolicy(page('settings.json')), preloadChunk(page('index.html'), 'start')],
+  plugins: [vue(), appSettings(page('settings.json')), gamesAppUrl(page('settings.json')), contentPolicy(page('settings.json')),
+    preloadChunk(page('index.html'), 'start'), testBuild()],
   // Every component uses <script setup>: Vue's Options API code stays out of the start-up bundle.
   define: { __VUE_OPTIONS_API__: 'false' },
   build: {
@@ -44,6 +47,8 @@ export default defineConfig({
         test: { name: 'unit', include: ['src/**/*.test.ts', 'Games/**/*.test.ts', 'server/**/*.test.ts', 'test/**/*.test.ts', 'build/**/*.test.ts'], environment: 'node' },
       },
       {
+        // Browser tests may import app modules that read the settings or the build flag.
+        plugins: [appSettings(page('settings.json')), testBuild()],
         test: {
           name: 'e2e', include: ['e2e/**/*.e2e.ts'], environment: 'node', testTimeout: 120000, hookTimeout: 120000,
           fileParallelism: true, maxWorkers: 4,

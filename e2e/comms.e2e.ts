@@ -242,6 +242,23 @@ describe('article detail', () => {
     await expect.poll(() => app.page.getByRole('button', { name: 'Useful' }).getAttribute('aria-pressed')).toBe('true');
   });
 
+  it('on iOS the document opens in the in-app browser without a wait dialog, and the removal question is one button text', async () => {
+    await enter(undefined, { platform: 'iOS' });
+    await card('Technology').locator('.comms-card-open').click();
+    await app.page.getByRole('button', { name: 'Article PDF' }).click();
+    await expect.poll(async () => (await app.records()).inAppBrowser).toEqual([{
+      url: `${suite.server.url}CommsArticle/reports/Desk-Setup.pdf`, target: '_blank', features: 'location=no,disallowoverscroll=no,enableViewportScale=yes',
+    }]);
+    expect((await app.records()).documents).toEqual([]);
+    expect(await app.page.locator('#progressdialog[open]').count()).toBe(0);
+    await app.page.click('.bridge-window-close');
+    await app.page.getByRole('button', { name: 'Bookmarks' }).click();
+    await card('Company News').getByRole('button', { name: /Remove bookmark/ }).click();
+    await expect.poll(async () => (await app.records()).confirms.map((c) => c.buttons)).toEqual(['Yes, No']);
+    await confirmButton('Yes').click();
+    await expect.poll(captions).toEqual(['COVID-19 Communicatio ..']);
+  });
+
   it('an https link opens in the in-app browser; a feedback link opens its form', async () => {
     await enter();
     await card('Company News').locator('.comms-card-open').click();

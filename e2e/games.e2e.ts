@@ -139,6 +139,8 @@ describe('back key', () => {
   it('leads from the game menu to the hub with the hub title restored, then home', async () => {
     await enterHub();
     await app.page.getByRole('button', { name: 'Games' }).click();
+    // The title changes before the lazily loaded screen arrives: the back key must wait for the route.
+    await expect.poll(route).toBe('#/JVLGameMenu');
     await expect.poll(() => app.page.locator('.header-title').innerText()).toBe('Games');
     await app.backKey();
     await expect.poll(route).toBe('#/JVLMenu');
@@ -152,6 +154,7 @@ describe('back key', () => {
   it('leads from the event leaderboard back to the event menu with its title', async () => {
     await enterHub('/EventGameMainMenu', { PAGE: 'Marvoly', ICON: 'icon-trophy' });
     await app.page.getByRole('button', { name: 'Event Leaderboard' }).click();
+    await expect.poll(route).toBe('#/EventGameLeaderboard');
     await expect.poll(() => app.page.locator('.header-title').innerText()).toBe('Event Leaderboard');
     await app.backKey();
     await expect.poll(route).toBe('#/EventGameMainMenu');

@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { TEST_BUILD_MARK } from '../build/testBuild';
 import { buildServer } from '../server/app';
 import type { Fault } from '../server/lib/faults';
 import type { StandIn } from '../server/lib/rest';
@@ -34,7 +35,8 @@ export interface StandInHandle {
 /** The stand-in servers with the built app, on a free port of this machine. */
 export async function startStandIn(): Promise<StandInHandle> {
   const distDir = resolve(import.meta.dirname, '../dist');
-  if (!existsSync(resolve(distDir, 'index.html'))) throw new Error('Build the app first (npm run build)');
+  if (!existsSync(resolve(distDir, 'index.html'))) throw new Error('Build the app for the tests first: npx vite build --mode test');
+  if (!existsSync(resolve(distDir, TEST_BUILD_MARK))) throw new Error('dist/ holds no test hooks: build it with npx vite build --mode test (npm run test:e2e does)');
   const { app, standIn } = await buildServer({ distDir, testControls: true });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
@@ -74,7 +76,7 @@ export interface AppPage {
 /** A phone-sized page of the app with the bridge's test controls. */
 export async function openApp(browser: Browser, baseUrl: string, options: { bridge?: Partial<BrowserBridgeConfig>; hash?: string; page?: string } = {}): Promise<AppPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 780 }, deviceScaleFactor: 1, hasTouch: true });
-  const config = { testHooks: true, ...options.bridge };
+  const config = { ...options.bridge };
   await context.addInitScript((c) => { window.bridgeConfig = c; }, config);
   const page = await context.newPage();
   const errors: string[] = [];

@@ -24,10 +24,10 @@ beforeEach(() => {
 async function homeWithQuickAccess(employeeId: string, password: string, options: HomeOptions & { keychain?: boolean } = {}): Promise<void> {
   app = await openHome(suite, employeeId, { ...options, bridge: { fingerprintAvailable: false, ...options.bridge } });
   const credential = encryptSalted(password, settings.secureKey + PIN, new Uint8Array(randomBytes(8)));
-  await app.page.evaluate(({ credential, password, keychain }) => {
+  await app.page.evaluate(async ({ credential, password, keychain }) => {
     localStorage.setItem('encryptedPin', credential);
-    if (keychain) localStorage.setItem('bridge.keychain', JSON.stringify({ 'Quillet-Vesk': password }));
-  }, { credential, password, keychain: options.keychain ?? false });
+    if (keychain) await window.bridgeControl!.keychain.put('Quillet-Vesk', password);
+  },  { credential, password, keychain: options.keychain ?? false });
   // Only what the gate sends from here on.
   server.standIn.log.clear();
 }

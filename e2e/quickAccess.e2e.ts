@@ -19,8 +19,7 @@ const singleFactor = demoEmployees.find((e) => !e.twoFactor)!;
 const alerts = async (): Promise<string[]> => (await app.records()).alerts.map((x) => x.message);
 const toasts = async (): Promise<string[]> => (await app.records()).toasts.map((x) => x.message);
 const stored = (key: string): Promise<string | null> => app.page.evaluate((k) => localStorage.getItem(k), key);
-const keychainItems = (): Promise<Record<string, string>> =>
-  app.page.evaluate(() => JSON.parse(localStorage.getItem('bridge.keychain') ?? '{}') as Record<string, string>);
+const keychainItems = (): Promise<Record<string, string>> => app.page.evaluate(() => window.bridgeControl!.keychain.items());
 const waitForHash = (h: string): Promise<unknown> => app.page.waitForFunction((x) => location.hash === x, h);
 
 async function fillSetUp(page: Page, pin: string, confirmation: string, password: string): Promise<void> {
@@ -175,6 +174,15 @@ describe('quick access end to end', () => {
     expect(decryptSalted(credential, settings.secureKey + PIN)).toBe(demo.password);
     expect((await app.records()).keychainSaves).toEqual([{ key: 'Quillet-Vesk', userAuthenticationRequired: true }]);
     expect(await keychainItems()).toEqual({ 'Quillet-Vesk': demo.password });
+    // The simulated keychain keeps it sealed: the browser's storage shows no password.
+    expect(await stored('bridge.keychain')).not.toContain(demo.password);
+    expect(await app.page.evaluate(() => new Promise((resolve) => {
+      const open = indexedDB.open('bridge.keychain');
+      open.onsuccess = () => {
+        const get = open.result.transaction('keys').objectStore('keys').get('items');
+        get.onsuccess = () => resolve((get.result as CryptoKey).extractable);
+      };
+    }))).toBe(false);
     // The second-factor employee keeps the session's token, which still opens signed-in calls.
     expect(await app.page.evaluate(() => window.quilletTest!.root.appData.AccessToken)).toBe(token);
     expect(await app.page.evaluate(() => window.quilletTest!.call('fetchAboutUs', { ERROR: 0 }).then((r) => r.ok))).toBe(true);

@@ -17,6 +17,7 @@ import { TransportState } from './lib/transportState';
 import { demoGames } from './data/games';
 import { botChannel } from './services/botChannel';
 import { digitalIdService } from './services/digitalId';
+import { outsideFeeds } from './services/feeds';
 import { gamesService } from './services/games';
 import { mainService } from './services/main';
 import { portalPages } from './services/portals';
@@ -100,6 +101,7 @@ export async function buildServer(options: StandInOptions = {}): Promise<{ app: 
   await app.register(transportService(standIn), { prefix: bases.transport });
   await app.register(digitalIdService(standIn), { prefix: bases.digitalId });
   await app.register(serverFiles);
+  await app.register(outsideFeeds(standIn));
   await app.register(gamesService(standIn), { prefix: bases.games });
   if (options.testControls) await app.register(testControls(standIn), { prefix: '/__test' });
 

@@ -11,7 +11,8 @@ const folder = resolve(import.meta.dirname, 'files');
  */
 export async function serverFiles(app: FastifyInstance): Promise<void> {
   // Ranges and content types as a file server gives them: the video element asks for both.
-  for (const name of ['UploadFile', 'CommsArticle', 'RefFiles']) {
+  // DigitalSnap holds the leaderboards' placeholder photo.
+  for (const name of ['UploadFile', 'CommsArticle', 'RefFiles', 'DigitalSnap']) {
     await app.register(fastifyStatic, { root: resolve(folder, name), prefix: `/${name}/`, decorateReply: false });
   }
 }

@@ -23,6 +23,6 @@ connectNavigation({
 bridge();
 setPushService(pushService);
 installThemeStyles();
-exposeTestHooks(router);
+if (__TEST_BUILD__) exposeTestHooks(router);
 createApp(App).use(router).directive('limit-to', limitTo).mount('#app');
 start(router);

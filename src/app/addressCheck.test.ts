@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkedAddress } from './addressCheck';
+import { checkedAddress, checkedFrameAddress } from './addressCheck';
 import { portalOrigins } from './externalPages';
 
 const page = 'http://127.0.0.1:8080/index.html#/HomePage';
@@ -24,6 +24,19 @@ describe('checkedAddress', () => {
   it('keeps to the given origins', () => {
     expect(checkedAddress('https://a.example/x', { page, origins: ['https://a.example'] })).toBe('https://a.example/x');
     expect(checkedAddress('https://b.example/x', { page, origins: ['https://a.example'] })).toBeNull();
+  });
+});
+
+describe('checkedFrameAddress', () => {
+  const videos = ['https://videos.example', 'http://127.0.0.1:8080'];
+  it.each([
+    ['https://videos.example/embed/1', 'https://videos.example/embed/1'],
+    ['https://other.example/embed/1', null],
+    // The app's own origin is never framed, even when listed.
+    ['/UploadFile/x.mp4', null],
+    ['javascript:alert(1)', null],
+  ])('%s', (address, expected) => {
+    expect(checkedFrameAddress(address, videos, page)).toBe(expected);
   });
 });
 

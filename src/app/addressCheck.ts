@@ -48,3 +48,15 @@ export function checkedAddress(address: unknown, options: AddressCheckOptions = 
   if (options.origins && !options.origins.includes(url.origin)) return null;
   return href;
 }
+
+/**
+ * A server's video page for an embedded frame: https on another host than the
+ * app's (a frame of the app's own origin could reach the app and its bridge),
+ * and one of `origins`.
+ */
+export function checkedFrameAddress(address: unknown, origins: readonly string[], page?: string): string | null {
+  const checked = checkedAddress(address, { origins, page });
+  if (checked === null) return null;
+  const url = new URL(checked);
+  return url.protocol === 'https:' && url.origin !== originOf(page ?? pageAddress()) ? checked : null;
+}

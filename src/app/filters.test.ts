@@ -59,12 +59,12 @@ describe('settings', () => {
 
   it('takes "/" paths on the page origin and leaves full addresses alone', () => {
     const s = loadSettings({
-      ...(rawSettings as Settings),
+      ...(rawSettings as unknown as Settings),
       localUrl: '/RestService.svc/', registerUrls: 'https://reg.example/R/', TRS_url: '/T/', cio_digitalid: '/D/',
       meridel_link: '/m', welcome_video_link: '/v.mp4', sslServerURL: '/', sslServerFingerprint: [], secureKey: '',
       commonError: '', appVersion: 30, appVersionFeedback: '1.3.5', isPlayStoreApp: true, expireTime: 20,
       playStoreUrl: 'market://details?id=x', androidDownloadPage: '/quilletAndroid/index.html', iosDownloadPage: 'https://dl.example/ios/',
-      mainServerURL: '/', payslipPage: '/hr/Payslip.aspx?ID=', borlaChannelDomains: ['/chan/v1/', 'https://chan.example/v1'],
+      mainServerURL: '/', payslipPage: '/hr/Payslip.aspx?ID=',
       mapSearchUrl: 'https://maps.example/?q=', specialAccount: 'abcd',
       gamesLocalUrl: '/G/', gameOrigins: ['/', 'https://games.example/path', 'not an address'],
     } satisfies Settings, 'http://127.0.0.1:9000');
@@ -73,10 +73,9 @@ describe('settings', () => {
     expect([s.iosDownloadPage, s.playStoreUrl]).toEqual(['https://dl.example/ios/', 'market://details?id=x']);
     expect(s.registerUrls).toBe('https://reg.example/R/');
     expect(s.sslServerURL).toBe('http://127.0.0.1:9000');
-    // Origins and channel domains are joined with paths: no trailing "/".
+    // Origins are joined with paths: no trailing "/".
     expect(s.mainServerURL).toBe('http://127.0.0.1:9000');
     expect(s.payslipPage).toBe('http://127.0.0.1:9000/hr/Payslip.aspx?ID=');
-    expect(s.borlaChannelDomains).toEqual(['http://127.0.0.1:9000/chan/v1', 'https://chan.example/v1']);
     expect(s.gameOrigins).toEqual(['http://127.0.0.1:9000', 'https://games.example']);
   });
 });

@@ -4,14 +4,14 @@
  * address checks read the same ones, so a place enters both or neither.
  */
 export const POLICY_SOURCES = {
-  /** REST bases, the games' score base and the chat page's channel domains. */
-  connect: ['localUrl', 'registerUrls', 'TRS_url', 'cio_digitalid', 'gamesLocalUrl', 'borlaChannelDomains'],
-  /** Pages the in-app browser frames: game origins and the company portals; the COVID-19 videos' hosts. */
-  frame: ['gameOrigins', 'covidVideoOrigins', 'plexaPortal', 'tessalyPortal', 'vodidPortal', 'timesheetPortal', 'leaveRequestPage', 'payslipPage',
+  /** REST bases, the games' score base, the chat page's channel domains and the horoscope feed. */
+  connect: ['localUrl', 'registerUrls', 'TRS_url', 'cio_digitalid', 'gamesLocalUrl', 'borlaChannelDomains', 'horoscopeFeedOrigins'],
+  /** Pages the in-app browser frames: game origins and the company portals; the video hosts. */
+  frame: ['gameOrigins', 'videoOrigins', 'covidVideoOrigins', 'plexaPortal', 'tessalyPortal', 'vodidPortal', 'timesheetPortal', 'leaveRequestPage', 'payslipPage',
     'lettersPage', 'phPayslipPortal', 'taxFormPage', 'meridel_link', 'mainServerURL'],
   /** Server files: pictures and the welcome video beside the REST service. */
   media: ['localUrl', 'welcome_video_link'],
 } as const;
 
 /** The portal settings whose origins a portal tile may open. */
-export const PORTAL_SETTINGS = POLICY_SOURCES.frame.filter((key) => key !== 'gameOrigins' && key !== 'covidVideoOrigins');
+export const PORTAL_SETTINGS = POLICY_SOURCES.frame.filter((key) => key !== 'gameOrigins' && key !== 'videoOrigins' && key !== 'covidVideoOrigins');

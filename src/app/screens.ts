@@ -30,6 +30,10 @@ export const screens: Record<string, () => Promise<Component>> = {
   'modules/hospitallist/partials/hospitallist': () => import('../modules/hospitallist/HospitalListScreen.vue'),
   'modules/VOVSupportContact/partials/VOVSupportDetails': () => import('../modules/VOVSupportContact/VOVSupportScreen.vue'),
   'modules/PasswordReset/partials/PasswordResetMenu': () => import('../modules/PasswordReset/PasswordResetScreen.vue'),
+  'modules/Joyvale/partials/funleaderboard': () => import('../modules/Joyvale/HubLeaderboardScreen.vue'),
+  'modules/EventGame/partials/EventGameleaderboard': () => import('../modules/EventGame/EventLeaderboardScreen.vue'),
+  'modules/Horoscope/partials/horoscope': () => import('../modules/Horoscope/HoroscopeScreen.vue'),
+  'modules/Funnyvideos/partials/funnyvideos': () => import('../modules/Funnyvideos/FunnyVideosScreen.vue'),
   'modules/roster/partials/roster': () => import('../modules/roster/RosterScreen.vue'),
   'modules/roster/partials/rostermain': () => import('../modules/roster/RosterMainScreen.vue'),
 };

@@ -1,4 +1,4 @@
-import raw from '../../settings.json';
+import raw from 'virtual:app-settings';
 
 /** The deployment's settings, read from the one settings file at build time. */
 export interface Settings {
@@ -34,11 +34,7 @@ export interface Settings {
   lettersPage: string;
   phPayslipPortal: string;
   taxFormPage: string;
-  /** The hosted chat page's bot and channel. */
-  borlaDefaultBotId: string;
-  borlaChannelSecret: string;
-  /** Channel domains the chat page may talk to; the first is its default. */
-  borlaChannelDomains: string[];
+  // The hosted chat page's bot and channel live in its own settings module (chatSettings.ts).
   /** The Android app's store page. */
   playStoreUrl: string;
   /** Download pages of the builds not installed from a store. */
@@ -52,6 +48,10 @@ export interface Settings {
   gamesLocalUrl: string;
   /** Origins a game link may point to; the launch address carries the employee's access token. */
   gameOrigins: string[];
+  /** Origins the horoscope feed that the server names may be fetched from. */
+  horoscopeFeedOrigins: string[];
+  /** Origins whose video pages may be framed; never the app's own. */
+  videoOrigins: string[];
   /**
    * Origins the COVID-19 video frames may load from (https, never the app's own);
    * the content policy's `frame-src` takes them too.
@@ -70,7 +70,7 @@ export function resolveAddress(value: string, origin: string): string {
   return value.startsWith('/') ? origin + value : value;
 }
 
-function pageOrigin(): string {
+export function pageOrigin(): string {
   return typeof window === 'undefined' ? 'http://localhost' : window.location.origin;
 }
 
@@ -85,21 +85,23 @@ export function originOf(address: string, base?: string): string | null {
 
 export function loadSettings(source: Settings, origin: string): Settings {
   const s: Settings = { ...source, sslServerFingerprint: [...source.sslServerFingerprint] };
-  s.gameOrigins = (source.gameOrigins ?? []).map((o) => originOf(resolveAddress(o, origin))).filter((o) => o !== null);
-  s.covidVideoOrigins = (source.covidVideoOrigins ?? []).map((o) => originOf(resolveAddress(o, origin))).filter((o) => o !== null);
+  const origins = (list: string[] | undefined): string[] => (list ?? []).map((o) => originOf(resolveAddress(o, origin))).filter((o) => o !== null);
+  s.gameOrigins = origins(source.gameOrigins);
+  s.horoscopeFeedOrigins = origins(source.horoscopeFeedOrigins);
+  s.videoOrigins = origins(source.videoOrigins);
+  s.covidVideoOrigins = origins(source.covidVideoOrigins);
   for (const key of ['localUrl', 'registerUrls', 'TRS_url', 'cio_digitalid', 'meridel_link', 'welcome_video_link',
     'plexaPortal', 'tessalyPortal', 'vodidPortal', 'timesheetPortal', 'leaveRequestPage', 'payslipPage', 'lettersPage',
     'phPayslipPortal', 'taxFormPage', 'androidDownloadPage', 'iosDownloadPage', 'vorluneCoronaPage'] as const) {
     s[key] = resolveAddress(s[key], origin);
   }
-  // Origins and channel domains are joined with paths, so they keep no trailing "/".
+  // Origins are joined with paths, so they keep no trailing "/".
   s.sslServerURL = resolveAddress(s.sslServerURL, origin).replace(/\/+$/, '');
   s.mainServerURL = resolveAddress(s.mainServerURL, origin).replace(/\/+$/, '');
-  s.borlaChannelDomains = source.borlaChannelDomains.map((d) => resolveAddress(d, origin).replace(/\/+$/, ''));
   return s;
 }
 
-export const settings: Settings = loadSettings(raw as Settings, pageOrigin());
+export const settings: Settings = loadSettings(raw as unknown as Settings, pageOrigin());
 
 /**
  * Base of the file folders beside the REST service: `localUrl` cut at its

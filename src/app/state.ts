@@ -136,6 +136,10 @@ export interface RootState {
   HolidayBenefitHTML: string;
   /** The last funny-video list, shown at once on the next visit. */
   funnyVideosUrl: FunnyVideo[];
+  /** The event leaderboard's day strip: five calendar days ("yyyy-MM-dd") with their weekdays. */
+  DateArray: { Date: string; Day: number }[];
+  /** The weekday (0 Sunday) the event strip highlights. */
+  CurrentDay: number;
   directoryProfile: DirectoryProfile | null;
   /** The last module list; the home screen rebuilds from it until login or a push registration clears it. */
   mainMenuGrid: MainMenuCache | null;
@@ -173,6 +177,8 @@ export const root: RootState = reactive({
   SelectedCountry: '',
   HolidayBenefitHTML: '',
   funnyVideosUrl: [],
+  DateArray: [],
+  CurrentDay: 0,
   directoryProfile: null,
   mainMenuGrid: null,
   AllNotifications: null,

@@ -21,9 +21,8 @@ declare global {
   }
 }
 
-/** The browser tests read and set the root state through this handle; only when the bridge asks for it. */
+/** The browser tests read and set the root state through this handle; only a build for the tests has it. */
 export function exposeTestHooks(router: Router): void {
-  if (!window.bridgeControl?.config.testHooks) return;
   window.quilletTest = {
     root, router, http: httpLayer(), settings, call: (name, body, base) => post(operation(name, base), body), confirm: askConfirm,
     pushService,

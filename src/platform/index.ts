@@ -9,7 +9,8 @@ let instance: Bridge | null = null;
 export function bridge(): Bridge {
   if (!instance) {
     const made = createBrowserBridge(window);
-    window.bridgeControl = made.control;
+    // The test controls exist only in a build for the tests.
+    if (__TEST_BUILD__) window.bridgeControl = made.control;
     instance = made.bridge;
   }
   return instance;

@@ -1,21 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildServer } from '../../app';
-import type { StandIn } from '../../lib/rest';
+import { describe, expect, it } from 'vitest';
+import { signedInCaller } from '../../lib/signedInCaller';
 
-let app: Awaited<ReturnType<typeof buildServer>>['app'];
-let standIn: StandIn;
-let token: string;
-
-beforeAll(async () => {
-  ({ app, standIn } = await buildServer());
-  token = standIn.sessions.issue('100234', 'HALVERN\\riya.sen');
-});
-afterAll(() => app.close());
-
-const call = (name: string, body: unknown) => app.inject({
-  method: 'POST', url: `/RestService.svc/${name}`,
-  headers: { 'content-type': 'application/json', Token: token, EmpId: '100234', host: 'demo.test' }, payload: JSON.stringify(body),
-});
+const server = signedInCaller();
+const call = server.call;
 
 describe('contact and locator stand-ins', () => {
   it('issue the self-service address only for the caller\'s own network user', async () => {

@@ -46,6 +46,11 @@ import { searchHospitalNew } from './searchHospitalNew';
 import { getVOVSupportContactDetails } from './getVOVSupportContactDetails';
 import { getPasswordResetSubmenu } from './getPasswordResetSubmenu';
 import { getTAVIXurl } from './getTAVIXurl';
+import { getGameLeaderBoard } from './getGameLeaderBoard';
+import { getNUVGameLeaderBoard } from './getNUVGameLeaderBoard';
+import { getDigitalIDImage } from './getDigitalIDImage';
+import { getHoroscoperss } from './getHoroscoperss';
+import { getFunnyVideos } from './getFunnyVideos';
 
 /** The main REST service. */
 export function mainService(standIn: StandIn) {
@@ -96,5 +101,10 @@ export function mainService(standIn: StandIn) {
     getVOVSupportContactDetails(app, standIn);
     getPasswordResetSubmenu(app, standIn);
     getTAVIXurl(app, standIn);
+    getGameLeaderBoard(app, standIn);
+    getNUVGameLeaderBoard(app, standIn);
+    getDigitalIDImage(app, standIn);
+    getHoroscoperss(app, standIn);
+    getFunnyVideos(app, standIn);
   };
 }

@@ -2,7 +2,7 @@ import { bridge } from '../../platform';
 import { companyBases, settings } from '../settings';
 import { root } from '../state';
 import { createHttpLayer, type HttpLayer } from './layer';
-import { addressOf, type Operation } from './operations';
+import { addressOf, DEFAULT_TIMEOUT, type Operation } from './operations';
 import { domProgressDialog, type HoldableProgressDialog } from './progressDialog';
 import type { RestResult } from './reply';
 
@@ -53,6 +53,11 @@ export function httpLayer(): HttpLayer {
     progress: progressDialog(),
   });
   return layer;
+}
+
+/** Fetches a JSON document by GET through the HTTP layer (its progress dialog and failure toast). */
+export function getJson<T>(address: string): Promise<RestResult<T>> {
+  return httpLayer().getJson<T>(address, DEFAULT_TIMEOUT);
 }
 
 /** Posts one REST operation through the HTTP layer and hands back the whole reply. */

@@ -105,4 +105,23 @@ describe('HTTP layer', () => {
     expect(h.toasts).toEqual(['Your session is expired. Please login again']);
     expect(h.logins).toBe(1);
   });
+
+  it('fetches an outside JSON document by GET with the dialog, no token, and no renewal from its status text', async () => {
+    const { h, layer, token } = harness(async () => ({ status: 200, statusText: 'NEWTOKEN', data: { items: [] } }));
+    layer.setClock({ expireDate: -30 * 60000, isExpire: false });
+    const reply = await layer.getJson('https://feeds.example/h.json', 30000);
+    expect(reply).toMatchObject({ ok: true, data: { items: [] } });
+    const sent = h.sent[0]!;
+    expect(sent.method).toBe('get');
+    expect([sent.headers.Token, sent.headers.EmpId, sent.headers.Authenticate, sent.headers.UserId]).toEqual([undefined, undefined, 'false', '']);
+    expect(sent.headers.Accept).toBe('application/json');
+    expect(token()).toBe('T1');
+    expect(h.dialog).toEqual(['open', 'close']);
+  });
+
+  it('shows the connection toast when the outside document fails', async () => {
+    const { h, layer } = harness(async () => ({ status: 500, statusText: 'Internal Server Error', data: '' }));
+    expect((await layer.getJson('https://feeds.example/h.json', 30000)).ok).toBe(false);
+    expect(h.toasts).toEqual(['Please check your internet connection.']);
+  });
 });

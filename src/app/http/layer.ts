@@ -56,6 +56,8 @@ export interface HttpLayer {
   clock(): ClockState;
   setClock(state: ClockState): void;
   post<T>(op: Operation, address: string, body?: unknown): Promise<RestResult<T>>;
+  /** A JSON document from an address outside the REST envelope: no `Token` or `EmpId`, the progress dialog all the same. */
+  getJson<T>(address: string, timeout: number): Promise<RestResult<T>>;
 }
 
 export function createHttpLayer(deps: HttpDeps): HttpLayer {
@@ -129,6 +131,18 @@ export function createHttpLayer(deps: HttpDeps): HttpLayer {
         const r = await instance.request<T>({
           method: 'POST', url: address, data: body, headers, timeout: op.timeout,
           restBody: body, companyServer: deps.isCompanyAddress(address),
+        });
+        return { ok: true, status: r.status, statusText: r.statusText, data: r.data };
+      } catch (error) {
+        return failureOf(error);
+      }
+    },
+    async getJson<T>(address: string, timeout: number): Promise<RestResult<T>> {
+      deps.progress.open();
+      try {
+        const r = await instance.request<T>({
+          method: 'GET', url: address, timeout, companyServer: deps.isCompanyAddress(address),
+          headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
         });
         return { ok: true, status: r.status, statusText: r.statusText, data: r.data };
       } catch (error) {

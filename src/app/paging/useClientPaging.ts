@@ -11,7 +11,7 @@ export function endWithinReach(listBottom: number, windowHeight: number): boolea
  * scrolling (never at start-up: the load runs the first step), and again at
  * once when the guard goes off while the list's end is still within reach.
  */
-export function useClientPaging<T>(first: number, list: Ref<HTMLElement | null>) {
+export function useClientPaging<T>(first: number, list: Readonly<Ref<HTMLElement | null>>) {
   const shown = shallowRef<T[] | null>(null);
   let lastWithin = false;
 

@@ -1,4 +1,5 @@
 import { operation, post, type RestResult } from '../../app/http';
+import type { GameCircle, LeaderboardRow } from '../Leaderboard/leaderboardTypes';
 
 /** One tile of the Entertainment menu. */
 export interface JoyvaleTile {
@@ -58,4 +59,19 @@ export function getGeneratedLottoNumber(employeeId: string): Promise<RestResult<
 
 export function getLottoNumber(employeeId: string): Promise<RestResult<LottoReply>> {
   return post(operation('GetLottoNumber'), { EmployeeId: employeeId, Capture: 'Yes' });
+}
+
+export interface GameLeaderBoardReply {
+  GetGameLeaderBoardResult?: { GameLeaderBoard?: LeaderboardRow[] | null; GameMenu?: GameCircle[] | null } | null;
+}
+export interface DigitalIDImageReply { GetDigitalIDImageResult?: string | null }
+
+/** The hub's board of one game: flag 0 this month, 1 all time. */
+export function getGameLeaderBoard(employeeId: string, gameId: number, gameFlag: number): Promise<RestResult<GameLeaderBoardReply>> {
+  return post(operation('GetGameLeaderBoard'), { EmployeeId: employeeId, GameId: gameId, GameFlag: gameFlag });
+}
+
+/** A board row's photo; quiet, and its failure silent. */
+export function fetchDigitalIDImage(employeeId: string | number): Promise<RestResult<DigitalIDImageReply>> {
+  return post(operation('GetDigitalIDImage'), { filename: `${employeeId}.jpg`, ERROR: 0, Capture: 'Yes' });
 }

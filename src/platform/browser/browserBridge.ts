@@ -3,6 +3,7 @@ import type {
   PushMessage, PushOptions, PushRegistration,
 } from '../bridge';
 import { type BrowserBridgeConfig, resolveConfig } from './config';
+import { keychainStore } from './keychainStore';
 import { bridgeLayer, showDialog, showExited, showNotice, showToast, showWindow, topDialog } from './overlay';
 
 export interface BridgeRecords {
@@ -28,29 +29,14 @@ export interface BridgeControl {
   backKey(): void;
   deliverPush(message: PushMessage): void;
   closeInAppBrowser(): void;
+  /** The keychain's items opened, and a way to put one in, as the phone's own settings would. */
+  keychain: { items(): Promise<Record<string, string>>; put(key: string, password: string): Promise<void> };
 }
 
 declare global {
   interface Window {
     bridgeControl?: BridgeControl;
   }
-}
-
-// The simulated phone keychain lives in the browser's storage; on a phone it is the OS keychain.
-const KEYCHAIN_STORE = 'bridge.keychain';
-
-function readKeychain(): Record<string, string> {
-  try {
-    // eslint-disable-next-line no-restricted-globals -- the simulated keychain is the platform's own store
-    return JSON.parse(localStorage.getItem(KEYCHAIN_STORE) ?? '{}') as Record<string, string>;
-  } catch {
-    return {};
-  }
-}
-
-function writeKeychain(items: Record<string, string>): void {
-  // eslint-disable-next-line no-restricted-globals -- the simulated keychain is the platform's own store
-  localStorage.setItem(KEYCHAIN_STORE, JSON.stringify(items));
 }
 
 function splitButtons(buttons: string[] | string): string[] {
@@ -243,23 +229,21 @@ export function createBrowserBridge(win: Window = window): { bridge: Bridge; con
     },
     keychain: {
       isAvailable: () => Promise.resolve(config.fingerprintAvailable),
-      has: (key) => Promise.resolve(key in readKeychain()),
-      save(key, password, userAuthenticationRequired) {
+      has: (key) => Promise.resolve(keychainStore.has(key)),
+      async save(key, password, userAuthenticationRequired) {
         records.keychainSaves.push({ key, userAuthenticationRequired });
-        writeKeychain({ ...readKeychain(), [key]: password });
-        return Promise.resolve(true);
+        await keychainStore.save(key, password);
+        return true;
       },
-      verify(key): Promise<KeychainVerifyResult> {
-        const password = readKeychain()[key];
-        if (!config.fingerprintAvailable) return Promise.resolve({ type: 'failed', reason: 'unavailable' });
-        if (config.fingerprintAnswer !== 'success') return Promise.resolve({ type: 'failed', reason: config.fingerprintAnswer });
-        if (password === undefined) return Promise.resolve({ type: 'failed', reason: 'missing' });
-        return Promise.resolve({ type: 'verified', password });
+      async verify(key): Promise<KeychainVerifyResult> {
+        if (!config.fingerprintAvailable) return { type: 'failed', reason: 'unavailable' };
+        if (config.fingerprintAnswer !== 'success') return { type: 'failed', reason: config.fingerprintAnswer };
+        const password = await keychainStore.read(key);
+        if (password === undefined) return { type: 'failed', reason: 'missing' };
+        return { type: 'verified', password };
       },
       delete(key) {
-        const items = readKeychain();
-        delete items[key];
-        writeKeychain(items);
+        keychainStore.remove(key);
         return Promise.resolve(true);
       },
     },
@@ -292,6 +276,7 @@ export function createBrowserBridge(win: Window = window): { bridge: Bridge; con
     backKey,
     deliverPush: (message) => pushListeners.notification.forEach((l) => l(message)),
     closeInAppBrowser: () => openWindow?.close(),
+    keychain: { items: () => keychainStore.all(), put: (key, password) => keychainStore.save(key, password) },
   };
   return { bridge, control };
 }

@@ -25,8 +25,6 @@ export interface BrowserBridgeConfig {
   documentDelayMs: number;
   /** Delay before device-ready fires, in milliseconds. */
   readyDelayMs: number;
-  /** Exposes the app's root state on `window.quilletTest` for the browser tests. */
-  testHooks: boolean;
 }
 
 export const defaultConfig: Omit<BrowserBridgeConfig, 'uuid'> = {
@@ -43,7 +41,6 @@ export const defaultConfig: Omit<BrowserBridgeConfig, 'uuid'> = {
   documentAnswer: 'opened',
   documentDelayMs: 300,
   readyDelayMs: 0,
-  testHooks: false,
 };
 
 declare global {
@@ -53,7 +50,7 @@ declare global {
   }
 }
 
-const booleanKeys = ['rooted', 'online', 'fingerprintAvailable', 'testHooks'] as const;
+const booleanKeys = ['rooted', 'online', 'fingerprintAvailable'] as const;
 const textKeys = ['platform', 'uuid', 'model', 'manufacturer', 'version', 'fingerprintAnswer', 'certificate', 'pushRegistrationId',
   'documentAnswer'] as const;
 
@@ -91,6 +88,8 @@ export function browserDeviceId(): string {
 
 /** The page query and the tests' config win over the defaults; a device id they give is not stored. */
 export function resolveConfig(win: Window): BrowserBridgeConfig {
-  const given = { ...configFromQuery(win.location.search), ...(win.bridgeConfig ?? {}) };
+  // The tests' init script sets `bridgeConfig`; other builds take only the demo's page query.
+  const fromTests = __TEST_BUILD__ ? win.bridgeConfig ?? {} : {};
+  const given = { ...configFromQuery(win.location.search), ...fromTests };
   return { ...defaultConfig, ...given, uuid: given.uuid ?? browserDeviceId() };
 }

@@ -1,13 +1,10 @@
-import { settings } from '../../../app/settings';
+import { pageOrigin } from '../../../app/settings';
 import { chatOptions } from './chatAddress';
+import { chatPageSettings } from './chatSettings';
 import { renderWebChat } from './webChat/webChat';
 import './botPage.css';
 
-const options = chatOptions(window.location.href, {
-  defaultBotId: settings.borlaDefaultBotId,
-  channelSecret: settings.borlaChannelSecret,
-  channelDomains: settings.borlaChannelDomains,
-});
+const options = chatOptions(window.location.href, chatPageSettings(pageOrigin()));
 if (options.refusedDomain) console.warn('Channel domain not allowed; using the configured one:', options.refusedDomain);
 
 const container = document.getElementById('webchat');

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { chatOptions, chatPageAddress, readChatAddress } from './chatAddress';
+import { chatPageSettings } from './chatSettings';
 
 const page = { defaultBotId: 'bot-default', channelSecret: 's'.repeat(55), channelDomains: ['https://chan.example/v1', 'https://chan2.example/v1'] };
 const base = 'https://main.example/BorlaBot.html';
@@ -57,5 +58,12 @@ describe('web-chat options', () => {
     const crafted = chatOptions(`${base}?domain=https://evil.example/v1&Token=t&EmpName=R`, page);
     expect(crafted.directLine.domain).toBe('https://chan.example/v1');
     expect(crafted.refusedDomain).toBe('https://evil.example/v1');
+  });
+});
+
+describe('chat page settings', () => {
+  it('takes "/" channel domains on the page origin, without a trailing "/"', () => {
+    const s = chatPageSettings('http://127.0.0.1:9000', { borlaChannelDomains: ['/chan/v1/', 'https://chan.example/v1'], borlaChannelSecret: 'x', borlaDefaultBotId: 'b' });
+    expect(s).toEqual({ defaultBotId: 'b', channelSecret: 'x', channelDomains: ['http://127.0.0.1:9000/chan/v1', 'https://chan.example/v1'] });
   });
 });

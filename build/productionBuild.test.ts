@@ -1,0 +1,47 @@
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { build } from 'vite';
+import settings from '../settings.json';
+import { TEST_BUILD_MARK } from './testBuild';
+
+const root = resolve(import.meta.dirname, '..');
+let out = '';
+
+function files(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? files(join(dir, e.name)) : [join(dir, e.name)]));
+}
+
+beforeAll(async () => {
+  out = mkdtempSync(join(tmpdir(), 'quillet-build-'));
+  await build({ root, mode: 'production', logLevel: 'silent', build: { outDir: out, emptyOutDir: true } });
+}, 120000);
+afterAll(() => rmSync(out, { recursive: true, force: true }));
+
+describe('the build people get (npm run build, npm start)', () => {
+  it('holds none of the test hooks', () => {
+    const all = files(out);
+    expect(all.some((f) => f.endsWith(TEST_BUILD_MARK))).toBe(false);
+    const scripts = all.filter((f) => f.endsWith('.js'));
+    expect(scripts.filter((f) => /quilletTest|bridgeControl|bridgeConfig/.test(readFileSync(f, 'utf8')))).toEqual([]);
+  });
+
+  it('keeps the chat channel credential to the chat page\'s own script', () => {
+    const chatPage = readFileSync(join(out, 'BorlaBot.html'), 'utf8');
+    const holders = files(out).filter((f) => f.endsWith('.js') && readFileSync(f, 'utf8').includes(settings.borlaChannelSecret));
+    expect(holders).toHaveLength(1);
+    const script = holders[0]!.slice(out.length + 1);
+    expect(chatPage).toContain(`src="./${script}"`);
+    expect(readFileSync(join(out, 'index.html'), 'utf8')).not.toContain(script);
+  });
+
+  it('puts the content policy first in every page', () => {
+    const pages = files(out).filter((f) => f.endsWith('.html'));
+    expect(pages.length).toBeGreaterThanOrEqual(5);
+    for (const page of pages) {
+      const head = readFileSync(page, 'utf8').split('<head>')[1] ?? '';
+      expect(head.trimStart().startsWith('<meta http-equiv="Content-Security-Policy"'), page).toBe(true);
+    }
+  });
+});

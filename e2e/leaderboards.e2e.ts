@@ -1,0 +1,236 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { demoGames } from '../server/data/games';
+import { expectAccessible } from './axe';
+import type { AppPage } from './harness';
+import { showRoute, signInForTest } from './session';
+import { demo } from './signIn';
+import { standInSuite } from './suite';
+
+const suite = standInSuite();
+let app: AppPage;
+
+beforeEach(() => {
+  suite.server.standIn.games = demoGames();
+  suite.server.standIn.log.clear();
+});
+
+const route = () => app.page.evaluate(() => location.hash);
+const hits = () => suite.server.requests('CaptureHitCount').map((r) => (r.body as { ModuleName: string }).ModuleName);
+const bodies = (op: string) => suite.server.requests(op).map((r) => r.body as Record<string, unknown>);
+const rows = () => app.page.locator('.board-row').count();
+
+/** An employee with a live token on a hub screen, its title set as the hub's tile sets it. */
+async function onScreen(path: string, page: { PAGE: string; ICON: string }, before?: (p: Page) => Promise<void>): Promise<string> {
+  app = await suite.open();
+  const { token } = await signInForTest(app.page, suite.server);
+  await before?.(app.page);
+  await app.page.evaluate((p) => Object.assign(window.quilletTest!.root.appData, p), page);
+  suite.server.standIn.log.clear();
+  await showRoute(app.page, path);
+  return token;
+}
+
+async function scrollToEnd(): Promise<void> {
+  await app.page.mouse.wheel(0, 100000);
+  await app.page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+}
+
+/** Plays the puzzle page to its end with arrow keys, as the employee would in the game window. */
+async function playPuzzle(token: string): Promise<number> {
+  const game = await app.context.newPage();
+  await game.goto(`${suite.server.url}Games/Game1/index.html?login=${demo.EmpName}&time=1&token=${token}&uid=${demo.EmployeeId}`);
+  await game.locator('.game-container').click();
+  const keys = ['ArrowLeft', 'ArrowDown', 'ArrowRight', 'ArrowUp'];
+  for (let i = 0; i < 3000; i++) {
+    await game.keyboard.press(keys[i % keys.length]!);
+    if (i % 25 === 24 && await game.locator('.game-message.game-over').count() > 0) break;
+  }
+  const score = Number(await game.locator('.score-value').innerText());
+  await game.close();
+  return score;
+}
+
+describe('hub leaderboard', () => {
+  it('shows a score the puzzle posted on the monthly board, with the own-rank line and the photo', async () => {
+    app = await suite.open();
+    const { token } = await signInForTest(app.page, suite.server);
+    const score = await playPuzzle(token);
+    await expect.poll(() => suite.server.standIn.games.scores.filter((s) => s.EmpId === demo.EmployeeId).length).toBe(1);
+    await app.page.evaluate(() => Object.assign(window.quilletTest!.root.appData, { PAGE: 'Leaderboard', ICON: 'icon-winner' }));
+    suite.server.standIn.log.clear();
+    await showRoute(app.page, '/JVLLeaderboard');
+
+    await expect.poll(rows).toBe(26);
+    expect(bodies('GetGameLeaderBoard')).toEqual([{ EmployeeId: demo.EmployeeId, GameId: 0, GameFlag: 0 }]);
+    expect(hits()).toEqual(['Entertainment - Leaderboard']);
+    expect(await app.page.locator('.board-heading').innerText()).toBe('Top Scorers (Ordered by Rank)');
+    expect(await app.page.locator('.board-period').allInnerTexts()).toEqual(['Current Month', 'All Time']);
+    await expectAccessible(app.page, '.view');
+
+    // Page until the own row is drawn; it carries its rank line and its photo, the others the placeholder.
+    const own = app.page.locator('.board-row', { hasText: demo.EmpName });
+    await expect.poll(async () => { await scrollToEnd(); return own.count(); }, { timeout: 20000 }).toBe(1);
+    const text = await own.innerText();
+    const rank = Number(await own.locator('.board-rank').innerText());
+    expect(text).toContain(`Score : ${score}`);
+    expect(text).toContain(`You are at Rank ${rank}`);
+    await expect.poll(() => own.locator('img').getAttribute('src')).toMatch(/^data:image\/jpeg;base64,/);
+    expect(await app.page.locator('.board-row').first().locator('img').getAttribute('src')).toMatch(/\/DigitalSnap\/nouser\.jpg$/);
+    // Photos are asked once per row, however often the window is rebuilt.
+    const asked = bodies('GetDigitalIDImage').map((b) => b.filename);
+    expect(new Set(asked).size).toBe(asked.length);
+    expect(bodies('GetDigitalIDImage')[0]).toEqual({ filename: expect.stringMatching(/^\d+\.jpg$/), ERROR: 0, Capture: 'Yes' });
+  });
+
+  it('pages the all-time board 26, 51, 76 rows, no step within 2 s of the last; a circle tap keeps the period', async () => {
+    suite.server.standIn.games.menu = demoGames().menu.map((g) => ({ ...g, GameEnabled: 1 }));
+    await onScreen('/JVLLeaderboard', { PAGE: 'Leaderboard', ICON: 'icon-winner' });
+    await expect.poll(rows).toBe(26);
+    await app.page.locator('.board-period', { hasText: 'All Time' }).click();
+    await expect.poll(() => bodies('GetGameLeaderBoard').at(-1)).toEqual({ EmployeeId: demo.EmployeeId, GameId: 0, GameFlag: 1 });
+    await expect.poll(rows).toBe(26);
+    await scrollToEnd();
+    await expect.poll(rows).toBe(51);
+    await scrollToEnd();
+    expect(await rows()).toBe(51); // within the guard's 2 s
+    await expect.poll(async () => { await scrollToEnd(); return rows(); }).toBe(76);
+
+    await app.page.locator('.board-circle').nth(2).click();
+    await expect.poll(() => bodies('GetGameLeaderBoard').at(-1)).toEqual({ EmployeeId: demo.EmployeeId, GameId: 3, GameFlag: 1 });
+    await expect.poll(rows).toBe(26);
+    expect(await app.page.locator('.board-circle').nth(2).getAttribute('aria-pressed')).toBe('true');
+    expect(hits()).toEqual(['Entertainment - Leaderboard', 'Entertainment - Leaderboard', 'Entertainment - Leaderboard']);
+  });
+
+  it('says "Data not available." for a game nobody has played, and shows nothing for a reply without circles', async () => {
+    const [puzzle] = demoGames().menu;
+    suite.server.standIn.games.menu = [puzzle!, { ...puzzle!, GameId: 9, GameName: 'Closed', GameEnabled: 0 }];
+    await onScreen('/JVLLeaderboard', { PAGE: 'Leaderboard', ICON: 'icon-winner' });
+    await expect.poll(rows).toBe(26);
+    await app.page.locator('.board-circle').nth(1).click();
+    await expect.poll(() => app.page.locator('.board-empty').innerText()).toBe('Data not available.');
+    expect(await app.page.locator('.board-heading').count()).toBe(0);
+
+    suite.server.standIn.games.menu = [];
+    await app.page.locator('.board-period', { hasText: 'All Time' }).click();
+    await expect.poll(() => app.page.locator('.board-screen').innerText()).toBe('');
+  });
+
+  it('returns to the hub with its title on the back key', async () => {
+    app = await suite.open();
+    await signInForTest(app.page, suite.server);
+    await app.page.evaluate(() => Object.assign(window.quilletTest!.root.appData, { PAGE: 'Entertainment', ICON: 'icon-game' }));
+    await showRoute(app.page, '/JVLMenu');
+    await app.page.getByRole('button', { name: 'Leaderboard' }).click();
+    await expect.poll(route).toBe('#/JVLLeaderboard');
+    await expect.poll(rows).toBe(26);
+    await app.backKey();
+    await expect.poll(route).toBe('#/JVLMenu');
+    await expect.poll(() => app.page.locator('.header-title').innerText()).toBe('Entertainment');
+  });
+});
+
+describe('event leaderboard', () => {
+  it('shows the event\'s five days in a zone east of UTC, and a day tap asks for that day\'s 00:00 UTC', async () => {
+    await onScreen('/EventGameLeaderboard', { PAGE: 'Event Leaderboard', ICON: 'icon-winner' }, async (page) => {
+      const cdp = await app.context.newCDPSession(page);
+      await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Kolkata' });
+    });
+    await expect.poll(rows).toBe(26);
+    // One request for the board and one for the strip, side by side; the visit is counted once.
+    expect(bodies('GetNUVGameLeaderBoard')).toHaveLength(2);
+    expect(bodies('GetNUVGameLeaderBoard')[0]).toMatchObject({ EmployeeId: demo.EmployeeId, GameId: 1, GameFlag: 0 });
+    expect(hits()).toEqual(['Event Game - Leaderboard']);
+    await expectAccessible(app.page, '.view');
+
+    const days = app.page.locator('.board-day');
+    await expect.poll(() => days.count()).toBe(5);
+    const monday = new Date();
+    monday.setUTCDate(monday.getUTCDate() - ((monday.getUTCDay() + 6) % 7));
+    const expected = Array.from({ length: 5 }, (_, i) => {
+      const d = new Date(Date.UTC(monday.getUTCFullYear(), monday.getUTCMonth(), monday.getUTCDate() + i));
+      return d;
+    });
+    const shownDays = (await days.locator('.board-day-number').allInnerTexts()).map(Number);
+    expect(shownDays).toEqual(expected.map((d) => d.getUTCDate()));
+    expect((await days.allInnerTexts()).map((t) => t.split('\n')[2])).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri']);
+
+    await days.nth(2).click();
+    await expect.poll(() => bodies('GetNUVGameLeaderBoard').length).toBe(3);
+    expect(bodies('GetNUVGameLeaderBoard')[2]!.SelectedDate).toBe(expected[2]!.toISOString());
+    await expect.poll(() => days.nth(2).getAttribute('aria-pressed')).toBe('true');
+    expect(hits()).toEqual(['Event Game - Leaderboard']);
+  });
+
+  it('"All Time" hides the strip; a circle tap loads that game\'s week and counts the visit', async () => {
+    await onScreen('/EventGameLeaderboard', { PAGE: 'Event Leaderboard', ICON: 'icon-winner' });
+    await expect.poll(rows).toBe(26);
+    await app.page.locator('.board-period', { hasText: 'All Time' }).click();
+    await expect.poll(() => app.page.locator('.board-day').count()).toBe(0);
+    // The strip's own request still carries the flag in force before the switch.
+    await expect.poll(() => bodies('GetNUVGameLeaderBoard').map((b) => b.GameFlag)).toEqual([0, 0, 0, 1]);
+    expect(hits()).toEqual(['Event Game - Leaderboard']);
+
+    await app.page.locator('.board-circle').nth(1).click();
+    await expect.poll(() => bodies('GetNUVGameLeaderBoard').length).toBe(6);
+    expect(bodies('GetNUVGameLeaderBoard').slice(4).map((b) => [b.GameId, b.GameFlag])).toEqual([[2, 0], [2, 0]]);
+    await expect.poll(() => app.page.locator('.board-period.theme-nine-color-active').innerText()).toBe('Current Week');
+    expect(await app.page.locator('.board-circle').nth(1).getAttribute('aria-pressed')).toBe('true');
+    expect(hits()).toEqual(['Event Game - Leaderboard', 'Event Game - Leaderboard']);
+  });
+});
+
+describe('horoscope and funny videos', () => {
+  it('shows one entry per sign from the feed, fetched without the token, running nothing in it', async () => {
+    const loaded: string[] = [];
+    await onScreen('/Horoscope', { PAGE: 'Horoscope', ICON: 'icon-horoscope' }, async (page) => {
+      page.on('request', (r) => loaded.push(r.url()));
+    });
+    await expect.poll(() => app.page.locator('.sign-entry').count()).toBe(12);
+    expect(await app.page.locator('.hub-heading').innerText()).toBe('Horoscope for Today');
+    const titles = await app.page.locator('.sign-title').allInnerTexts();
+    expect(titles.slice(0, 6)).toEqual(['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo']);
+    expect(await app.page.locator('.sign-entry').nth(4).innerText()).toContain('Your plan gets the spotlight it deserves. Lucky colour: blue.');
+    expect(await app.page.locator('.sign-entry').first().locator('.sign-circle span').getAttribute('class')).toBe('icon-aries');
+    expect(await app.page.locator('.horoscope-disclaimer').innerText()).toBe('Disclaimer/Legal notice: This content is sourced from 3rd Party sources and the views expressed are purely of the content owners. Halvern or Quillet doesnt endorse any specific views.');
+    expect(await app.page.evaluate(() => (window as { feedRan?: number }).feedRan)).toBeUndefined();
+    expect(loaded.some((u) => u.includes('never-loaded'))).toBe(false);
+
+    const feed = suite.server.requests('horoscopeFeed');
+    expect(feed).toHaveLength(1);
+    expect(feed[0]!.headers).toMatchObject({ accept: 'application/json', token: undefined, empid: undefined, authenticate: 'false', userid: '' });
+    expect(hits()).toEqual(['Horoscope']);
+    await expectAccessible(app.page, '.view');
+  });
+
+  it('keeps only the disclaimer when the feed fails', async () => {
+    await onScreen('/Horoscope', { PAGE: 'Horoscope', ICON: 'icon-horoscope' }, async () => {
+      suite.server.fault('horoscopeFeed', { type: 'status', status: 503, statusText: 'Service Unavailable' });
+    });
+    await expect.poll(async () => (await app.records()).toasts.length).toBe(1);
+    expect(await app.page.locator('.sign-entry').count()).toBe(0);
+    expect(await app.page.locator('.horoscope-disclaimer').count()).toBe(1);
+  });
+
+  it('shows the videos in sandboxed frames of the video host only, and the last list at once on the next visit', async () => {
+    await onScreen('/FunnyVideos', { PAGE: 'Funny Videos', ICON: 'icon-video' });
+    const blocks = app.page.locator('.video-block');
+    await expect.poll(() => blocks.count()).toBe(3);
+    const frames = app.page.locator('.video-frame');
+    expect(await frames.count()).toBe(2);
+    expect(await frames.first().getAttribute('src')).toBe('https://videos.halvern.example/embed/printer');
+    expect(await frames.first().getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-presentation');
+    expect(await blocks.nth(2).innerText()).toContain('This video cannot be shown.');
+    expect(bodies('GetFunnyVideos')).toEqual([{ CatID: 0 }]);
+    await expectAccessible(app.page, '.view');
+
+    // Back on the hub and in again: the old list shows while the new one is on its way.
+    suite.server.fault('GetFunnyVideos', { type: 'delay', ms: 3000 }, 1);
+    await showRoute(app.page, '/JVLMenu');
+    await showRoute(app.page, '/FunnyVideos');
+    await expect.poll(() => blocks.count()).toBe(3);
+    expect(bodies('GetFunnyVideos')).toHaveLength(2);
+    expect(hits()).toEqual(['Funny Videos', 'Entertainment', 'Funny Videos']);
+  });
+});
