@@ -69,11 +69,16 @@ describe('after a real sign-in', () => {
     await expect.poll(route).toBe('#/JVLMenu');
     await expect.poll(() => app.page.locator('.header-title').innerText()).toBe('Entertainment');
     expect((await appData()).Joyvale).toMatchObject({ PAGE: 'Entertainment' });
+    await app.page.locator('.jvl-tile').first().waitFor();
+    await expectAccessible(app.page);
     await app.page.getByRole('button', { name: 'Games' }).click();
+    await app.page.locator('.game-card').first().waitFor();
+    await expectAccessible(app.page);
     await app.page.locator('.game-card').first().click();
     const token = (await appData()).AccessToken as string;
     expect((await app.records()).inAppBrowser[0]!.url).toMatch(new RegExp(`login=${demo.EmpName}&time=\\d+&token=${token}&uid=${demo.EmployeeId}$`));
     const frame = await gameFrame();
+    await expectAccessible(app.page);
     await playToTheEnd(frame);
     const score = Number(await frame.locator('.score-value').innerText());
     await expect.poll(() => suite.server.standIn.games.scores.filter((s) => s.EmpId === demo.EmployeeId).map((s) => s.Points)).toEqual([score]);
@@ -91,6 +96,7 @@ describe('after a real sign-in', () => {
     await expect.poll(route).toBe('#/EventGameMainMenu');
     await expect.poll(() => app.page.locator('.game-card').count()).toBe(2);
     expect((await appData()).EventGmae).toMatchObject({ PAGE: 'Marvoly' });
+    await expectAccessible(app.page);
   });
 });
 

@@ -36,4 +36,8 @@ export const screens: Record<string, () => Promise<Component>> = {
   'modules/Funnyvideos/partials/funnyvideos': () => import('../modules/Funnyvideos/FunnyVideosScreen.vue'),
   'modules/roster/partials/roster': () => import('../modules/roster/RosterScreen.vue'),
   'modules/roster/partials/rostermain': () => import('../modules/roster/RosterMainScreen.vue'),
+  'modules/DigitalUniversity/partials/digital_university_menu': () => import('../modules/DigitalUniversity/DigitalUniversityMenuScreen.vue'),
+  'modules/DigitalUniversity/partials/digital_university_topics': () => import('../modules/DigitalUniversity/DigitalUniversityTopicsScreen.vue'),
+  'modules/veskHolidayList/partials/veskHolidayList': () => import('../modules/veskHolidayList/HolidayListScreen.vue'),
+  'modules/veskHolidayList/partials/HolidayBenefits': () => import('../modules/veskHolidayList/BenefitDetailsScreen.vue'),
 };
