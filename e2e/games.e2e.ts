@@ -171,6 +171,7 @@ describe('back key', () => {
 describe('game menu and the puzzle', () => {
   it('shows the cards, and a disabled game only its message as a toast', async () => {
     suite.server.standIn.games.scores.push({ GameId: 1, EmpId: '100234', Points: 0, at: 0 });
+    Object.assign(suite.server.standIn.games.menu[1]!, { GameEnabled: 0, Message: 'Brick Fall opens next week.', GameLink: '' });
     await enterHub('/JVLGameMenu', { PAGE: 'Games', ICON: 'icon-game' });
     const cards = app.page.locator('.game-card');
     await expect.poll(() => cards.count()).toBe(4);
