@@ -123,7 +123,7 @@ describe('network hospitals', () => {
   it('loads Mumbai, pages, reloads a city, searches, and refuses an empty search', async () => {
     const app = await signedIn('/HospitalList');
     await expect.poll(() => rowCount(app)).toBe(20);
-    expect(hits()).toEqual(['Hospital List']);
+    await expect.poll(hits).toEqual(['Hospital List']);
     expect(bodies('SearchHospitalByCityPostNew')).toEqual([{ CityName: 'Mumbai' }]);
     await expectAccessible(app.page, '.view');
 
@@ -155,7 +155,7 @@ describe('medical routes', () => {
     let app = await signedIn('/MedicalMaid', 'Android', 'Medical PHSID');
     await expect.poll(() => app.page.locator('.medical-table tbody tr').count()).toBe(3);
     await expect.poll(() => app.page.locator('.medical-table tbody tr').first().textContent()).toMatch(/Riya Sen \(Self\)\s*PHS-7730012/);
-    expect(hits()).toEqual(['Medical PHSID']);
+    await expect.poll(hits).toEqual(['Medical PHSID']);
     await expectAccessible(app.page, '.view');
 
     app = await signedIn('/MedicalMaidLogin', 'Android', 'Mediclaim Contacts');
@@ -177,7 +177,7 @@ describe('medical routes', () => {
     await sections.nth(0).locator('.contact-mail').click();
     await sections.nth(0).locator('.contact-phone').click();
     expect((await app.records()).systemBrowser.slice(-2)).toEqual(['mailto:kavita.rao@halvern.example', 'tel:+1-555-0101']);
-    expect(hits()).toEqual(['Mediclaim Contacts']);
+    await expect.poll(hits).toEqual(['Mediclaim Contacts']);
     await expectAccessible(app.page, '.view');
   });
 });
@@ -190,7 +190,7 @@ describe('HR support and password reset', () => {
     await app.page.locator('.support-row').first().locator('.support-mail').click();
     await app.page.locator('.support-row').first().locator('.support-phone').click();
     expect((await app.records()).addresses.slice(-2)).toEqual(['mailto:hr.helpdesk@halvern.example', 'tel:+1-555-0140']);
-    expect(hits()).toEqual(['VOV_Contact']);
+    await expect.poll(hits).toEqual(['VOV_Contact']);
     await expectAccessible(app.page, '.view');
   });
 
@@ -236,7 +236,7 @@ describe('HR support and password reset', () => {
     });
     await app.page.click('.reset-bar:has-text("self-service")');
     await expect.poll(async () => (await app.records()).alerts.at(-1)?.message).toBe('Access failed!!');
-    expect(hits()).toEqual(['PasswordReset']);
+    await expect.poll(hits).toEqual(['PasswordReset']);
     expect((await app.records()).systemBrowser).toEqual([]);
   });
 });

@@ -167,7 +167,7 @@ describe('tile actions', () => {
     expect(dizuz).toBe(`${server.url}TelcoUniversity/home.html`);
     expect(meridel).toMatch(new RegExp(`^${server.url}meridel/MobileHome\\.aspx\\?login=PX[0-9a-f]+$`));
     expect(server.requests('GetMeridelClickToken').at(-1)?.body).toEqual({ EmployeeID: '100234', AppPlatform: 'Mobile' });
-    expect(visits()).toEqual(['Plexa', 'Dizuz Izerezeriv', 'Meridel']);
+    await expect.poll(visits).toEqual(['Plexa', 'Dizuz Izerezeriv', 'Meridel']);
   });
 
   it('"Coming soon" for the tiles that lead nowhere yet, and for a medical tile without insurer data or portal', async () => {

@@ -63,7 +63,7 @@ describe('hub leaderboard', () => {
 
     await expect.poll(rows).toBe(26);
     expect(bodies('GetGameLeaderBoard')).toEqual([{ EmployeeId: demo.EmployeeId, GameId: 0, GameFlag: 0 }]);
-    expect(hits()).toEqual(['Entertainment - Leaderboard']);
+    await expect.poll(hits).toEqual(['Entertainment - Leaderboard']);
     expect(await app.page.locator('.board-heading').innerText()).toBe('Top Scorers (Ordered by Rank)');
     expect(await app.page.locator('.board-period').allInnerTexts()).toEqual(['Current Month', 'All Time']);
     await expectAccessible(app.page, '.view');
@@ -100,7 +100,7 @@ describe('hub leaderboard', () => {
     await expect.poll(() => bodies('GetGameLeaderBoard').at(-1)).toEqual({ EmployeeId: demo.EmployeeId, GameId: 3, GameFlag: 1 });
     await expect.poll(rows).toBe(26);
     expect(await app.page.locator('.board-circle').nth(2).getAttribute('aria-pressed')).toBe('true');
-    expect(hits()).toEqual(['Entertainment - Leaderboard', 'Entertainment - Leaderboard', 'Entertainment - Leaderboard']);
+    await expect.poll(hits).toEqual(['Entertainment - Leaderboard', 'Entertainment - Leaderboard', 'Entertainment - Leaderboard']);
   });
 
   it('says "Data not available." for a game nobody has played, and shows nothing for a reply without circles', async () => {
@@ -141,7 +141,7 @@ describe('event leaderboard', () => {
     // One request for the board and one for the strip, side by side; the visit is counted once.
     expect(bodies('GetNUVGameLeaderBoard')).toHaveLength(2);
     expect(bodies('GetNUVGameLeaderBoard')[0]).toMatchObject({ EmployeeId: demo.EmployeeId, GameId: 1, GameFlag: 0 });
-    expect(hits()).toEqual(['Event Game - Leaderboard']);
+    await expect.poll(hits).toEqual(['Event Game - Leaderboard']);
     await expectAccessible(app.page, '.view');
 
     const days = app.page.locator('.board-day');
@@ -160,7 +160,7 @@ describe('event leaderboard', () => {
     await expect.poll(() => bodies('GetNUVGameLeaderBoard').length).toBe(3);
     expect(bodies('GetNUVGameLeaderBoard')[2]!.SelectedDate).toBe(expected[2]!.toISOString());
     await expect.poll(() => days.nth(2).getAttribute('aria-pressed')).toBe('true');
-    expect(hits()).toEqual(['Event Game - Leaderboard']);
+    await expect.poll(hits).toEqual(['Event Game - Leaderboard']);
   });
 
   it('"All Time" hides the strip; a circle tap loads that game\'s week and counts the visit', async () => {

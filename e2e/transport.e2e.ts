@@ -217,8 +217,10 @@ describe('feedback and help line', () => {
     await expect.poll(() => server.requests('GetRosterPost').length).toBeGreaterThanOrEqual(3);
     expect(await page().locator('.transport-heading, .mark-panel, .marked-panel').count()).toBe(0);
     await page().click('.circle-button:has-text("Transport Feedback")');
+    // The visit is counted as the screen starts: wait for it, then read the fresh screen.
+    await expect.poll(visits).toEqual(['Transport Feedback', 'Transport Feedback']);
+    await page().locator('.feedback-for').first().waitFor();
     expect(await page().locator('.feedback-for[aria-pressed="true"]').count()).toBe(0);
-    expect(visits()).toEqual(['Transport Feedback', 'Transport Feedback']);
   });
 
   it('lists the help lines, dials a number and goes back to the transport screen', async () => {
