@@ -62,6 +62,12 @@ import { getNUVGameLeaderBoard } from './getNUVGameLeaderBoard';
 import { getDigitalIDImage } from './getDigitalIDImage';
 import { getHoroscoperss } from './getHoroscoperss';
 import { getFunnyVideos } from './getFunnyVideos';
+import { getCategoryWisePolicies } from './getCategoryWisePolicies';
+import { getPolicyDetailsByID } from './getPolicyDetailsByID';
+import { getPerformanceIncentives } from './getPerformanceIncentives';
+import { getBirthdayList, getAnniversaryList } from './greetingLists';
+import { saveGreetingsDetails } from './saveGreetingsDetails';
+import { getGreetingsList } from './getGreetingsList';
 
 /** The main REST service. */
 export function mainService(standIn: StandIn) {
@@ -128,5 +134,12 @@ export function mainService(standIn: StandIn) {
     getDigitalIDImage(app, standIn);
     getHoroscoperss(app, standIn);
     getFunnyVideos(app, standIn);
+    getCategoryWisePolicies(app, standIn);
+    getPolicyDetailsByID(app, standIn);
+    getPerformanceIncentives(app, standIn);
+    getBirthdayList(app, standIn);
+    getAnniversaryList(app, standIn);
+    saveGreetingsDetails(app, standIn);
+    getGreetingsList(app, standIn);
   };
 }
