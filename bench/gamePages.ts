@@ -56,4 +56,47 @@ export const gamePages: GamePage[] = [
     },
     goal: 0.25,
   },
+  {
+    // Each 30 ms engine tick (frame step, tweens, drawing) lands in one frame.
+    name: 'racing',
+    path: 'Games/Game3/index.html',
+    ready: 'canvas',
+    start: async (page) => {
+      await page.waitForLoadState('networkidle');
+      // START, then FORD, then CITY: the middles of those buttons in stage pixels, as the menus lay them out.
+      for (const [x, y] of [[200, 270], [200, 272], [200, 237]] as const) {
+        await page.waitForTimeout(400);
+        await tapStage(page, x, y);
+      }
+    },
+    keys: ['ArrowRight', 'ArrowLeft'],
+    everyMs: 250,
+    // Where "Replay" stands once a race has ended; during a race the same tap steers left.
+    keepGoing: (page) => tapStage(page, 199, 344),
+    playMs: 10000,
+    goal: 0.5,
+  },
+  {
+    name: 'space shooter',
+    path: 'Games/Game4/index.html',
+    // The canvas names its title screen once the sprite sheet has loaded.
+    ready: '#game[aria-label*="START PLAYING"]',
+    // The game reads the keys' state each frame: a press must last across one.
+    start: (page) => page.keyboard.press('Space', { delay: 80 }),
+    // Sweeping and firing, so missiles, enemies and explosions fill the board.
+    keys: ['ArrowLeft', 'Space', 'ArrowRight', 'Space'],
+    everyMs: 150,
+    holdMs: 80,
+    keepGoing: async (page) => {
+      if (await page.locator('#game[aria-label*="PLAY AGAIN"]').count()) await page.keyboard.press('Space', { delay: 80 });
+    },
+    // Every frame repaints the whole canvas (three star layers, the board, the score), so it gets half a frame.
+    goal: 0.5,
+  },
 ];
+
+/** A tap at a point of the racing game's 400 x 600 stage, however the canvas is scaled. */
+async function tapStage(page: Page, x: number, y: number): Promise<void> {
+  const box = (await page.locator('canvas').boundingBox())!;
+  await page.touchscreen.tap(box.x + (x * box.width) / 400, box.y + (y * box.height) / 600);
+}

@@ -58,4 +58,5 @@ export const screens: Record<string, () => Promise<Component>> = {
   'modules/GenericFeedbackForm/partials/feedbackform_questions': () => import('../modules/GenericFeedbackForm/GenericFeedbackScreen.vue'),
   'modules/MyOpinionCount/partials/myOpinionCount': () => import('../modules/MyOpinionCount/MyOpinionCountScreen.vue'),
   'modules/overallfeedback/partials/overallfeedback': () => import('../modules/overallfeedback/OverAllFeedbackScreen.vue'),
+  'modules/BridgeBooking/partials/bridge_booking': () => import('../modules/BridgeBooking/BridgeBookingScreen.vue'),
 };
