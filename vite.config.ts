@@ -38,6 +38,7 @@ export default defineConfig({
         game1: page('Games/Game1/index.html'),
         game2: page('Games/Game2/index.html'),
         game3: page('Games/Game3/index.html'),
+        game4: page('Games/Game4/index.html'),
       },
     },
   },
