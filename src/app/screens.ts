@@ -53,4 +53,5 @@ export const screens: Record<string, () => Promise<Component>> = {
   'modules/veskHolidayList/partials/veskHolidayList': () => import('../modules/veskHolidayList/HolidayListScreen.vue'),
   'modules/veskHolidayList/partials/HolidayBenefits': () => import('../modules/veskHolidayList/BenefitDetailsScreen.vue'),
   'modules/DigitalID/partials/digitalid': () => import('../modules/DigitalID/DigitalIdScreen.vue'),
+  'modules/BridgeBooking/partials/bridge_booking': () => import('../modules/BridgeBooking/BridgeBookingScreen.vue'),
 };
