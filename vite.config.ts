@@ -36,6 +36,7 @@ export default defineConfig({
         rooted: page('rooted.html'),
         borlaBot: page('BorlaBot.html'),
         game1: page('Games/Game1/index.html'),
+        game2: page('Games/Game2/index.html'),
       },
     },
   },

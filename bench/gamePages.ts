@@ -40,4 +40,20 @@ export const gamePages: GamePage[] = [
     },
     goal: 0.25,
   },
+  {
+    name: 'falling blocks',
+    path: 'Games/Game2/index.html',
+    // The start-up curtain has run once the title shows.
+    ready: '.logo:not(.hidden)',
+    start: async (page) => {
+      await page.keyboard.press('p');
+    },
+    // Short presses: one move or turn each, and a soft-drop step; the pieces still fall on their own.
+    keys: ['ArrowLeft', 'ArrowLeft', 'ArrowUp', 'ArrowRight', 'ArrowRight', 'ArrowDown'],
+    everyMs: 100,
+    keepGoing: async (page) => {
+      if (await page.locator('.lines > p').innerText() === 'Start Line') await page.keyboard.press('p');
+    },
+    goal: 0.25,
+  },
 ];

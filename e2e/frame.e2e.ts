@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './axe';
 import type { AppPage } from './harness';
 import { hash, routeMovedAfter, showRoute, signInForTest, startRouteTimer, startUpDone } from './session';
 import { type StandInSuite, standInSuite } from './suite';
@@ -117,6 +118,52 @@ describe('page frame', () => {
     expect(await rootValue(app.page, 'appData.ICON')).toBe('icon-chat4');
     expect(await rootValue(app.page, 'funnyVideosUrl')).toEqual([]);
     expect(await rootValue(app.page, 'feedbackPageName')).toBe('Rate us');
+  });
+});
+
+describe('keyboard', () => {
+  const focused = (page: Page): Promise<string> => page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    return el ? `${el.className}|${el.textContent?.trim() ?? ''}` : '';
+  });
+
+  it('reaches the side menu from the menu button: Enter opens it on its first item, Escape closes it back onto the button', async () => {
+    await signedInOn('/HomePage');
+    await app.page.keyboard.press('Tab');
+    await expect.poll(() => focused(app.page)).toMatch(/^header-menu\|/);
+    await app.page.keyboard.press('Enter');
+    await expect.poll(() => focused(app.page)).toBe('side-menu-item|Locate Kestrova');
+    await app.page.keyboard.press('Tab');
+    expect(await focused(app.page)).toBe('side-menu-item|Theme');
+    await expectAccessible(app.page);
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => app.page.locator('.side-menu.open').count()).toBe(0);
+    await expect.poll(() => focused(app.page)).toMatch(/^header-menu\|/);
+    await app.page.keyboard.press('Enter');
+    await expect.poll(() => focused(app.page)).toBe('side-menu-item|Locate Kestrova');
+    await app.page.keyboard.press('Tab');
+    await app.page.keyboard.press('Enter');
+    await expect.poll(() => hash(app.page)).toBe('#/Theme');
+  });
+
+  it('keeps the focus inside an open dialog and gives it back when the dialog closes', async () => {
+    await signedInOn('/Theme');
+    await openMenu(app.page);
+    await app.page.click('.side-menu-item:has-text("Rate Us")');
+    const dialog = app.page.locator('.md-dialog');
+    await dialog.locator('.rate-us').waitFor();
+    await expect.poll(() => dialog.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    const seen: boolean[] = [];
+    for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await app.page.keyboard.press(key);
+      seen.push(await dialog.evaluate((el) => el.contains(document.activeElement)));
+    }
+    expect(seen.every(Boolean)).toBe(true);
+    await dialog.locator('.dialog-close').focus();
+    await app.page.keyboard.press('Enter');
+    await expect.poll(() => dialog.count()).toBe(0);
+    await expect.poll(() => focused(app.page)).toMatch(/^header-menu\|/);
+    expect(await app.page.locator('main.view').evaluate((el) => (el as HTMLElement).inert)).toBe(false);
   });
 });
 

@@ -5,6 +5,7 @@ import { expectAccessible } from './axe';
 import type { AppPage } from './harness';
 import { routeMovedAfter, showRoute, signInForTest, startRouteTimer } from './session';
 import { demo, signInAsDemo } from './signIn';
+import { seedRandom as seedContext } from './seededRandom';
 import { standInSuite } from './suite';
 
 const suite = standInSuite();
@@ -15,17 +16,8 @@ beforeEach(() => {
   suite.server.standIn.log.clear();
 });
 
-/** Every frame of the page, the game window's included, draws the same random numbers in every run. */
 async function seedRandom(a: AppPage, seed: number): Promise<void> {
-  await a.context.addInitScript((s) => {
-    let t = s >>> 0;
-    Math.random = () => {
-      t = (t + 0x6d2b79f5) >>> 0;
-      let r = Math.imul(t ^ (t >>> 15), 1 | t);
-      r ^= r + Math.imul(r ^ (r >>> 7), 61 | r);
-      return ((r ^ (r >>> 14)) >>> 0) / 4294967296;
-    };
-  }, seed);
+  await seedContext(a.context, seed);
 }
 
 /** An employee who reached the home menu, with a real stand-in token, then opened a hub screen with its title. */
@@ -77,11 +69,16 @@ describe('after a real sign-in', () => {
     await expect.poll(route).toBe('#/JVLMenu');
     await expect.poll(() => app.page.locator('.header-title').innerText()).toBe('Entertainment');
     expect((await appData()).Joyvale).toMatchObject({ PAGE: 'Entertainment' });
+    await app.page.locator('.jvl-tile').first().waitFor();
+    await expectAccessible(app.page);
     await app.page.getByRole('button', { name: 'Games' }).click();
+    await app.page.locator('.game-card').first().waitFor();
+    await expectAccessible(app.page);
     await app.page.locator('.game-card').first().click();
     const token = (await appData()).AccessToken as string;
     expect((await app.records()).inAppBrowser[0]!.url).toMatch(new RegExp(`login=${demo.EmpName}&time=\\d+&token=${token}&uid=${demo.EmployeeId}$`));
     const frame = await gameFrame();
+    await expectAccessible(app.page);
     await playToTheEnd(frame);
     const score = Number(await frame.locator('.score-value').innerText());
     await expect.poll(() => suite.server.standIn.games.scores.filter((s) => s.EmpId === demo.EmployeeId).map((s) => s.Points)).toEqual([score]);
@@ -99,6 +96,7 @@ describe('after a real sign-in', () => {
     await expect.poll(route).toBe('#/EventGameMainMenu');
     await expect.poll(() => app.page.locator('.game-card').count()).toBe(2);
     expect((await appData()).EventGmae).toMatchObject({ PAGE: 'Marvoly' });
+    await expectAccessible(app.page);
   });
 });
 
@@ -173,6 +171,7 @@ describe('back key', () => {
 describe('game menu and the puzzle', () => {
   it('shows the cards, and a disabled game only its message as a toast', async () => {
     suite.server.standIn.games.scores.push({ GameId: 1, EmpId: '100234', Points: 0, at: 0 });
+    Object.assign(suite.server.standIn.games.menu[1]!, { GameEnabled: 0, Message: 'Brick Fall opens next week.', GameLink: '' });
     await enterHub('/JVLGameMenu', { PAGE: 'Games', ICON: 'icon-game' });
     const cards = app.page.locator('.game-card');
     await expect.poll(() => cards.count()).toBe(4);

@@ -269,6 +269,7 @@ describe('chat bot', () => {
     await expect.poll(() => chat.locator('.from-bot .webchat-text').last().textContent()).toBe('You said: Where is my payslip?');
     expect(await chat.locator('.from-user .webchat-author').first().textContent()).toBe('Riya Sen via Quillet Vesk');
     expect(await chat.locator('.from-user').count()).toBe(1);
+    await expectAccessible(app.page);
     const [conversation] = [...server.standIn.botChannel.conversations.values()].slice(-1);
     expect(conversation?.user).toEqual({ id: opened.url.split('Token=')[1]!.split('&')[0], name: 'Riya Sen via Quillet Vesk' });
     expect(conversation?.bot).toEqual({ id: 'borla-prod-7f3c', name: 'Borla4PROD' });

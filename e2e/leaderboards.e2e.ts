@@ -228,9 +228,11 @@ describe('horoscope and funny videos', () => {
     // Back on the hub and in again: the old list shows while the new one is on its way.
     suite.server.fault('GetFunnyVideos', { type: 'delay', ms: 3000 }, 1);
     await showRoute(app.page, '/JVLMenu');
+    // The hub counts its visit once its menu has come: wait for it, or the two visits race.
+    await expect.poll(hits).toEqual(['Funny Videos', 'Entertainment']);
     await showRoute(app.page, '/FunnyVideos');
     await expect.poll(() => blocks.count()).toBe(3);
     expect(bodies('GetFunnyVideos')).toHaveLength(2);
-    expect(hits()).toEqual(['Funny Videos', 'Entertainment', 'Funny Videos']);
+    await expect.poll(hits).toEqual(['Funny Videos', 'Entertainment', 'Funny Videos']);
   });
 });

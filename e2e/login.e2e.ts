@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './axe';
 import type { AppPage } from './harness';
 import { demo, hashOf, nextMailedCode, registerDevice, signInAsDemo } from './signIn';
 import { standInSuite } from './suite';
@@ -36,18 +37,23 @@ describe('a new employee on a new phone', () => {
     app = await suite.open({ bridge: { uuid: 'journey-device' } });
     const { page } = app;
     await waitForHash('#/showRegisterPage');
+    await page.locator('input[name=domainUserId]').waitFor();
+    await expectAccessible(page);
     await page.fill('input[name=domainUserId]', demo.Login);
     const mails = suite.server.standIn.mail.length;
     await page.click('button:has-text("Register")');
     await waitForHash('#/otp');
     expect(suite.server.requests('register').at(-1)?.body).toEqual({ login: demo.Login, IMEI: 'journey-device', action: 'register', platform: 'Android' });
     await expect(page.inputValue('input[name=login]')).resolves.toBe(demo.Login);
+    await expectAccessible(page);
 
     await page.fill('input[name=otp]', await nextMailedCode(suite.server, demo.email, mails));
     await page.click('button:has-text("Confirm")');
     await waitForHash('#/login1');
     expect(await toasts()).toContain('Successfully Registered');
     expect(await stored('storage.Rateus')).toBe('5');
+    await page.locator('input[name=password]').waitFor();
+    await expectAccessible(page);
 
     const signInMails = await passwordStep();
     await page.waitForSelector('input[name=otp]');
@@ -56,6 +62,7 @@ describe('a new employee on a new phone', () => {
     expect(sent?.body).toEqual({ ntLogin: demo.Login, strPass: demo.password, Platform: 'Android', ERROR: 1 });
     expect(sent?.headers.token).toBeUndefined();
     await expect(page.inputValue('input[name=otp]')).resolves.toBe('');
+    await expectAccessible(page);
 
     const code = await nextMailedCode(suite.server, demo.email, signInMails);
     await page.fill('input[name=otp]', code);
@@ -70,6 +77,7 @@ describe('a new employee on a new phone', () => {
     expect(await page.evaluate(() => window.quilletTest!.root.headerShown)).toBe(false);
     await page.waitForSelector('button:has-text("Next")', { timeout: 20000 });
     await expect(page.innerText('.welcome-text')).resolves.toContain('Welcome to Quillet');
+    await expectAccessible(page);
     expect(await page.evaluate(() => window.quilletTest!.root.headerShown)).toBe(true);
     await page.click('button:has-text("Next")');
     await waitForHash('#/HomePage');

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { expectAccessible } from './axe';
 import type { AppPage, StandInHandle } from './harness';
 import { goTo, openHome, rootValue } from './homeSession';
 import { standInSuite } from './suite';
@@ -33,6 +34,7 @@ describe('bell and notification list', () => {
     const background = (name: string) => tab(name).evaluate((el) => getComputedStyle(el).backgroundColor);
     expect([await background('Announcement'), await background('Notification')]).toEqual(['rgb(0, 117, 95)', 'rgb(84, 137, 253)']);
     expect(await titles()).toEqual(['Holiday calendar', 'New cafeteria', 'Parking']);
+    await expectAccessible(app.page, '.notification-dialog');
     expect(server.requests('CaptureHitCount').map((r) => (r.body as { ModuleName: string }).ModuleName)).toEqual(['Notification']);
     await expect.poll(() => server.requests('UpdateNotificationDetails').map((r) => r.body)).toEqual([
       { EmpID: '100234', Id: 12, TYPE: 2, Capture: 'Yes' },

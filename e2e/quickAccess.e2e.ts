@@ -4,6 +4,7 @@ import { demoEmployees } from '../server/data/employees';
 import settings from '../settings.json';
 import { decryptSalted, encryptSalted } from '../src/modules/UserAccessAuth/saltedCipher';
 import type { BrowserBridgeConfig } from '../src/platform/browser/config';
+import { expectAccessible } from './axe';
 import type { AppPage } from './harness';
 import { hash, idleAndRequest, showRoute, signInForTest } from './session';
 import { demo, nextMailedCode, signInAsDemo } from './signIn';
@@ -72,6 +73,9 @@ async function setUpFromMenu(pin = PIN, buttonText = 'Enable Pin & Touch ID'): P
   const done = app.page.locator('#feedbackdialog');
   await done.getByText('Quick access enabled.').waitFor();
   await expect(done.locator('h2').innerText()).resolves.toBe('Congratulations');
+  // The keyboard is inside the dialog, and the screen behind it takes none.
+  await expect.poll(() => done.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  await expectAccessible(app.page);
   await done.getByRole('button', { name: 'Ok' }).click();
   await waitForHash('#/HomePage');
 }
@@ -93,6 +97,7 @@ async function secondFactor(mailsBefore: number): Promise<void> {
 describe('quick-access set-up screen', () => {
   it('collects the form\'s problems into one alert and sends nothing while one stands', async () => {
     await onSetUpScreen();
+    await expectAccessible(app.page);
     const before = suite.server.requests('GetEmployeeDetails').length;
     await fillSetUp(app.page, '12345', '12345', singleFactor.password);
     await app.page.getByRole('button', { name: 'Enable Pin & Touch ID' }).click();

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createStandIn } from '../server/app';
+import { expectAccessible } from './axe';
 import type { AppPage } from './harness';
 import { demo, hashOf, nextMailedCode, registerDevice } from './signIn';
 import { standInSuite } from './suite';
@@ -26,6 +27,7 @@ describe('start-up', () => {
     expect(await toasts()).toEqual([]);
     await expect(page.innerText('body')).resolves.toContain('Please ensure that you are connected to internet.');
     expect(await page.locator('.page-header').getAttribute('class')).toContain('theme-nine-color');
+    await expectAccessible(page);
 
     // Still no network on the phone: the page stays.
     await app.setBridge({ online: false });
@@ -75,6 +77,7 @@ describe('start-up', () => {
     app = await suite.open({ bridge: { uuid, rooted: true } });
     await app.page.waitForURL(/rooted\.html/);
     await app.page.waitForSelector('text=This device is not supported.');
+    await expectAccessible(app.page);
     expect(suite.server.requests('CheckRegistration').filter((r) => (r.body as { IMEI?: string }).IMEI === uuid)).toEqual([]);
     expect(await app.page.locator('button').count()).toBe(0);
     await app.backKey();
@@ -108,6 +111,7 @@ describe('new-version dialog', () => {
     await waitForHash('#/login1');
     const dialog = page.locator('.new-version');
     await expect(dialog.innerText()).resolves.toContain('Do you want to Upgrade?');
+    await expectAccessible(page, '.new-version');
     expect(await page.evaluate(() => document.documentElement.classList.contains('stop-scrolling'))).toBe(true);
     await page.click('.new-version button:has-text("Later")');
     await expect.poll(() => dialog.count()).toBe(0);
@@ -235,7 +239,9 @@ describe('login-issue report', () => {
     await expect(page.inputValue('input[name=domainUserId]')).resolves.toBe('HALVERN\\riya.s');
 
     await page.fill('input[name=domainUserId]', '');
+    await expectAccessible(page);
     await page.click('button:has-text("Submit")');
+    await expectAccessible(page, '.bridge-dialog');
     expect((await records()).alerts).toEqual([{
       message: 'Incorrect Halvern Windows Login Id entered, Please enter your Halvern Domain\\User Id.\nEnter your Name\nEnter correct Email id',
       title: 'Alert',

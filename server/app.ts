@@ -14,6 +14,8 @@ import { pageHeaders } from './lib/pageHeaders';
 import { SessionStore } from './lib/sessions';
 import { demoComms } from './data/comms';
 import { TransportState } from './lib/transportState';
+import { demoGreetings } from './data/greetings';
+import { demoEmployees } from './data/employees';
 import { demoGames } from './data/games';
 import { botChannel } from './services/botChannel';
 import { digitalIdService } from './services/digitalId';
@@ -67,6 +69,7 @@ export function createStandIn(options: { logRequests?: boolean } = {}): StandIn 
     games: demoGames(),
     comms: demoComms(),
     transport: new TransportState(),
+    greetings: demoGreetings(demoEmployees),
   };
 }
 

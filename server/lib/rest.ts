@@ -9,6 +9,7 @@ import type { HomeState } from './homeState';
 import type { RequestLog } from './requestLog';
 import type { SessionStore, TokenStage } from './sessions';
 import type { TransportState } from './transportState';
+import type { GreetingRecord } from '../data/greetings';
 
 /** The shared state of the stand-in servers. */
 export interface StandIn {
@@ -34,6 +35,8 @@ export interface StandIn {
   comms: CommsState;
   /** Each employee's shift, marked pickup and drop and transport ratings. */
   transport: TransportState;
+  /** Birthday and anniversary greetings, newest last. */
+  greetings: GreetingRecord[];
 }
 
 export interface DeviceRecord {

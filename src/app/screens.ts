@@ -36,4 +36,12 @@ export const screens: Record<string, () => Promise<Component>> = {
   'modules/Funnyvideos/partials/funnyvideos': () => import('../modules/Funnyvideos/FunnyVideosScreen.vue'),
   'modules/roster/partials/roster': () => import('../modules/roster/RosterScreen.vue'),
   'modules/roster/partials/rostermain': () => import('../modules/roster/RosterMainScreen.vue'),
+  'modules/faqs/partials/FaqHelpMainPage': () => import('../modules/faqs/FaqsScreen.vue'),
+  'modules/faqs/partials/policyDetails': () => import('../modules/faqs/PolicyDetailsScreen.vue'),
+  'modules/AboutUs/partials/about': () => import('../modules/AboutUs/AboutScreen.vue'),
+  'modules/PerformanceScores/partials/performance_scores': () => import('../modules/PerformanceScores/PerformanceScoresScreen.vue'),
+  'modules/DigitalUniversity/partials/digital_university_menu': () => import('../modules/DigitalUniversity/DigitalUniversityMenuScreen.vue'),
+  'modules/DigitalUniversity/partials/digital_university_topics': () => import('../modules/DigitalUniversity/DigitalUniversityTopicsScreen.vue'),
+  'modules/veskHolidayList/partials/veskHolidayList': () => import('../modules/veskHolidayList/HolidayListScreen.vue'),
+  'modules/veskHolidayList/partials/HolidayBenefits': () => import('../modules/veskHolidayList/BenefitDetailsScreen.vue'),
 };

@@ -48,6 +48,8 @@ export interface Settings {
   gamesLocalUrl: string;
   /** Origins a game link may point to; the launch address carries the employee's access token. */
   gameOrigins: string[];
+  /** The collaboration platform's home page, where the policy list's link leads. */
+  plexaHomePage: string;
   /** Origins the horoscope feed that the server names may be fetched from. */
   horoscopeFeedOrigins: string[];
   /** Origins whose video pages may be framed; never the app's own. */
@@ -91,7 +93,7 @@ export function loadSettings(source: Settings, origin: string): Settings {
   s.videoOrigins = origins(source.videoOrigins);
   s.covidVideoOrigins = origins(source.covidVideoOrigins);
   for (const key of ['localUrl', 'registerUrls', 'TRS_url', 'cio_digitalid', 'meridel_link', 'welcome_video_link',
-    'plexaPortal', 'tessalyPortal', 'vodidPortal', 'timesheetPortal', 'leaveRequestPage', 'payslipPage', 'lettersPage',
+    'plexaPortal', 'plexaHomePage', 'tessalyPortal', 'vodidPortal', 'timesheetPortal', 'leaveRequestPage', 'payslipPage', 'lettersPage',
     'phPayslipPortal', 'taxFormPage', 'androidDownloadPage', 'iosDownloadPage', 'vorluneCoronaPage'] as const) {
     s[key] = resolveAddress(s[key], origin);
   }

@@ -106,6 +106,17 @@ export interface DirectoryProfile {
   };
 }
 
+export interface PolicyRecord { PolicyName: string; PolicyID: number }
+
+export interface GreetingPerson {
+  employeeID: string;
+  EmployeeName: string;
+  Designation: string;
+  CostCenter: string;
+  dateOfBirth: string;
+  AnniversaryYear?: number;
+}
+
 /** Root values that live for the whole run. */
 export interface RootState {
   appData: AppData;
@@ -156,6 +167,10 @@ export interface RootState {
   biometricAuthAvailable: boolean;
   /** The greeting screens' server-date cache. */
   currentDateText: string | null;
+  /** The colleague a greeting card is being chosen for; emptied on every row tap. */
+  GreetingValue: GreetingPerson | null;
+  /** The policy tapped on the policy list, which the policy page shows. */
+  policyData: PolicyRecord | null;
   /** The id typed on the registration screen, handed on to the login-issue form and the login screen. */
   userIdText: string | null;
 }
@@ -188,5 +203,7 @@ export const root: RootState = reactive({
   selPlexaMenu: 1,
   biometricAuthAvailable: false,
   currentDateText: null,
+  GreetingValue: null,
+  policyData: null,
   userIdText: null,
 });

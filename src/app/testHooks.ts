@@ -4,6 +4,7 @@ import type { BaseName } from './http/operations';
 import { askConfirm, pushService } from './rootFunctions';
 import { settings } from './settings';
 import { root } from './state';
+import { unroutedScreens } from './unroutedScreens';
 
 declare global {
   interface Window {
@@ -17,6 +18,8 @@ declare global {
       confirm: typeof askConfirm;
       /** Starts push registration, as the splash screen does on a phone. */
       pushService: typeof pushService;
+      /** Mounts a screen that no route opens, as a route would. */
+      mountUnrouted(name: string): Promise<void>;
     };
   }
 }
@@ -26,5 +29,10 @@ export function exposeTestHooks(router: Router): void {
   window.quilletTest = {
     root, router, http: httpLayer(), settings, call: (name, body, base) => post(operation(name, base), body), confirm: askConfirm,
     pushService,
+    async mountUnrouted(name) {
+      const path = `/unrouted/${name}`;
+      if (!router.hasRoute(path)) router.addRoute({ path, name: path, component: unroutedScreens[name]! });
+      await router.push(path);
+    },
   };
 }

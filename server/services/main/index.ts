@@ -46,11 +46,25 @@ import { searchHospitalNew } from './searchHospitalNew';
 import { getVOVSupportContactDetails } from './getVOVSupportContactDetails';
 import { getPasswordResetSubmenu } from './getPasswordResetSubmenu';
 import { getTAVIXurl } from './getTAVIXurl';
+import { getDigitalUniversityModules } from './getDigitalUniversityModules';
+import { getDigitalUniversityTopics } from './getDigitalUniversityTopics';
+import { saveSessionLinkHitCount } from './saveSessionLinkHitCount';
+import { getHolidayYearList } from './getHolidayYearList';
+import { getCountryList } from './getCountryList';
+import { getHolidayTypeList } from './getHolidayTypeList';
+import { getCityList } from './getCityList';
+import { getHolidayList } from './getHolidayList';
 import { getGameLeaderBoard } from './getGameLeaderBoard';
 import { getNUVGameLeaderBoard } from './getNUVGameLeaderBoard';
 import { getDigitalIDImage } from './getDigitalIDImage';
 import { getHoroscoperss } from './getHoroscoperss';
 import { getFunnyVideos } from './getFunnyVideos';
+import { getCategoryWisePolicies } from './getCategoryWisePolicies';
+import { getPolicyDetailsByID } from './getPolicyDetailsByID';
+import { getPerformanceIncentives } from './getPerformanceIncentives';
+import { getBirthdayList, getAnniversaryList } from './greetingLists';
+import { saveGreetingsDetails } from './saveGreetingsDetails';
+import { getGreetingsList } from './getGreetingsList';
 
 /** The main REST service. */
 export function mainService(standIn: StandIn) {
@@ -101,10 +115,25 @@ export function mainService(standIn: StandIn) {
     getVOVSupportContactDetails(app, standIn);
     getPasswordResetSubmenu(app, standIn);
     getTAVIXurl(app, standIn);
+    getDigitalUniversityModules(app, standIn);
+    getDigitalUniversityTopics(app, standIn);
+    saveSessionLinkHitCount(app, standIn);
+    getHolidayYearList(app, standIn);
+    getCountryList(app, standIn);
+    getHolidayTypeList(app, standIn);
+    getCityList(app, standIn);
+    getHolidayList(app, standIn);
     getGameLeaderBoard(app, standIn);
     getNUVGameLeaderBoard(app, standIn);
     getDigitalIDImage(app, standIn);
     getHoroscoperss(app, standIn);
     getFunnyVideos(app, standIn);
+    getCategoryWisePolicies(app, standIn);
+    getPolicyDetailsByID(app, standIn);
+    getPerformanceIncentives(app, standIn);
+    getBirthdayList(app, standIn);
+    getAnniversaryList(app, standIn);
+    saveGreetingsDetails(app, standIn);
+    getGreetingsList(app, standIn);
   };
 }

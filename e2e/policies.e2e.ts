@@ -1,0 +1,221 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { expectAccessible } from './axe';
+import type { AppPage } from './harness';
+import { openHome } from './homeSession';
+import { hash, showRoute, signInForTest } from './session';
+import { standInSuite } from './suite';
+
+const suite = standInSuite();
+let app: AppPage;
+
+beforeEach(() => { suite.server.standIn.log.clear(); });
+
+const bodies = (op: string) => suite.server.requests(op).map((r) => r.body as Record<string, unknown>);
+const hits = () => suite.server.requests('CaptureHitCount').map((r) => (r.body as { ModuleName: string }).ModuleName);
+
+async function signedIn(route: string, platform = 'Android'): Promise<void> {
+  app = await suite.open({ bridge: { platform } });
+  await signInForTest(app.page, suite.server);
+  suite.server.standIn.log.clear();
+  await showRoute(app.page, route);
+}
+
+describe('policies', () => {
+  it('lists, searches, opens a policy from its tile, and returns to the full list on the back key', async () => {
+    app = await openHome(suite);
+    await app.page.locator('.main-menu [data-title="Policies"]').click();
+    await expect.poll(() => hash(app.page)).toBe('#/Faqs');
+    await expect.poll(() => app.page.locator('.policy-row').count()).toBe(7);
+    expect(bodies('getCategoryWisePolicies')).toEqual([{ PolicyName: '' }]);
+    expect(await app.page.locator('.policy-category-bar').allInnerTexts()).toEqual(['People', 'Finance', 'Technology']);
+    await expectAccessible(app.page, '.view');
+
+    await app.page.fill('.faqs-search-text', 'card');
+    await app.page.click('button[aria-label="Search"]');
+    await expect.poll(() => app.page.locator('.policy-row').allInnerTexts()).toEqual(['Corporate Card Usage']);
+
+    await app.page.locator('.policy-row').first().click();
+    await expect.poll(() => hash(app.page)).toBe('#/policyDetails');
+    await expect.poll(() => app.page.locator('.policy-details').innerText()).toContain('Personal spending on the card is not allowed.');
+    expect(bodies('GetPolicyDetailsByID')).toEqual([{ PolicyID: 22 }]);
+    await expectAccessible(app.page, '.view');
+
+    await app.backKey();
+    await expect.poll(() => hash(app.page)).toBe('#/Faqs');
+    await expect.poll(() => app.page.locator('.policy-row').count()).toBe(7);
+    expect(bodies('getCategoryWisePolicies').at(-1)).toEqual({ PolicyName: '' });
+    expect(hits().filter((h) => h !== 'Home')).not.toContain('Policies');
+  });
+
+  it('cuts a pasted search to 200 characters, says "No Records Found", and keeps the link bar', async () => {
+    await signedIn('/Faqs');
+    await expect.poll(() => app.page.locator('.policy-row').count()).toBe(7);
+    const field = app.page.locator('.faqs-search-text');
+    await field.focus();
+    await app.page.evaluate((t) => navigator.clipboard?.writeText(t).catch(() => undefined), 'z'.repeat(250));
+    await field.fill('z'.repeat(250));
+    await expect.poll(() => field.inputValue()).toHaveLength(200);
+    await app.page.click('button[aria-label="Search"]');
+    await expect.poll(() => app.page.locator('.faqs-none').innerText()).toBe('No Records Found');
+    expect(bodies('getCategoryWisePolicies').at(-1)).toEqual({ PolicyName: 'z'.repeat(200) });
+    await app.page.click('.more-policies');
+    expect((await app.records()).systemBrowser.at(-1)).toMatch(/\/portal\/plexa\/home$/);
+    await expect.poll(hits).toEqual(['Plexa']);
+  });
+
+  it('shows a policy without a text as an empty page, and a policy\'s scripts run nothing', async () => {
+    await signedIn('/Faqs');
+    await app.page.locator('.policy-row', { hasText: 'Information Security' }).click();
+    await expect.poll(() => app.page.locator('.policy-details').innerText()).toContain('Lock your screen');
+    expect(await app.page.evaluate(() => (window as { policyRan?: number }).policyRan)).toBeUndefined();
+    await app.backKey();
+    await app.page.locator('.policy-row', { hasText: 'Parental Leave' }).click();
+    await expect.poll(() => bodies('GetPolicyDetailsByID').length).toBe(2);
+    await expect.poll(() => hash(app.page)).toBe('#/policyDetails');
+    expect(await app.page.locator('.policy-details').innerText()).toBe('');
+  });
+});
+
+describe('about page', () => {
+  it('opens from the side menu with its title, shows the server text and counts the visit after it', async () => {
+    app = await openHome(suite);
+    await app.page.click('button[aria-label="Menu"]');
+    await app.page.locator('.side-menu-item', { hasText: 'About Us' }).click();
+    await expect.poll(() => hash(app.page)).toBe('#/AboutUs');
+    await expect.poll(() => app.page.locator('.about-screen').innerText()).toContain('Quillet Vesk brings Halvern');
+    await expect.poll(() => app.page.locator('.header-title').innerText()).toBe('About Us');
+    await expect.poll(hits).toContain('About Us');
+    await expectAccessible(app.page, '.view');
+  });
+
+  it('counts no visit when the text cannot be had', async () => {
+    app = await suite.open();
+    await signInForTest(app.page, suite.server);
+    suite.server.fault('fetchAboutUs', { type: 'status', status: 500, statusText: 'Internal Server Error' });
+    suite.server.standIn.log.clear();
+    await showRoute(app.page, '/AboutUs');
+    await expect.poll(async () => (await app.records()).toasts.length).toBe(1);
+    expect(hits()).toEqual([]);
+  });
+});
+
+describe('incentive scores', () => {
+  it('shows this year with the coming-soon card, and last year with a disqualified quarter and its remark', async () => {
+    const year = new Date().getFullYear();
+    app = await openHome(suite);
+    await app.page.locator('.main-menu [data-title="My Scores - PLI/BSC"]').click();
+    await expect.poll(() => app.page.locator('.score-card').count()).toBe(3);
+    expect(bodies('GetPerformanceIncentives')).toEqual([{ employeeId: '100234', SelYear: year }]);
+    expect(await app.page.locator('.scores-line').allInnerTexts()).toEqual(['IBU: Digital Services', 'Country: India', 'Project: Payments Platform']);
+    expect(await app.page.locator('.score-card').first().innerText()).toBe('Latest\nData\nComing soon');
+    expect(await app.page.locator('.score-card').nth(1).innerText()).toContain('January');
+    expect(await app.page.locator('.score-remark').count()).toBe(0);
+    expect(hits()).toContain('Performance Scores');
+    await expectAccessible(app.page, '.view');
+
+    await app.page.selectOption('.scores-year', String(year - 1));
+    await expect.poll(() => bodies('GetPerformanceIncentives').at(-1)).toEqual({ employeeId: '100234', SelYear: year - 1 });
+    await expect.poll(() => app.page.locator('.score-card').count()).toBe(3);
+    const cards = await app.page.locator('.score-card').allInnerTexts();
+    expect(cards[0]).toMatch(new RegExp(`Q4\\n${year - 2}-${String(year - 1).slice(-2)}`));
+    expect(cards[0]).toContain('Disqualified');
+    expect(cards[1]).toMatch(new RegExp(`Q1\\n${year - 1}-${String(year).slice(-2)}`));
+    expect(cards[2]).toMatch(/March/);
+    // Only the disqualified score has a remark, whatever the qualified ones hold.
+    expect(await app.page.locator('.score-remark').allInnerTexts()).toEqual(['Remark Attendance below the qualifying mark.']);
+    await expectAccessible(app.page, '.view');
+  });
+
+  it('says only "Data Not Available" for an employee without scores, the coming-soon flag notwithstanding', async () => {
+    app = await suite.open();
+    await signInForTest(app.page, suite.server, '100871');
+    await showRoute(app.page, '/PerformanceScores');
+    await expect.poll(() => app.page.locator('.scores-none').count()).toBe(1);
+    expect(await app.page.locator('.scores-screen').innerText()).toMatch(/Data Not Available$/);
+    expect(await app.page.locator('.score-card, .scores-line').count()).toBe(0);
+  });
+});
+
+describe('greetings (mounted directly: no route leads there)', () => {
+  const mount = (name: string) => app.page.evaluate((n) => window.quilletTest!.mountUnrouted(n), name);
+
+  it('a birthday screen lists today\'s team, sends a greeting with the chosen card, and shows the sent greeting', async () => {
+    app = await suite.open();
+    await signInForTest(app.page, suite.server);
+    await app.page.evaluate(() => { window.quilletTest!.root.currentDateText = null; });
+    suite.server.standIn.log.clear();
+    await mount('Birthday');
+    const rows = app.page.locator('.person-row');
+    await expect.poll(() => rows.count()).toBe(2);
+    expect(hits()).toEqual(['Birthdays']);
+    expect(suite.server.requests('GetDateTime')).toHaveLength(1);
+    const today = new Date();
+    const mmddyyyy = `${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}-${today.getFullYear()}`;
+    expect(bodies('GetBirthdayList')).toEqual([{ date: mmddyyyy, employeeId: '100234', dept: '', action: 0, todayFlag: 0 }]);
+    expect(await app.page.locator('.greetings-note').innerText()).toBe('Click on the name\u00a0to send a greeting. Greetings can only be sent for today\'s birthdays.');
+    await expectAccessible(app.page, '.view');
+
+    await rows.first().click();
+    await app.page.locator('.card-dialog').waitFor();
+    await expectAccessible(app.page, '.card-dialog');
+    await app.page.locator('.card-choice').nth(2).click();
+    await app.page.locator('.bridge-confirm button.bridge-button', { hasText: 'Yes' }).click();
+    await expect.poll(async () => (await app.records()).alerts.at(-1)?.message).toBe('Your greeting has been sent to Madhav Rao Kulkarni.');
+    expect(bodies('SaveGreetingsDetails')).toEqual([{
+      GreetingFrom: '100234', FromName: 'Riya Sen', GreetingTo: '400101', ToName: 'Madhav Rao Kulkarni',
+      GreetingMessage: 'Happy Birthday', GreetingImage: 'birthday3.jpg', GreetingType: 1,
+    }]);
+    expect(await app.page.locator('.card-dialog').count()).toBe(0);
+    await app.page.locator('.bridge-alert button', { hasText: 'Ok' }).click();
+
+    await app.page.locator('.greeting-circle', { hasText: 'Greetings' }).click();
+    await expect.poll(() => app.page.locator('.greeting-sent').allInnerTexts()).toEqual([
+      `You wished Madhav Rao Kulkarni on ${today.toLocaleDateString('en-GB', { day: '2-digit', month: 'short', year: 'numeric' })}`,
+    ]);
+    await app.page.locator('.greeting-circle', { hasText: 'Recieved Greetings' }).click();
+    await expect.poll(() => app.page.locator('.greeting-received').count()).toBe(2);
+    const cards = await app.page.locator('.greeting-received img').evaluateAll((imgs) => imgs.map((i) => [(i as HTMLImageElement).getAttribute('src'), (i as HTMLImageElement).naturalWidth]));
+    expect(cards.map((c) => String(c[0]).replace(/^.*Greetings/, 'Greetings'))).toEqual(['Greetings//birthday3.jpg', 'Greetings//birthday1.jpg']);
+    await expect.poll(() => app.page.locator('.greeting-received img').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0))).toBe(true);
+    expect(bodies('GetGreetingsList').map((b) => b.greetingFlag)).toEqual([0, 1]);
+  });
+
+  it('"No" keeps the dialog with the card marked; an upcoming row opens nothing; "Everyone" keeps the upcoming view', async () => {
+    app = await suite.open({ bridge: { platform: 'iOS' } });
+    await signInForTest(app.page, suite.server);
+    await mount('Birthday');
+    await expect.poll(() => app.page.locator('.person-row').count()).toBe(2);
+    await app.page.locator('.person-row').first().click();
+    await app.page.locator('.card-choice').first().click();
+    expect((await app.records()).confirms.at(-1)).toMatchObject({ title: 'Alert!!!', buttons: 'Yes, No' });
+    await app.page.locator('.bridge-confirm button.bridge-button', { hasText: 'No' }).click();
+    await expect.poll(() => app.page.locator('.card-choice.selected').count()).toBe(1);
+    await app.page.click('.card-dialog button[aria-label="Close"]');
+
+    suite.server.standIn.log.clear();
+    await app.page.locator('.greeting-circle', { hasText: 'UpComing' }).click();
+    await app.page.locator('.greeting-circle', { hasText: 'Everyone' }).click();
+    await expect.poll(() => bodies('GetBirthdayList').at(-1)).toMatchObject({ action: 2, todayFlag: 1 });
+    await expect.poll(() => app.page.locator('.person-row').count()).toBe(3);
+    await app.page.locator('.person-row').first().click();
+    expect(await app.page.locator('.card-dialog').count()).toBe(0);
+    expect(await app.page.evaluate(() => window.quilletTest!.root.GreetingValue)).toBeNull();
+  });
+
+  it('an anniversary screen colours its rows by years and says how many', async () => {
+    app = await suite.open();
+    await signInForTest(app.page, suite.server);
+    await mount('Anniversary');
+    await app.page.locator('.greeting-circle', { hasText: 'Everyone' }).click();
+    await expect.poll(() => app.page.locator('.person-row').count()).toBe(4);
+    const rows = await app.page.locator('.person-row').evaluateAll((els) => els.map((e) => [e.className.replace('person-row ', ''), e.querySelector('.person-years')?.textContent, e.querySelector('.person-date')?.className]));
+    expect(rows).toEqual([
+      ['anniversary-color-1', 'Completed 1 Year', 'person-date color-light-bg'],
+      ['anniversary-color-3', 'Completed 3 Years', 'person-date color-dark-bg'],
+      ['anniversary-color-10', 'Completed 10 Years', 'person-date color-dark-bg'],
+      ['anniversary-color-5', 'Completed 7 Years', 'person-date color-dark-bg'],
+    ]);
+    expect(hits()).toContain('Joining Anniversary');
+    await expectAccessible(app.page, '.view');
+  });
+});

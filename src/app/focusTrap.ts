@@ -1,0 +1,54 @@
+// Keyboard focus stays inside an open modal: everything beside it is made
+// inert, focus moves in, and it returns where it was when the modal goes.
+// The phone's own layer and native <dialog> elements stay live: an alert the
+// phone draws above a modal, or the wait dialog, must still take a tap.
+
+const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+function keepsLive(el: Element): boolean {
+  return el.id === 'bridge-layer' || el.tagName === 'DIALOG' || el.tagName === 'SCRIPT';
+}
+
+/** Holds focus in `modal` until the returned release is called. */
+export function holdFocus(modal: HTMLElement): () => void {
+  const doc = modal.ownerDocument;
+  const before = doc.activeElement as HTMLElement | null;
+  const madeInert: HTMLElement[] = [];
+  for (let node: HTMLElement | null = modal; node && node !== doc.body; node = node.parentElement) {
+    for (const sibling of Array.from(node.parentElement?.children ?? [])) {
+      if (sibling === node || !(sibling instanceof HTMLElement) || sibling.inert || keepsLive(sibling)) continue;
+      sibling.inert = true;
+      madeInert.push(sibling);
+    }
+  }
+  if (!modal.contains(doc.activeElement)) {
+    const first = modal.querySelector<HTMLElement>(FOCUSABLE);
+    if (first) first.focus();
+    else {
+      modal.tabIndex = -1;
+      modal.focus();
+    }
+  }
+  // Tab past either end comes round to the other end instead of leaving the page.
+  const wrap = (e: KeyboardEvent): void => {
+    if (e.key !== 'Tab') return;
+    const items = Array.from(modal.querySelectorAll<HTMLElement>(FOCUSABLE))
+      .filter((el) => !(el as HTMLButtonElement).disabled && el.getClientRects().length > 0);
+    if (items.length === 0) return;
+    const [first, last] = [items[0]!, items[items.length - 1]!];
+    const active = doc.activeElement;
+    if (e.shiftKey && (active === first || !modal.contains(active))) {
+      e.preventDefault();
+      last.focus();
+    } else if (!e.shiftKey && (active === last || !modal.contains(active))) {
+      e.preventDefault();
+      first.focus();
+    }
+  };
+  doc.addEventListener('keydown', wrap, true);
+  return () => {
+    doc.removeEventListener('keydown', wrap, true);
+    for (const el of madeInert) el.inert = false;
+    if (before?.isConnected && !before.inert) before.focus();
+  };
+}
