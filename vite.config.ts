@@ -37,6 +37,7 @@ export default defineConfig({
         borlaBot: page('BorlaBot.html'),
         game1: page('Games/Game1/index.html'),
         game2: page('Games/Game2/index.html'),
+        game3: page('Games/Game3/index.html'),
       },
     },
   },

@@ -6,70 +6,49 @@ import { percentile } from './stats';
 
 export const FRAME_MS = 1000 / 60;
 
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  tdur?: number;
+  pid: number;
+  tid: number;
+  args?: { data?: { url?: string } };
+}
+
+// Where the page's script runs: its handlers, animation-frame callbacks, timers and other calls into its files.
+const SCRIPT_EVENTS = new Set(['EventDispatch', 'FireAnimationFrame', 'TimerFire', 'FunctionCall']);
+
 /**
- * Counts the page's script time per animation frame: key and other event
- * listeners, timers and animation-frame callbacks. Work between two frames
- * belongs to the frame that follows it; frames are told apart by the time
- * their callbacks receive. Installed before the page's own scripts.
+ * The page's script time per drawn frame, from a trace of its main thread.
+ * Thread CPU time, not wall time: other work on the machine does not count,
+ * the CPU slow-down does. Work between two frames belongs to the frame that
+ * follows it; frames in which no script ran are left out.
  */
-function installFrameCounter(): void {
-  const raf = window.requestAnimationFrame.bind(window);
-  const state = { recording: false, depth: 0, pending: 0, current: 0, frameTime: -1, frames: [] as number[] };
-  const timed = <A extends unknown[], R>(fn: (...args: A) => R, into: 'pending' | 'current') => function (this: unknown, ...args: A): R {
-    if (state.depth > 0) return fn.apply(this, args);
-    state.depth += 1;
-    const start = performance.now();
-    try {
-      return fn.apply(this, args);
-    } finally {
-      state.depth -= 1;
-      state[into] += performance.now() - start;
+export function frameScriptTimes(events: TraceEvent[], origin: string): number[] {
+  const counts = new Map<string, number>();
+  for (const e of events) if (e.name === 'BeginMainThreadFrame') counts.set(`${e.pid}:${e.tid}`, (counts.get(`${e.pid}:${e.tid}`) ?? 0) + 1);
+  const thread = [...counts.entries()].sort((a, b) => b[1] - a[1])[0]?.[0];
+  const onThread = events.filter((e) => `${e.pid}:${e.tid}` === thread).sort((a, b) => a.ts - b.ts);
+  const frames = onThread.filter((e) => e.name === 'BeginMainThreadFrame').map((e) => e.ts);
+  const script = new Array<number>(frames.length).fill(0);
+  let outerEnd = -Infinity;
+  for (const e of onThread) {
+    if (e.ph !== 'X' || !SCRIPT_EVENTS.has(e.name) || e.tdur === undefined) continue;
+    if (e.name === 'FunctionCall' && !String(e.args?.data?.url ?? '').startsWith(origin)) continue;
+    // Nested calls are inside their caller's time.
+    if (e.ts < outerEnd) continue;
+    outerEnd = e.ts + (e.dur ?? 0);
+    let k = -1;
+    for (let lo = 0, hi = frames.length - 1; lo <= hi;) {
+      const mid = (lo + hi) >> 1;
+      if (frames[mid]! <= e.ts) { k = mid; lo = mid + 1; } else hi = mid - 1;
     }
-  };
-  const beginFrame = (time: number): void => {
-    if (time === state.frameTime) return;
-    if (state.recording && state.frameTime >= 0) state.frames.push(state.current);
-    state.frameTime = time;
-    state.current = state.pending;
-    state.pending = 0;
-  };
-  window.requestAnimationFrame = (callback) => raf((time) => {
-    beginFrame(time);
-    timed(callback, 'current')(time);
-  });
-  // Sees every frame, also those in which the page asks for none.
-  const tick = (time: number): void => { beginFrame(time); raf(tick); };
-  raf(tick);
-
-  const wrappers = new WeakMap<object, EventListener>();
-  const wrap = (listener: EventListenerOrEventListenerObject): EventListener => {
-    let w = wrappers.get(listener);
-    if (!w) {
-      const call = typeof listener === 'function' ? listener : (e: Event) => listener.handleEvent(e);
-      w = timed(call, 'pending');
-      wrappers.set(listener, w);
-    }
-    return w;
-  };
-  const add = EventTarget.prototype.addEventListener;
-  const remove = EventTarget.prototype.removeEventListener;
-  EventTarget.prototype.addEventListener = function (type, listener, options) {
-    add.call(this, type, listener ? wrap(listener) : listener, options);
-  };
-  EventTarget.prototype.removeEventListener = function (type, listener, options) {
-    remove.call(this, type, listener ? wrappers.get(listener) ?? listener : listener, options);
-  };
-  const setTimer = window.setTimeout.bind(window);
-  const setRepeat = window.setInterval.bind(window);
-  window.setTimeout = ((handler: TimerHandler, ms?: number, ...args: unknown[]) =>
-    setTimer(typeof handler === 'function' ? timed(handler as (...a: unknown[]) => unknown, 'pending') : handler, ms, ...args)) as typeof setTimeout;
-  window.setInterval = ((handler: TimerHandler, ms?: number, ...args: unknown[]) =>
-    setRepeat(typeof handler === 'function' ? timed(handler as (...a: unknown[]) => unknown, 'pending') : handler, ms, ...args)) as typeof setInterval;
-
-  (window as unknown as { frameCounter: unknown }).frameCounter = {
-    start: () => { state.recording = true; state.frames = []; },
-    stop: () => { state.recording = false; return state.frames; },
-  };
+    const frame = e.name === 'FireAnimationFrame' ? k : k + 1;
+    if (frame >= 0 && frame < frames.length) script[frame]! += e.tdur / 1000;
+  }
+  return script.filter((ms) => ms > 0);
 }
 
 /** Seeded, so every run plays the same games. */
@@ -90,19 +69,18 @@ export interface FrameFigure {
   share: number;
 }
 
-/** Plays one game page with real key presses at a 4x CPU slow-down; p95 over the frames in which its script ran. */
+/** Plays one game page with real key presses at a 4x CPU slow-down; p95 over the drawn frames in which its script ran. */
 export async function gameFrameScript(browser: Browser, servers: BenchServers, game: GamePage): Promise<FrameFigure> {
   const context = await benchContext(browser);
   try {
     await context.addInitScript(seedRandom, 12345);
-    await context.addInitScript(installFrameCounter);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(servers.app.url + game.path);
     await page.locator(game.ready).first().waitFor();
     await game.start?.(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.evaluate(() => (window as unknown as { frameCounter: { start(): void } }).frameCounter.start());
+    await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame'] });
     const until = Date.now() + (game.playMs ?? 8000);
     for (let i = 0; Date.now() < until; i += 1) {
       const started = Date.now();
@@ -111,9 +89,9 @@ export async function gameFrameScript(browser: Browser, servers: BenchServers, g
       const rest = game.everyMs - (Date.now() - started);
       if (rest > 0) await page.waitForTimeout(rest);
     }
-    const frames = await page.evaluate(() => (window as unknown as { frameCounter: { stop(): number[] } }).frameCounter.stop());
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const busy = frames.filter((ms) => ms > 0);
+    const busy = frameScriptTimes(trace.traceEvents, servers.app.url);
     const p95 = percentile(busy, 95);
     return { frames: busy.length, p95, share: p95 / FRAME_MS };
   } finally {

@@ -56,4 +56,30 @@ export const gamePages: GamePage[] = [
     },
     goal: 0.25,
   },
+  {
+    // Each 30 ms engine tick (frame step, tweens, drawing) lands in one frame.
+    name: 'racing',
+    path: 'Games/Game3/index.html',
+    ready: 'canvas',
+    start: async (page) => {
+      await page.waitForLoadState('networkidle');
+      // START, then FORD, then CITY: the middles of those buttons in stage pixels, as the menus lay them out.
+      for (const [x, y] of [[200, 270], [200, 272], [200, 237]] as const) {
+        await page.waitForTimeout(400);
+        await tapStage(page, x, y);
+      }
+    },
+    keys: ['ArrowRight', 'ArrowLeft'],
+    everyMs: 250,
+    // Where "Replay" stands once a race has ended; during a race the same tap steers left.
+    keepGoing: (page) => tapStage(page, 199, 344),
+    playMs: 10000,
+    goal: 0.5,
+  },
 ];
+
+/** A tap at a point of the racing game's 400 x 600 stage, however the canvas is scaled. */
+async function tapStage(page: Page, x: number, y: number): Promise<void> {
+  const box = (await page.locator('canvas').boundingBox())!;
+  await page.touchscreen.tap(box.x + (x * box.width) / 400, box.y + (y * box.height) / 600);
+}

@@ -28,14 +28,28 @@ export async function markUsable(context: BrowserContext, selectors: string[]): 
       requestAnimationFrame(() => performance.mark('screen-usable'));
     };
     const observer = new MutationObserver(check);
-    observer.observe(document, { childList: true, subtree: true, attributes: true });
+    observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['disabled', 'readonly', 'hidden', 'class', 'style'] });
   }, selectors);
 }
 
-/** Milliseconds from navigation start to the usable mark. */
+/** Milliseconds from navigation start to the usable mark; waits without polling, which would add work to every frame. */
 export async function usableAt(page: Page): Promise<number> {
-  await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, USABLE_MARK, { timeout: 30000 });
-  return page.evaluate((name) => performance.getEntriesByName(name)[0]!.startTime, USABLE_MARK);
+  return page.evaluate((name) => new Promise<number>((resolve, reject) => {
+    const found = (): PerformanceEntry | undefined => performance.getEntriesByName(name)[0];
+    const observer = new PerformanceObserver(() => {
+      const mark = found();
+      if (!mark) return;
+      observer.disconnect();
+      resolve(mark.startTime);
+    });
+    observer.observe({ type: 'mark' });
+    const mark = found();
+    if (mark) {
+      observer.disconnect();
+      resolve(mark.startTime);
+    }
+    setTimeout(() => reject(new Error(`no ${name} mark within 30 s`)), 30000);
+  }), USABLE_MARK);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { launchBrowser } from '../e2e/harness';
-import { emailRuleCost } from './emailRule';
+import { createServer } from 'vite';
 import { gameFrameScript } from './gameFrames';
 import { gamePages } from './gamePages';
 import { heapRatios } from './heap';
@@ -33,6 +33,10 @@ try {
     await sizeBrowser.close();
   }
 
+  // The rule is app code: Vite loads it with the app's own resolution (its virtual modules and style sheets).
+  const vite = await createServer({ server: { middlewareMode: true, hmr: false, ws: false }, appType: 'custom', logLevel: 'silent' });
+  const { emailRuleCost } = await vite.ssrLoadModule('/bench/emailRule.ts') as typeof import('./emailRule');
+  await vite.close();
   const email = emailRuleCost().map((c) => `${c.length} chars ${c.nsPerChar.toFixed(1)} ns/char`).join(', ');
   console.log(`login-issue e-mail check: ${email} (flat when linear)`);
 

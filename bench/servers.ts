@@ -1,15 +1,19 @@
-import { mkdtempSync } from 'node:fs';
+import { existsSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 import { build, type UserConfig } from 'vite';
+import { TEST_BUILD_MARK } from '../build/testBuild';
+import { buildServer } from '../server/app';
+import type { StandIn } from '../server/lib/rest';
 import appConfig from '../vite.config';
-import { startStandIn, type StandInHandle } from '../e2e/harness';
+
+const DIST_DIR = resolve(import.meta.dirname, '../dist');
 
 export interface BenchServers {
-  /** The production build of the app with the stand-in servers. */
-  app: StandInHandle;
+  /** The production build of the app with the stand-in servers; the bench sets their state directly. */
+  app: { url: string; standIn: StandIn };
   /** The baseline page's address. */
   baselineUrl: string;
   close(): Promise<void>;
@@ -29,16 +33,23 @@ async function buildBaseline(): Promise<string> {
   return outDir;
 }
 
+async function listen(server: { listen(o: { port: number; host: string }): Promise<unknown>; server: { address(): unknown } }): Promise<string> {
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  const address = server.server.address() as { port?: number } | null;
+  return `http://127.0.0.1:${address?.port ?? 0}/`;
+}
+
 export async function startBenchServers(): Promise<BenchServers> {
-  const app = await startStandIn();
+  if (!existsSync(resolve(DIST_DIR, 'index.html'))) throw new Error('Build the app first: npx vite build');
+  // The figures are a production build's: a test build carries the test hooks.
+  if (existsSync(resolve(DIST_DIR, TEST_BUILD_MARK))) throw new Error('dist/ is a test build: build it with npx vite build (npm run bench does)');
+  const stand = await buildServer({ distDir: DIST_DIR });
+  const app = { url: await listen(stand.app), standIn: stand.standIn };
   const baseline = Fastify();
   await baseline.register(fastifyStatic, { root: await buildBaseline() });
-  await baseline.listen({ port: 0, host: '127.0.0.1' });
-  const address = baseline.server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
   return {
     app,
-    baselineUrl: `http://127.0.0.1:${port}/index.html`,
-    close: async () => { await baseline.close(); await app.close(); },
+    baselineUrl: `${await listen(baseline)}index.html`,
+    close: async () => { await baseline.close(); await stand.app.close(); },
   };
 }

@@ -58,8 +58,9 @@ function routePairs(servers: BenchServers): { app: RoutePair; baseline: RoutePai
     // Registration and the login-issue form: two built screens a new phone reaches.
     app: {
       url: `${servers.app.url}index.html?uuid=bench-new-phone`,
-      first: { hash: '#/showRegisterPage', selector: 'input[name=domainUserId]' },
-      second: { hash: '#/loginissueform', selector: 'textarea' },
+      // Both screens hold a login field: the screens' own classes tell them apart.
+      first: { hash: '#/showRegisterPage', selector: '.register-screen input[name=domainUserId]' },
+      second: { hash: '#/loginissueform', selector: '.login-issue-screen textarea' },
     },
     baseline: {
       url: servers.baselineUrl,

@@ -16,7 +16,16 @@ beforeEach(() => {
 });
 
 const linesLabel = (frame: Frame) => frame.locator('.lines > p').innerText();
-const shownPoints = async (frame: Frame) => Number(await frame.locator('.points .digits').getAttribute('aria-label'));
+/** The last game's points, read while the score panel shows them (it alternates with the best every 3 s). */
+async function lastRound(frame: Frame): Promise<number> {
+  let points: number | null = null;
+  await expect.poll(async () => {
+    points = await frame.evaluate(() => (document.querySelector('.points > p')?.textContent === 'Last Round'
+      ? Number(document.querySelector('.points .digits')!.getAttribute('aria-label')) : null));
+    return points;
+  }).not.toBeNull();
+  return points!;
+}
 
 /** Starts a game with P and soft-drops every piece with the down arrow until the game has ended. */
 async function playToTheEnd(frame: Frame): Promise<void> {
@@ -74,7 +83,7 @@ describe('launched from the game menu', () => {
     await playToTheEnd(frame!);
     await expect.poll(() => suite.server.requests('SaveGamePoints').length).toBe(1);
     const [sent] = suite.server.requests('SaveGamePoints');
-    const points = await shownPoints(frame!);
+    const points = await lastRound(frame!);
     expect(points).toBeGreaterThan(0);
     // Level 1 all game: nothing is added to the points.
     expect(JSON.stringify(sent!.body)).toBe(JSON.stringify({ GameId: 2, EmpId: '100234', Points: points, Token: token }));
@@ -98,7 +107,7 @@ describe('the page on its own', () => {
     await frame.evaluate(() => localStorage.setItem('Brikol', JSON.stringify({ GameId: 2, EmpId: '100234', Points: 5 })));
     await app.context.setOffline(true);
     await playToTheEnd(frame);
-    const points = await shownPoints(frame);
+    const points = await lastRound(frame);
     await expect.poll(() => frame.evaluate(() => localStorage.getItem('Brikol')))
       .toBe(JSON.stringify({ GameId: 2, EmpId: '100234', Points: points }));
     await app.context.setOffline(false);

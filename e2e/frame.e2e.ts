@@ -129,6 +129,9 @@ describe('keyboard', () => {
 
   it('reaches the side menu from the menu button: Enter opens it on its first item, Escape closes it back onto the button', async () => {
     await signedInOn('/HomePage');
+    // The home screen's "Please wait..." holds the focus while it loads: start once it has closed.
+    await app.page.locator('.main-menu[data-state="done"]').waitFor();
+    await expect.poll(() => app.page.evaluate(() => (document.getElementById('progressdialog') as HTMLDialogElement | null)?.open ?? false)).toBe(false);
     await app.page.keyboard.press('Tab');
     await expect.poll(() => focused(app.page)).toMatch(/^header-menu\|/);
     await app.page.keyboard.press('Enter');

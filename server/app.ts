@@ -8,6 +8,7 @@ import { parseBody } from './lib/bodyParser';
 import { CappedMap } from './lib/capped';
 import { FaultStore } from './lib/faults';
 import { HomeState } from './lib/homeState';
+import { InsurerState } from './lib/insurerState';
 import { RequestLog } from './lib/requestLog';
 import { plainErrors, type StandIn } from './lib/rest';
 import { pageHeaders } from './lib/pageHeaders';
@@ -69,6 +70,7 @@ export function createStandIn(options: { logRequests?: boolean } = {}): StandIn 
     games: demoGames(),
     comms: demoComms(),
     transport: new TransportState(),
+    insurer: new InsurerState(),
     greetings: demoGreetings(demoEmployees),
   };
 }

@@ -14,7 +14,8 @@ const folder = resolve(import.meta.dirname, 'files');
  */
 export async function serverFiles(app: FastifyInstance): Promise<void> {
   // Ranges and content types as a file server gives them: the video element asks for both.
-  for (const name of ['UploadFile', 'CommsArticle', 'RefFiles', 'DigitalSnap']) {
+  // Brantlee holds the insurer's logos on the health card.
+  for (const name of ['UploadFile', 'CommsArticle', 'RefFiles', 'DigitalSnap', 'Brantlee']) {
     await app.register(fastifyStatic, { root: resolve(folder, name), prefix: `/${name}/`, decorateReply: false });
   }
   // The greeting screens ask for "Greetings//<card>", which a file server takes as the folder's own file.

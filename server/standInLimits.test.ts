@@ -65,7 +65,7 @@ describe('stand-in limits', () => {
     const after = await fetch(`${base}/RestService.svc/GetVersionNumber`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"ERROR":0}' });
     expect(after.status).toBe(200);
     expect(standIn.log.list('fetchAboutUs')).toEqual([]);
-  }, 60000);
+  }, 60000); // 300 MB through the loopback: a loaded machine needs more than the default 5 s.
 
   it('ends a pending sign-in after too many wrong second-factor codes', async () => {
     const employee = employeeByLogin('HALVERN\\riya.sen')!;

@@ -62,6 +62,7 @@ export function notDrawn(): LottoRecord {
 
 const PUZZLE_LINK = '/Games/Game1/index.html?';
 const BLOCKS_LINK = '/Games/Game2/index.html?';
+const RACING_LINK = '/Games/Game3/index.html?';
 
 export function demoGames(): GamesState {
   return {
@@ -75,7 +76,7 @@ export function demoGames(): GamesState {
     menu: [
       { GameId: 1, GameName: '2048', GameImage: 'game-img-puzzle', GameColor: 'game-color-teal', GameEnabled: 1, Message: '', GameLink: PUZZLE_LINK },
       { GameId: 2, GameName: 'Brick Fall', GameImage: 'game-img-blocks', GameColor: 'game-color-violet', GameEnabled: 1, Message: '', GameLink: BLOCKS_LINK },
-      { GameId: 3, GameName: 'Lane Racer', GameImage: 'game-img-racing', GameColor: 'game-color-red', GameEnabled: false, Message: 'Coming soon', GameLink: '' },
+      { GameId: 3, GameName: 'Lane Racer', GameImage: 'game-img-racing', GameColor: 'game-color-red', GameEnabled: 1, Message: '', GameLink: RACING_LINK },
       { GameId: 4, GameName: 'Star Patrol', GameImage: 'game-img-space', GameColor: 'game-color-navy', GameEnabled: 0, Message: 'Coming soon', GameLink: '' },
     ],
     events: [

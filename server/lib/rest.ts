@@ -6,6 +6,7 @@ import type { CommsState } from '../data/comms';
 import type { GamesState } from '../data/games';
 import type { Fault, FaultStore } from './faults';
 import type { HomeState } from './homeState';
+import type { InsurerState } from './insurerState';
 import type { RequestLog } from './requestLog';
 import type { SessionStore, TokenStage } from './sessions';
 import type { TransportState } from './transportState';
@@ -35,6 +36,8 @@ export interface StandIn {
   comms: CommsState;
   /** Each employee's shift, marked pickup and drop and transport ratings. */
   transport: TransportState;
+  /** The insurer's record of accepted terms and the members' queries. */
+  insurer: InsurerState;
   /** Birthday and anniversary greetings, newest last. */
   greetings: GreetingRecord[];
 }

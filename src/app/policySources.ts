@@ -9,8 +9,8 @@ export const POLICY_SOURCES = {
   /** Pages the in-app browser frames: game origins and the company portals; the video hosts. */
   frame: ['gameOrigins', 'videoOrigins', 'covidVideoOrigins', 'plexaPortal', 'tessalyPortal', 'vodidPortal', 'timesheetPortal', 'leaveRequestPage', 'payslipPage',
     'lettersPage', 'phPayslipPortal', 'taxFormPage', 'meridel_link', 'mainServerURL'],
-  /** Server files: pictures and the welcome video beside the REST service. */
-  media: ['localUrl', 'welcome_video_link'],
+  /** Server files: pictures and the welcome video beside the REST service; the insurer's logos. */
+  media: ['localUrl', 'welcome_video_link', 'insurerImageOrigins'],
 } as const;
 
 /** The portal settings whose origins a portal tile may open. */

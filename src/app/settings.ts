@@ -59,6 +59,8 @@ export interface Settings {
    * the content policy's `frame-src` takes them too.
    */
   covidVideoOrigins: string[];
+  /** Origins the insurer's logos on the health card may load from; the content policy's `img-src` takes them too. */
+  insurerImageOrigins: string[];
   /** The intranet portal's coronavirus page, opened from the COVID-19 hub. */
   vorluneCoronaPage: string;
 }
@@ -92,6 +94,7 @@ export function loadSettings(source: Settings, origin: string): Settings {
   s.horoscopeFeedOrigins = origins(source.horoscopeFeedOrigins);
   s.videoOrigins = origins(source.videoOrigins);
   s.covidVideoOrigins = origins(source.covidVideoOrigins);
+  s.insurerImageOrigins = origins(source.insurerImageOrigins);
   for (const key of ['localUrl', 'registerUrls', 'TRS_url', 'cio_digitalid', 'meridel_link', 'welcome_video_link',
     'plexaPortal', 'plexaHomePage', 'tessalyPortal', 'vodidPortal', 'timesheetPortal', 'leaveRequestPage', 'payslipPage', 'lettersPage',
     'phPayslipPortal', 'taxFormPage', 'androidDownloadPage', 'iosDownloadPage', 'vorluneCoronaPage'] as const) {

@@ -173,6 +173,8 @@ export interface RootState {
   policyData: PolicyRecord | null;
   /** The id typed on the registration screen, handed on to the login-issue form and the login screen. */
   userIdText: string | null;
+  /** The insurer's terms: absent until first fetched, 1 while shown and not accepted, 0 once the server confirmed an accept. */
+  isTncNotAccepted?: 0 | 1;
 }
 
 export const root: RootState = reactive({

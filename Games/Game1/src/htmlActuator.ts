@@ -29,6 +29,8 @@ export class HTMLActuator implements Actuator {
   private score = 0;
   /** The element drawn for the tile standing in each cell after the last draw. */
   private standing = new Map<string, Drawn>();
+  /** Elements of tiles that merged into another in the last move; they leave at the next draw. */
+  private mergedAway: HTMLElement[] = [];
 
   constructor(
     private readonly doc: Document,
@@ -63,6 +65,9 @@ export class HTMLActuator implements Actuator {
    * elements, and what the board no longer holds goes.
    */
   private drawTiles(grid: Grid): void {
+    // The last move's merge sources go first, before any class changes.
+    for (const element of this.mergedAway) element.remove();
+    this.mergedAway = [];
     const before = this.standing;
     this.standing = new Map();
     const kept = new Set<Element>();
@@ -89,10 +94,12 @@ export class HTMLActuator implements Actuator {
       }
       kept.add(element);
       if (stands) this.standing.set(cellKey(tile), { element, value: tile.value });
+      else this.mergedAway.push(element);
     };
 
     for (const tile of tiles(grid)) draw(tile, true);
-    for (const child of [...this.tileContainer.children]) if (!kept.has(child)) child.remove();
+    // Tiles no longer on the board, as after a restart.
+    for (const { element } of before.values()) if (!kept.has(element)) element.remove();
     if (slides.length > 0) this.frame(() => slides.forEach((slide) => slide()));
   }
 

@@ -4,7 +4,7 @@ import type { KeyStates } from '../store/state';
 import type { KeyName } from '../store/actions';
 import { h, setClass } from './dom';
 
-export interface PadButtonSpec {
+export interface PadButtonLayout {
   id: string;
   colour: 'blue' | 'red' | 'green';
   size: 's0' | 's1' | 's2';
@@ -14,7 +14,7 @@ export interface PadButtonSpec {
   arrow?: 'up' | 'down' | 'left' | 'right';
 }
 
-export const padButtons: PadButtonSpec[] = [
+export const padButtons: PadButtonLayout[] = [
   { id: 'up', colour: 'blue', size: 's1', text: 'Up', lit: 'drop', control: null, arrow: 'up' },
   { id: 'down', colour: 'blue', size: 's1', text: label('down'), lit: 'down', control: 'down', arrow: 'down' },
   { id: 'left', colour: 'blue', size: 's1', text: label('left'), lit: 'left', control: 'left', arrow: 'left' },
@@ -29,20 +29,20 @@ export const padButtons: PadButtonSpec[] = [
 export class KeyboardPad {
   readonly el = h('div', 'keyboard');
   readonly discs = new Map<ControlName, HTMLElement>();
-  private readonly buttons: { spec: PadButtonSpec; disc: HTMLElement; lit: boolean }[] = [];
+  private readonly buttons: { layout: PadButtonLayout; disc: HTMLElement; lit: boolean }[] = [];
   private extra: number | null = null;
 
   constructor() {
-    for (const spec of padButtons) {
-      const disc = h('button', `disc ${spec.colour}`);
+    for (const layout of padButtons) {
+      const disc = h('button', `disc ${layout.colour}`);
       disc.type = 'button';
-      disc.setAttribute('aria-label', spec.text);
-      if (spec.arrow) disc.append(h('i', `arrow ${spec.arrow}`));
-      const text = h('span', 'label', spec.text);
+      disc.setAttribute('aria-label', layout.text);
+      if (layout.arrow) disc.append(h('i', `arrow ${layout.arrow}`));
+      const text = h('span', 'label', layout.text);
       text.setAttribute('aria-hidden', 'true');
-      this.el.append(h('div', `pad-button ${spec.size} key-${spec.id}`, disc, text));
-      if (spec.control) this.discs.set(spec.control, disc);
-      this.buttons.push({ spec, disc, lit: false });
+      this.el.append(h('div', `pad-button ${layout.size} key-${layout.id}`, disc, text));
+      if (layout.control) this.discs.set(layout.control, disc);
+      this.buttons.push({ layout, disc, lit: false });
     }
   }
 
@@ -52,10 +52,10 @@ export class KeyboardPad {
       this.el.style.marginTop = `${20 + extra}px`;
     }
     for (const button of this.buttons) {
-      const lit = keys.get(button.spec.lit);
+      const lit = keys.get(button.layout.lit);
       if (lit === button.lit) continue;
       button.lit = lit;
-      setClass(button.disc, `disc ${button.spec.colour}${lit ? ' active' : ''}`);
+      setClass(button.disc, `disc ${button.layout.colour}${lit ? ' active' : ''}`);
     }
   }
 }

@@ -1,0 +1,76 @@
+import { DisplayObject } from './displayObject';
+import type { Rect } from './geometry';
+import { fontOf, type Surface } from './surface';
+
+type Measure = (font: string, text: string) => number;
+
+/** Until a canvas is there to measure, a rough width keeps layout computable (Node tests). */
+let measure: Measure = (font, text) => text.length * (parseFloat(/(\d+(?:\.\d+)?)px/.exec(font)?.[1] ?? '10') * (font.startsWith('bold') ? 0.6 : 0.55));
+
+export function useTextMeasure(m: Measure): void {
+  measure = m;
+}
+
+export interface TextStyle {
+  size: number;
+  color?: string;
+  bold?: boolean;
+  /** Breaks at blanks into lines no wider than this; 0 for one line. */
+  wrapWidth?: number;
+  lineHeight?: number;
+}
+
+/** Text drawn from its top left corner, one line or broken at blanks to a width. */
+export class TextField extends DisplayObject {
+  size: number;
+  color: string;
+  bold: boolean;
+  wrapWidth: number;
+  lineHeight: number;
+
+  constructor(public text: string, style: TextStyle) {
+    super();
+    this.size = style.size;
+    this.color = style.color ?? '#ffffff';
+    this.bold = style.bold ?? false;
+    this.wrapWidth = style.wrapWidth ?? 0;
+    this.lineHeight = style.lineHeight ?? Math.round(style.size * 1.2);
+  }
+
+  get font(): string {
+    return fontOf(this.size, this.bold);
+  }
+
+  lines(): string[] {
+    if (this.wrapWidth <= 0) return [this.text];
+    const lines: string[] = [];
+    let line = '';
+    for (const word of this.text.split(' ')) {
+      const tried = line === '' ? word : `${line} ${word}`;
+      if (line !== '' && measure(this.font, tried) > this.wrapWidth) {
+        lines.push(line);
+        line = word;
+      } else {
+        line = tried;
+      }
+    }
+    lines.push(line);
+    return lines;
+  }
+
+  localBounds(): Rect {
+    const lines = this.lines();
+    const widest = Math.max(...lines.map((l) => measure(this.font, l)));
+    return { x: 0, y: 0, width: this.wrapWidth > 0 ? this.wrapWidth : widest, height: lines.length * this.lineHeight };
+  }
+
+  protected draw(surface: Surface): void {
+    this.applyShadow(surface);
+    surface.font = this.font;
+    surface.fillStyle = this.color;
+    surface.textBaseline = 'top';
+    // Each line sits centred in its line height.
+    const pad = (this.lineHeight - this.size) / 2;
+    this.lines().forEach((line, i) => surface.fillText(line, 0, i * this.lineHeight + pad));
+  }
+}

@@ -1,0 +1,68 @@
+import type { AcceptReply, AgreedTermsReply, FamilyRow, HistoryRow, TermsReply } from './brantleeService';
+
+/** What the landing screen does after the terms-status reply. */
+export type TermsStatusStep = 'profile' | 'terms' | 'nothing';
+
+/** Only the text "1" in the first row means accepted; a reply without a first row stops the screen. */
+export function termsStatusStep(reply: AgreedTermsReply | null | undefined): TermsStatusStep {
+  const rows = reply?.GetBLAgreedTermsResult?.aggredTermsWebRes?.data;
+  const first: unknown = Array.isArray(rows) ? rows[0] : undefined;
+  if (typeof first !== 'object' || first === null) return 'nothing';
+  return (first as { agreed_terms?: unknown }).agreed_terms === '1' ? 'profile' : 'terms';
+}
+
+/** The terms rows' HTML joined in order with nothing between; null when the reply holds no list. */
+export function termsHtml(reply: TermsReply | null | undefined): string | null {
+  const rows = reply?.GetBLTermsAndConditionsResult?.termsnConditionWebRes?.data;
+  if (!Array.isArray(rows)) return null;
+  return rows.map((row) => (typeof row?.terms_and_conditions === 'string' ? row.terms_and_conditions : '')).join('');
+}
+
+/** The accept counts when the server's amended flag is 1, as text or as a number. */
+export function acceptConfirmed(reply: AcceptReply | null | undefined): boolean {
+  const flag = reply?.SetBLAgreedTermsResult?.aggredTermWebRes?.data?.agreed_terms_amend?.agreed_terms;
+  return flag === '1' || flag === 1;
+}
+
+/** The rows of a list that arrived: none for a null list; entries that are no record are left out. */
+export function rowsOf<T extends object>(data: T[] | null | undefined): T[] {
+  return Array.isArray(data) ? data.filter((row) => typeof row === 'object' && row !== null) : [];
+}
+
+export function historyDate(row: Pick<HistoryRow, 'start_date' | 'end_date'>): string {
+  return row.end_date !== '' && row.end_date !== undefined && row.end_date !== null ? `${row.start_date} - ${row.end_date}` : row.start_date;
+}
+
+export const fullName = (row: Pick<FamilyRow, 'first_name' | 'last_name'>): string => `${row.first_name} ${row.last_name}`;
+
+export const QUERY_TITLES = [
+  'Email us regarding any correction in your policy',
+  'Email us regarding any claims query',
+  'Email us for any escalation',
+] as const;
+
+export const MAX_COMMENT = 2000;
+
+// ASCII white space only: \s would let no-break and other Unicode spaces through.
+const COMMENT_CHARACTERS = /^[A-Za-z0-9 \t\n\r\f\v.,?]*$/;
+
+export const COMMENT_MESSAGES = {
+  empty: 'Please add comments',
+  characters: 'Special characters are not allowed in comments. Only following special characters are allowed- . (Dot) ? (Question mark) and , (Coma).',
+  length: 'Max 2000 characters are allowed in comments.',
+} as const;
+
+export type CommentCheck = { type: 'valid'; comment: string } | { type: 'refused'; message: string };
+
+/** The comment trimmed and checked: empty alone, else the character rule and the length, both reported. */
+export function checkComment(typed: string): CommentCheck {
+  const comment = typed.trim();
+  if (comment === '') return { type: 'refused', message: COMMENT_MESSAGES.empty };
+  const found: string[] = [];
+  if (!COMMENT_CHARACTERS.test(comment)) found.push(COMMENT_MESSAGES.characters);
+  if (comment.length > MAX_COMMENT) found.push(COMMENT_MESSAGES.length);
+  return found.length ? { type: 'refused', message: found.join('\n') } : { type: 'valid', comment };
+}
+
+/** The device as the query names it: manufacturer, " - ", model. */
+export const deviceInfo = (device: { manufacturer: string; model: string }): string => `${device.manufacturer} - ${device.model}`;
