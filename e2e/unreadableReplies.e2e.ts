@@ -46,6 +46,8 @@ const rows: Row[] = [
   main('GetCountryList'), main('GetHolidayTypeList'), main('GetCityList'), main('GetHolidayList'), main('getCategoryWisePolicies'),
   main('GetPolicyDetailsByID'), main('GetPerformanceIncentives'), main('GetBirthdayList'), main('GetAnniversaryList'),
   main('SaveGreetingsDetails'), main('GetGreetingsList'),
+  main('GetBLAgreedTerms'), main('GetBLTermsAndConditions'), main('SetBLAgreedTerms'), main('GetBLEmployeeProfile'), main('GetBLEcard'),
+  main('GetBLCoverageHistory'), main('GetBLFamilyMembers'), main('SubmitBrantleeQuery'),
   { operation: 'CheckRegistration', call: 'layer', base: 'registerUrls' },
   transport('GetRosterPost'), transport('GetSiteListPost'), transport('SavePickupDetailsPost'), transport('SaveDropDetailsPost'),
   transport('SaveFeedbackPost'), transport('GetTransportHelpLineDetails'), transport('RosterDetailsByEmployeeID'), transport('RosterDetailsByTeam'),
