@@ -53,7 +53,9 @@ async function racingFrame(): Promise<Frame> {
 
 /** Steers into the lane of the nearest car ahead, by taps and arrow keys in turn, until the race ends. */
 async function driveIntoTraffic(f: Frame): Promise<void> {
-  for (let turn = 0; turn < 400; turn++) {
+  // A loaded machine slows the engine's clock, so the race is given time, not a number of turns.
+  const until = Date.now() + 60000;
+  for (let turn = 0; Date.now() < until; turn++) {
     const state = (await race(f))!;
     if (state.phase !== 'racing') return;
     const ahead = state.obstacles.filter((o) => o.y < state.player.y).sort((a, b) => b.y - a.y)[0];

@@ -63,7 +63,6 @@ export class CanvasView {
     const route = (kind: PointerKind) => (e: globalThis.PointerEvent) => {
       const p = this.toStage(e.clientX, e.clientY);
       stage.pointer(kind, p.x, p.y, e.pointerType === 'touch');
-      this.canvas.style.cursor = stage.cursor;
     };
     this.canvas.addEventListener('pointerdown', route('mousedown'));
     this.canvas.addEventListener('pointermove', route('mousemove'));
@@ -93,5 +92,8 @@ export class CanvasView {
     ctx.fillStyle = '#000000';
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
     this.stage.render(this.surface);
+    // A button that stops taking taps gives up the pointer cursor at once, not at the next move.
+    const cursor = this.stage.cursor;
+    if (this.canvas.style.cursor !== cursor) this.canvas.style.cursor = cursor;
   }
 }
