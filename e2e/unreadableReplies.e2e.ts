@@ -48,6 +48,7 @@ const rows: Row[] = [
   main('SaveGreetingsDetails'), main('GetGreetingsList'),
   main('GetBLAgreedTerms'), main('GetBLTermsAndConditions'), main('SetBLAgreedTerms'), main('GetBLEmployeeProfile'), main('GetBLEcard'),
   main('GetBLCoverageHistory'), main('GetBLFamilyMembers'), main('SubmitBrantleeQuery'),
+  main('GetBridgeBookingAuth'), main('GetBridgeBookingTimeZone'), main('BookAudioConference'),
   { operation: 'CheckRegistration', call: 'layer', base: 'registerUrls' },
   transport('GetRosterPost'), transport('GetSiteListPost'), transport('SavePickupDetailsPost'), transport('SaveDropDetailsPost'),
   transport('SaveFeedbackPost'), transport('GetTransportHelpLineDetails'), transport('RosterDetailsByEmployeeID'), transport('RosterDetailsByTeam'),
