@@ -52,4 +52,5 @@ export const screens: Record<string, () => Promise<Component>> = {
   'modules/DigitalUniversity/partials/digital_university_topics': () => import('../modules/DigitalUniversity/DigitalUniversityTopicsScreen.vue'),
   'modules/veskHolidayList/partials/veskHolidayList': () => import('../modules/veskHolidayList/HolidayListScreen.vue'),
   'modules/veskHolidayList/partials/HolidayBenefits': () => import('../modules/veskHolidayList/BenefitDetailsScreen.vue'),
+  'modules/BridgeBooking/partials/bridge_booking': () => import('../modules/BridgeBooking/BridgeBookingScreen.vue'),
 };
