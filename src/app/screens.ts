@@ -58,5 +58,6 @@ export const screens: Record<string, () => Promise<Component>> = {
   'modules/GenericFeedbackForm/partials/feedbackform_questions': () => import('../modules/GenericFeedbackForm/GenericFeedbackScreen.vue'),
   'modules/MyOpinionCount/partials/myOpinionCount': () => import('../modules/MyOpinionCount/MyOpinionCountScreen.vue'),
   'modules/overallfeedback/partials/overallfeedback': () => import('../modules/overallfeedback/OverAllFeedbackScreen.vue'),
+  'modules/DigitalID/partials/digitalid': () => import('../modules/DigitalID/DigitalIdScreen.vue'),
   'modules/BridgeBooking/partials/bridge_booking': () => import('../modules/BridgeBooking/BridgeBookingScreen.vue'),
 };
