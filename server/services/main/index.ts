@@ -54,6 +54,9 @@ import { getCountryList } from './getCountryList';
 import { getHolidayTypeList } from './getHolidayTypeList';
 import { getCityList } from './getCityList';
 import { getHolidayList } from './getHolidayList';
+import { getBridgeBookingAuth } from './getBridgeBookingAuth';
+import { getBridgeBookingTimeZone } from './getBridgeBookingTimeZone';
+import { bookAudioConference } from './bookAudioConference';
 import { getGameLeaderBoard } from './getGameLeaderBoard';
 import { getNUVGameLeaderBoard } from './getNUVGameLeaderBoard';
 import { getDigitalIDImage } from './getDigitalIDImage';
@@ -73,6 +76,10 @@ import { getPerformanceIncentives } from './getPerformanceIncentives';
 import { getBirthdayList, getAnniversaryList } from './greetingLists';
 import { saveGreetingsDetails } from './saveGreetingsDetails';
 import { getGreetingsList } from './getGreetingsList';
+import { getJobListPostVesk, validateIJP } from './jobPostings';
+import { applyIJP } from './applyIJP';
+import { getQuizQuestion, saveQuizAnswers } from './questionnaires';
+import { feedbackText, getOpinionCategories, getOpinionSubCategories, submitMyOpinionCount } from './opinions';
 
 /** The main REST service. */
 export function mainService(standIn: StandIn) {
@@ -131,6 +138,9 @@ export function mainService(standIn: StandIn) {
     getHolidayTypeList(app, standIn);
     getCityList(app, standIn);
     getHolidayList(app, standIn);
+    getBridgeBookingAuth(app, standIn);
+    getBridgeBookingTimeZone(app, standIn);
+    bookAudioConference(app, standIn);
     getGameLeaderBoard(app, standIn);
     getNUVGameLeaderBoard(app, standIn);
     getDigitalIDImage(app, standIn);
@@ -151,5 +161,14 @@ export function mainService(standIn: StandIn) {
     getAnniversaryList(app, standIn);
     saveGreetingsDetails(app, standIn);
     getGreetingsList(app, standIn);
+    getJobListPostVesk(app, standIn);
+    validateIJP(app, standIn);
+    applyIJP(app, standIn);
+    getQuizQuestion(app, standIn);
+    saveQuizAnswers(app, standIn);
+    getOpinionCategories(app, standIn);
+    getOpinionSubCategories(app, standIn);
+    submitMyOpinionCount(app, standIn);
+    feedbackText(app, standIn);
   };
 }
