@@ -99,8 +99,11 @@ describe('space shooter page on its own', () => {
     page.on('dialog', (d) => { alerts.push(d.message()); void d.accept(); });
     await page.clock.install();
     await page.goto(`${suite.server.url}Games/Game4/index.html`);
-    await page.clock.runFor(500);
-    await expect.poll(() => label(page)).toContain('PYXANE');
+    // The sprite sheet loads in real time; the frames that show its title screen run on the test's clock.
+    await expect.poll(async () => {
+      await page.clock.runFor(100);
+      return label(page);
+    }).toContain('PYXANE');
     return { context, page, errors, alerts };
   }
 
@@ -129,8 +132,8 @@ describe('space shooter page on its own', () => {
       // The fire button, on the page: right of 4 units (x 675) and below the row's top (y 155).
       const cdp = await context.newCDPSession(page);
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 760, y: 290, id: 1 }] });
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       await page.clock.runFor(100);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       expect(await label(page)).toBe('00000000');
 
       // The right corner is out of the first rows' way. The straight ships of row 4 come at 16.8 s.

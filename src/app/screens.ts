@@ -52,5 +52,12 @@ export const screens: Record<string, () => Promise<Component>> = {
   'modules/DigitalUniversity/partials/digital_university_topics': () => import('../modules/DigitalUniversity/DigitalUniversityTopicsScreen.vue'),
   'modules/veskHolidayList/partials/veskHolidayList': () => import('../modules/veskHolidayList/HolidayListScreen.vue'),
   'modules/veskHolidayList/partials/HolidayBenefits': () => import('../modules/veskHolidayList/BenefitDetailsScreen.vue'),
+  'modules/ijp/partials/ijplist': () => import('../modules/ijp/IJPListScreen.vue'),
+  'modules/ijp/partials/ijplistdetails': () => import('../modules/ijp/IJPDetailsScreen.vue'),
+  'modules/AppQuiz/partials/quiz_questions': () => import('../modules/AppQuiz/AppQuizScreen.vue'),
+  'modules/GenericFeedbackForm/partials/feedbackform_questions': () => import('../modules/GenericFeedbackForm/GenericFeedbackScreen.vue'),
+  'modules/MyOpinionCount/partials/myOpinionCount': () => import('../modules/MyOpinionCount/MyOpinionCountScreen.vue'),
+  'modules/overallfeedback/partials/overallfeedback': () => import('../modules/overallfeedback/OverAllFeedbackScreen.vue'),
+  'modules/DigitalID/partials/digitalid': () => import('../modules/DigitalID/DigitalIdScreen.vue'),
   'modules/BridgeBooking/partials/bridge_booking': () => import('../modules/BridgeBooking/BridgeBookingScreen.vue'),
 };

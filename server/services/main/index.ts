@@ -76,6 +76,10 @@ import { getPerformanceIncentives } from './getPerformanceIncentives';
 import { getBirthdayList, getAnniversaryList } from './greetingLists';
 import { saveGreetingsDetails } from './saveGreetingsDetails';
 import { getGreetingsList } from './getGreetingsList';
+import { getJobListPostVesk, validateIJP } from './jobPostings';
+import { applyIJP } from './applyIJP';
+import { getQuizQuestion, saveQuizAnswers } from './questionnaires';
+import { feedbackText, getOpinionCategories, getOpinionSubCategories, submitMyOpinionCount } from './opinions';
 
 /** The main REST service. */
 export function mainService(standIn: StandIn) {
@@ -157,5 +161,14 @@ export function mainService(standIn: StandIn) {
     getAnniversaryList(app, standIn);
     saveGreetingsDetails(app, standIn);
     getGreetingsList(app, standIn);
+    getJobListPostVesk(app, standIn);
+    validateIJP(app, standIn);
+    applyIJP(app, standIn);
+    getQuizQuestion(app, standIn);
+    saveQuizAnswers(app, standIn);
+    getOpinionCategories(app, standIn);
+    getOpinionSubCategories(app, standIn);
+    submitMyOpinionCount(app, standIn);
+    feedbackText(app, standIn);
   };
 }
