@@ -50,6 +50,8 @@ const rows: Row[] = [
   main('GetBLAgreedTerms'), main('GetBLTermsAndConditions'), main('SetBLAgreedTerms'), main('GetBLEmployeeProfile'), main('GetBLEcard'),
   main('GetBLCoverageHistory'), main('GetBLFamilyMembers'), main('SubmitBrantleeQuery'),
   main('GetBridgeBookingAuth'), main('GetBridgeBookingTimeZone'), main('BookAudioConference'),
+  main('GetJobListPostVesk'), main('ValidateIJP_Vesk'), main('GetQuizQuestion'), main('SaveQuizAnswers'), main('GetOpinionCategories'),
+  main('GetOpinionSubCategories'), main('SubmitMyOpinionCount'), main('FeedbackText'),
   { operation: 'CheckRegistration', call: 'layer', base: 'registerUrls' },
   transport('GetRosterPost'), transport('GetSiteListPost'), transport('SavePickupDetailsPost'), transport('SaveDropDetailsPost'),
   transport('SaveFeedbackPost'), transport('GetTransportHelpLineDetails'), transport('RosterDetailsByEmployeeID'), transport('RosterDetailsByTeam'),
@@ -65,6 +67,8 @@ const rows: Row[] = [
   { operation: 'confirmotp', call: 'ownText', base: 'registerUrls', sees: 'Incorrect OTP Entered' },
   { operation: 'getIdCard', call: 'screen', sees: 'the card as the login record drew it: its name and the placeholder photo' },
   { operation: 'SaveGamePoints', call: 'outside' },
+  // The job application: a multipart form with its own wait dialog.
+  { operation: 'ApplyIJP_Vesk', call: 'outside' },
 ];
 
 // Cut short last: it alone lets the operation run.
