@@ -52,4 +52,9 @@ export const screens: Record<string, () => Promise<Component>> = {
   'modules/DigitalUniversity/partials/digital_university_topics': () => import('../modules/DigitalUniversity/DigitalUniversityTopicsScreen.vue'),
   'modules/veskHolidayList/partials/veskHolidayList': () => import('../modules/veskHolidayList/HolidayListScreen.vue'),
   'modules/veskHolidayList/partials/HolidayBenefits': () => import('../modules/veskHolidayList/BenefitDetailsScreen.vue'),
+  'modules/Orvanta/partials/orvanta': () => import('../modules/Orvanta/OrvantaConfigScreen.vue'),
+  'modules/Orvanta/partials/orvanta-intro': () => import('../modules/Orvanta/OrvantaIntroScreen.vue'),
+  'modules/Orvanta/partials/orvanta-idealist': () => import('../modules/Orvanta/OrvantaIdeaListScreen.vue'),
+  'modules/Orvanta/partials/orvanta-register-idea': () => import('../modules/Orvanta/OrvantaRegisterScreen.vue'),
+  'modules/Orvanta/partials/orvanta-register-loi': () => import('../modules/Orvanta/OrvantaLoIScreen.vue'),
 };

@@ -73,6 +73,12 @@ import { getPerformanceIncentives } from './getPerformanceIncentives';
 import { getBirthdayList, getAnniversaryList } from './greetingLists';
 import { saveGreetingsDetails } from './saveGreetingsDetails';
 import { getGreetingsList } from './getGreetingsList';
+import { getOrvantaEmployeeConfig } from './getOrvantaEmployeeConfig';
+import { saveOrvantaEmployeeConfig } from './saveOrvantaEmployeeConfig';
+import { getOrvantaIdeaList } from './getOrvantaIdeaList';
+import { registerOrvantaIdea } from './registerOrvantaIdea';
+import { getOrvantaIdeaStatus } from './getOrvantaIdeaStatus';
+import { updateOrvantaIdeaLoIContent } from './updateOrvantaIdeaLoIContent';
 
 /** The main REST service. */
 export function mainService(standIn: StandIn) {
@@ -151,5 +157,11 @@ export function mainService(standIn: StandIn) {
     getAnniversaryList(app, standIn);
     saveGreetingsDetails(app, standIn);
     getGreetingsList(app, standIn);
+    getOrvantaEmployeeConfig(app, standIn);
+    saveOrvantaEmployeeConfig(app, standIn);
+    getOrvantaIdeaList(app, standIn);
+    registerOrvantaIdea(app, standIn);
+    getOrvantaIdeaStatus(app, standIn);
+    updateOrvantaIdeaLoIContent(app, standIn);
   };
 }
