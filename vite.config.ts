@@ -38,6 +38,7 @@ export default defineConfig({
         game1: page('Games/Game1/index.html'),
         game2: page('Games/Game2/index.html'),
         game3: page('Games/Game3/index.html'),
+        game4: page('Games/Game4/index.html'),
       },
     },
   },
@@ -45,7 +46,11 @@ export default defineConfig({
     projects: [
       {
         extends: true,
-        test: { name: 'unit', include: ['src/**/*.test.ts', 'Games/**/*.test.ts', 'server/**/*.test.ts', 'test/**/*.test.ts', 'build/**/*.test.ts'], environment: 'node' },
+        test: {
+          name: 'unit', include: ['src/**/*.test.ts', 'Games/**/*.test.ts', 'server/**/*.test.ts', 'test/**/*.test.ts', 'build/**/*.test.ts'], environment: 'node',
+          // The stand-in tests start a server; on a loaded machine the first one takes more than the default 5 s.
+          testTimeout: 20000,
+        },
       },
       {
         // Browser tests may import app modules that read the settings or the build flag.

@@ -76,6 +76,23 @@ export const gamePages: GamePage[] = [
     playMs: 10000,
     goal: 0.5,
   },
+  {
+    name: 'space shooter',
+    path: 'Games/Game4/index.html',
+    // The canvas names its title screen once the sprite sheet has loaded.
+    ready: '#game[aria-label*="START PLAYING"]',
+    // The game reads the keys' state each frame: a press must last across one.
+    start: (page) => page.keyboard.press('Space', { delay: 80 }),
+    // Sweeping and firing, so missiles, enemies and explosions fill the board.
+    keys: ['ArrowLeft', 'Space', 'ArrowRight', 'Space'],
+    everyMs: 150,
+    holdMs: 80,
+    keepGoing: async (page) => {
+      if (await page.locator('#game[aria-label*="PLAY AGAIN"]').count()) await page.keyboard.press('Space', { delay: 80 });
+    },
+    // Every frame repaints the whole canvas (three star layers, the board, the score), so it gets half a frame.
+    goal: 0.5,
+  },
 ];
 
 /** A tap at a point of the racing game's 400 x 600 stage, however the canvas is scaled. */

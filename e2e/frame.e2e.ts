@@ -121,6 +121,12 @@ describe('page frame', () => {
   });
 });
 
+/** The home screen has loaded and its wait dialog, which holds the focus while it is up, has gone. */
+async function homeSettled(): Promise<void> {
+  await app.page.locator('.main-menu[data-state="done"]').waitFor();
+  await expect.poll(() => app.page.locator('#progressdialog[open]').count()).toBe(0);
+}
+
 describe('keyboard', () => {
   const focused = (page: Page): Promise<string> => page.evaluate(() => {
     const el = document.activeElement as HTMLElement | null;
@@ -129,9 +135,7 @@ describe('keyboard', () => {
 
   it('reaches the side menu from the menu button: Enter opens it on its first item, Escape closes it back onto the button', async () => {
     await signedInOn('/HomePage');
-    // The home screen's "Please wait..." holds the focus while it loads: start once it has closed.
-    await app.page.locator('.main-menu[data-state="done"]').waitFor();
-    await expect.poll(() => app.page.evaluate(() => (document.getElementById('progressdialog') as HTMLDialogElement | null)?.open ?? false)).toBe(false);
+    await homeSettled();
     await app.page.keyboard.press('Tab');
     await expect.poll(() => focused(app.page)).toMatch(/^header-menu\|/);
     await app.page.keyboard.press('Enter');
@@ -167,6 +171,20 @@ describe('keyboard', () => {
     await expect.poll(() => dialog.count()).toBe(0);
     await expect.poll(() => focused(app.page)).toMatch(/^header-menu\|/);
     expect(await app.page.locator('main.view').evaluate((el) => (el as HTMLElement).inert)).toBe(false);
+  });
+});
+
+describe('dialogs that nothing opens', () => {
+  it.each(['reLogin', 'whatsNew', 'gallery', 'bloodDonation'] as const)('%s reads and holds the keyboard', async (name) => {
+    await signedInOn('/HomePage');
+    await homeSettled();
+    await app.page.evaluate((n) => window.quilletTest!.spareDialog(n), name);
+    const dialog = app.page.locator('.md-dialog');
+    await dialog.locator('button').first().waitFor();
+    await expect.poll(() => dialog.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    await app.page.keyboard.press('Shift+Tab');
+    expect(await dialog.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    await expectAccessible(app.page, '.md-dialog');
   });
 });
 

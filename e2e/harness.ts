@@ -74,8 +74,8 @@ export interface AppPage {
 }
 
 /** A phone-sized page of the app with the bridge's test controls. */
-export async function openApp(browser: Browser, baseUrl: string, options: { bridge?: Partial<BrowserBridgeConfig>; hash?: string; page?: string } = {}): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 780 }, deviceScaleFactor: 1, hasTouch: true });
+export async function openApp(browser: Browser, baseUrl: string, options: { bridge?: Partial<BrowserBridgeConfig>; hash?: string; page?: string; timezoneId?: string } = {}): Promise<AppPage> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 780 }, deviceScaleFactor: 1, hasTouch: true, timezoneId: options.timezoneId });
   const config = { ...options.bridge };
   await context.addInitScript((c) => { window.bridgeConfig = c; }, config);
   const page = await context.newPage();

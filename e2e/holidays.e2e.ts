@@ -75,7 +75,7 @@ describe('holiday list and benefits', () => {
     await benefitsButton(app).waitFor();
     await showList(app);
     await expect.poll(() => bodies('GetHolidayList').at(-1)).toEqual({ CountryID: 1, CityID: 0, HolidayTypeIDs: '1, 2, 3', SelYear: '2027' });
-    expect(await app.page.locator('.holiday-day', { hasText: 'Tamil New Year' }).count()).toBe(1);
+    await expect.poll(() => app.page.locator('.holiday-day', { hasText: 'Tamil New Year' }).count()).toBe(1);
 
     // Home, with the country and its benefits forgotten.
     await app.backKey();

@@ -9,6 +9,8 @@ export interface HomeOptions {
   bridge?: Partial<BrowserBridgeConfig>;
   /** The home screen's load state to wait for. */
   state?: 'done' | 'error';
+  /** The phone's time zone ("Asia/Kolkata"); the machine's by default. */
+  timezoneId?: string;
 }
 
 /**
@@ -17,7 +19,7 @@ export interface HomeOptions {
  * demo employee is put in that state directly.
  */
 export async function openHome(suite: StandInSuite, employeeId = demo.EmployeeId, options: HomeOptions = {}): Promise<AppPage> {
-  const app = await suite.open({ bridge: options.bridge });
+  const app = await suite.open({ bridge: options.bridge, timezoneId: options.timezoneId });
   if (employeeId === demo.EmployeeId) {
     await signInAsDemo(app, suite.server, { throughWelcome: true });
   } else {

@@ -141,11 +141,11 @@ describe('quick-access set-up screen', () => {
     expect(await stored('encryptedPin')).toBeNull();
     expect(await app.page.getByPlaceholder('Enter your Password').inputValue()).toBe(singleFactor.password);
 
-    // A page that is not the check's reply has confirmed no password: no "Quick access enabled."
+    // A page that is not the check's reply has confirmed no password: a failed request, no "Quick access enabled."
     suite.server.fault('GetEmployeeDetails', { type: 'html' }, 1);
     await app.page.getByRole('button', { name: 'Enable Pin & Touch ID' }).click();
-    await expect.poll(alerts).toEqual(['Please check your internet connection.']);
-    await closeNativeDialog();
+    await expect.poll(toasts).toEqual(['Please check your internet connection.', 'Please check your internet connection.']);
+    expect(await alerts()).toEqual([]);
     expect(await app.page.locator('#feedbackdialog').count()).toBe(0);
     expect(await stored('encryptedPin')).toBeNull();
     expect(await keychainItems()).toEqual({});

@@ -63,6 +63,7 @@ export function notDrawn(): LottoRecord {
 const PUZZLE_LINK = '/Games/Game1/index.html?';
 const BLOCKS_LINK = '/Games/Game2/index.html?';
 const RACING_LINK = '/Games/Game3/index.html?';
+const SHOOTER_LINK = '/Games/Game4/index.html?';
 
 export function demoGames(): GamesState {
   return {
@@ -77,7 +78,7 @@ export function demoGames(): GamesState {
       { GameId: 1, GameName: '2048', GameImage: 'game-img-puzzle', GameColor: 'game-color-teal', GameEnabled: 1, Message: '', GameLink: PUZZLE_LINK },
       { GameId: 2, GameName: 'Brick Fall', GameImage: 'game-img-blocks', GameColor: 'game-color-violet', GameEnabled: 1, Message: '', GameLink: BLOCKS_LINK },
       { GameId: 3, GameName: 'Lane Racer', GameImage: 'game-img-racing', GameColor: 'game-color-red', GameEnabled: 1, Message: '', GameLink: RACING_LINK },
-      { GameId: 4, GameName: 'Star Patrol', GameImage: 'game-img-space', GameColor: 'game-color-navy', GameEnabled: 0, Message: 'Coming soon', GameLink: '' },
+      { GameId: 4, GameName: 'Star Patrol', GameImage: 'game-img-space', GameColor: 'game-color-navy', GameEnabled: 1, Message: '', GameLink: SHOOTER_LINK },
     ],
     events: [
       { GameID: 1, ModuleIcon: '', GameId: 1, GameName: '2048 Week', GameImage: 'game-img-puzzle', GameColor: 'game-color-amber', GameEnabled: 1, Message: '', GameLink: PUZZLE_LINK },

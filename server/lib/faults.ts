@@ -6,7 +6,9 @@ export type Fault =
   | { type: 'status'; status: number; statusText?: string }
   | { type: 'truncated' }
   | { type: 'html' }
-  | { type: 'empty' };
+  | { type: 'empty' }
+  /** A JSON reply without the operation's result record. */
+  | { type: 'noRecord' };
 
 export interface FaultEntry {
   fault: Fault;

@@ -106,6 +106,8 @@ async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyR
       return sendWithText(reply, 200, 'OK', '<html><body><h1>Service Unavailable</h1></body></html>', 'text/html; charset=utf-8');
     case 'empty':
       return sendWithText(reply, 200, 'OK', '');
+    case 'noRecord':
+      return sendWithText(reply, 200, 'OK', '{}');
   }
 }
 
@@ -133,30 +135,41 @@ function authorise(standIn: StandIn, request: FastifyRequest, access: Access): {
 /** JSON schema of an operation's body, checked by fastify before the handler runs. */
 export type BodySchema = Record<string, unknown>;
 
-/** The body the handler and the log see: nothing and the text "PROCESS" stand for an empty record. */
-const sentBodies = new WeakMap<FastifyRequest, unknown>();
+interface CallState {
+  fault?: Fault;
+  who: { employee?: DemoEmployee; token?: string };
+}
 
-/** One REST operation: POST base + name, with the stand-ins' checks, faults, log and renewal. */
+const calls = new WeakMap<FastifyRequest, CallState>();
+
+/**
+ * One REST operation: POST base + name, with the stand-ins' checks, faults,
+ * log and renewal. The access check and a fault that replaces the reply come
+ * before the body is checked, as a broken server answers whatever was sent.
+ */
 export function restOperation<B = Record<string, unknown>>(app: FastifyInstance, standIn: StandIn, name: string, access: Access, handler: Handler<B>, bodySchema?: BodySchema): void {
   app.post(`/${name}`, {
     schema: bodySchema ? { body: bodySchema } : undefined,
-    preValidation: async (request) => {
-      sentBodies.set(request, request.body);
+    preValidation: async (request, reply) => {
+      const base = (request.routeOptions.url ?? '').slice(0, -(name.length + 1));
+      standIn.log.add({
+        base, operation: name, body: request.body, at: Date.now(),
+        headers: Object.fromEntries(['accept', 'token', 'empid', 'authenticate', 'userid', 'content-type']
+          .map((h) => [h, header(request, h)])),
+      });
+      // Nothing and the text "PROCESS" stand for an empty record.
       if (request.body === undefined || request.body === 'PROCESS') request.body = {};
+      const fault = standIn.faults.take(name);
+      const who = authorise(standIn, request, access);
+      if (who === null) return sendWithText(reply, 401, 'Unauthorized', JSON.stringify({ Message: 'Unauthorized' }));
+      if (fault?.type === 'delay') await new Promise((r) => setTimeout(r, fault.ms));
+      // A fault that replaces the reply leaves the operation undone.
+      if (fault && fault.type !== 'truncated' && fault.type !== 'delay') return applyFault(fault, request, reply, () => '');
+      calls.set(request, { fault, who });
+      return undefined;
     },
   }, async (request, reply) => {
-    const base = (request.routeOptions.url ?? '').slice(0, -(name.length + 1));
-    standIn.log.add({
-      base, operation: name, body: sentBodies.get(request), at: Date.now(),
-      headers: Object.fromEntries(['accept', 'token', 'empid', 'authenticate', 'userid', 'content-type']
-        .map((h) => [h, header(request, h)])),
-    });
-    const fault = standIn.faults.take(name);
-    const who = authorise(standIn, request, access);
-    if (who === null) return sendWithText(reply, 401, 'Unauthorized', JSON.stringify({ Message: 'Unauthorized' }));
-    if (fault?.type === 'delay') await new Promise((r) => setTimeout(r, fault.ms));
-    // A fault that replaces the reply leaves the operation undone.
-    if (fault && fault.type !== 'truncated' && fault.type !== 'delay') return applyFault(fault, request, reply, () => '');
+    const { fault, who } = calls.get(request) ?? { who: {} };
     try {
       const payload = await handler({ body: request.body as B, request, standIn, ...who });
       const text = JSON.stringify(payload);

@@ -35,14 +35,14 @@ export function holdFocus(modal: HTMLElement): () => void {
     const items = Array.from(modal.querySelectorAll<HTMLElement>(FOCUSABLE))
       .filter((el) => !(el as HTMLButtonElement).disabled && el.getClientRects().length > 0);
     if (items.length === 0) return;
-    const [first, last] = [items[0]!, items[items.length - 1]!];
-    const active = doc.activeElement;
-    if (e.shiftKey && (active === first || !modal.contains(active))) {
+    // Focus on the modal itself, or nowhere in it, counts as before the first item.
+    const at = items.indexOf(doc.activeElement as HTMLElement);
+    if (e.shiftKey && at <= 0) {
       e.preventDefault();
-      last.focus();
-    } else if (!e.shiftKey && (active === last || !modal.contains(active))) {
+      items[items.length - 1]!.focus();
+    } else if (!e.shiftKey && (at === -1 || at === items.length - 1)) {
       e.preventDefault();
-      first.focus();
+      items[0]!.focus();
     }
   };
   doc.addEventListener('keydown', wrap, true);

@@ -57,4 +57,5 @@ export const screens: Record<string, () => Promise<Component>> = {
   'modules/Orvanta/partials/orvanta-idealist': () => import('../modules/Orvanta/OrvantaIdeaListScreen.vue'),
   'modules/Orvanta/partials/orvanta-register-idea': () => import('../modules/Orvanta/OrvantaRegisterScreen.vue'),
   'modules/Orvanta/partials/orvanta-register-loi': () => import('../modules/Orvanta/OrvantaLoIScreen.vue'),
+  'modules/BridgeBooking/partials/bridge_booking': () => import('../modules/BridgeBooking/BridgeBookingScreen.vue'),
 };

@@ -1,4 +1,7 @@
+import { defineAsyncComponent } from 'vue';
 import type { Router } from 'vue-router';
+import { showLoginDialog, showWhatsNewDialog } from '../modules/user/frame/spareActions';
+import { openDialog } from './dialogs';
 import { httpLayer, operation, post, type RestResult } from './http';
 import type { BaseName } from './http/operations';
 import { askConfirm, pushService } from './rootFunctions';
@@ -18,17 +21,31 @@ declare global {
       confirm: typeof askConfirm;
       /** Starts push registration, as the splash screen does on a phone. */
       pushService: typeof pushService;
+      /** Opens the frame dialogs that no control of the app opens. */
+      spareDialog(name: SpareDialog): void;
       /** Mounts a screen that no route opens, as a route would. */
       mountUnrouted(name: string): Promise<void>;
     };
   }
 }
 
+export type SpareDialog = 'reLogin' | 'whatsNew' | 'gallery' | 'bloodDonation';
+
+const Gallery = defineAsyncComponent(() => import('../modules/user/frame/dialogs/GalleryDialog.vue'));
+const BloodDonation = defineAsyncComponent(() => import('../modules/user/frame/dialogs/BloodDonationDialog.vue'));
+
+function spareDialog(name: SpareDialog): void {
+  if (name === 'reLogin') showLoginDialog();
+  else if (name === 'whatsNew') showWhatsNewDialog();
+  else if (name === 'gallery') openDialog(Gallery, { image: 'images/loader-2.gif' });
+  else openDialog(BloodDonation, { service: { saveBloodGroupRegistrationDetails: () => post(operation('SaveBloodGroupRegistrationDetails'), {}) } });
+}
+
 /** The browser tests read and set the root state through this handle; only a build for the tests has it. */
 export function exposeTestHooks(router: Router): void {
   window.quilletTest = {
     root, router, http: httpLayer(), settings, call: (name, body, base) => post(operation(name, base), body), confirm: askConfirm,
-    pushService,
+    pushService, spareDialog,
     async mountUnrouted(name) {
       const path = `/unrouted/${name}`;
       if (!router.hasRoute(path)) router.addRoute({ path, name: path, component: unroutedScreens[name]! });

@@ -124,4 +124,27 @@ describe('HTTP layer', () => {
     expect((await layer.getJson('https://feeds.example/h.json', 30000)).ok).toBe(false);
     expect(h.toasts).toEqual(['Please check your internet connection.']);
   });
+
+  it.each([
+    ['cut short', '{"GetVersionNumberResult":{"And'],
+    ['an HTML page', '<html><body><h1>Service Unavailable</h1></body></html>'],
+    ['empty', ''],
+    ['without its result record', { Message: 'hello' }],
+  ])('counts a reply %s as a failed call with the connection text', async (_case, data) => {
+    const { h, layer } = harness(async () => ({ status: 200, statusText: 'OK', data }));
+    expect(await layer.post(operation('GetVersionNumber'), 'https://company/GetVersionNumber', { Capture: 'Yes' }))
+      .toMatchObject({ ok: false, kind: 'unreadable', status: 200 });
+    expect(h.toasts).toEqual(['Please check your internet connection.']);
+    // Quiet calls stay quiet, as for any failure.
+    await layer.post(operation('GetVersionNumber'), 'https://company/GetVersionNumber', { ERROR: 0 });
+    expect(h.toasts).toHaveLength(1);
+  });
+
+  it('hands an unreadable reply on whole to a screen that reads every reply itself, and any JSON record to one without a row', async () => {
+    const { h, layer } = harness(async () => ({ status: 200, statusText: 'OK', data: '' }));
+    expect(await layer.post(operation('register', 'registerUrls'), 'https://company/register', {})).toMatchObject({ ok: true, data: '' });
+    const other = harness(async () => ({ status: 200, statusText: 'OK', data: { Anything: 1 } }));
+    expect(await other.layer.post(operation('SomeLaterOperation'), 'https://company/X', {})).toMatchObject({ ok: true });
+    expect([...h.toasts, ...other.h.toasts]).toEqual([]);
+  });
 });

@@ -10,6 +10,8 @@ declare module 'axios' {
     /** The body as the caller gave it, kept for the failure rules. */
     restBody?: unknown;
     companyServer?: boolean;
+    /** The member a readable reply of this operation holds; null: the caller reads any reply. */
+    restResult?: string | null;
   }
 }
 
@@ -29,6 +31,20 @@ export interface HttpDeps {
   expireMinutes(): number;
   isCompanyAddress(url: string): boolean;
   progress: ProgressDialog;
+}
+
+/** A 2xx reply the app cannot read: cut short, an HTML page, empty, or without its result record. */
+export function isUnreadable(data: unknown, result?: string | null): boolean {
+  if (result === null) return false;
+  if (data === undefined || data === null || typeof data === 'string') return true;
+  return result !== undefined && typeof data === 'object' && (data as Record<string, unknown>)[result] === undefined;
+}
+
+/** Raised for an unreadable reply, which then counts as a failed call. */
+class UnreadableReply extends Error {
+  constructor(readonly response: AxiosResponse) {
+    super('unreadable reply');
+  }
 }
 
 function parseBody(data: unknown): unknown {
@@ -78,11 +94,26 @@ export function createHttpLayer(deps: HttpDeps): HttpLayer {
     return config;
   });
 
+  /** What a failed reply shows, by the failure rules. */
+  const showFailure = (facts: { url: string; status: number; statusText: string; body: unknown }): void => {
+    const step = replyFailureStep(clock, facts);
+    clock = step.state;
+    if (step.outcome.type === 'connectionToast') deps.toast(deps.connectionText());
+    if (step.outcome.type === 'sessionEnd') {
+      deps.toast(step.outcome.toast);
+      deps.goToLogin();
+    }
+  };
+
   instance.interceptors.response.use((response: AxiosResponse) => {
     deps.progress.close();
     const step = replyStep(clock, response.statusText, deps.now(), response.config.companyServer ?? false);
     clock = step.state;
     if (step.renewedToken !== undefined) deps.setAccessToken(step.renewedToken);
+    if (isUnreadable(response.data, response.config.restResult)) {
+      showFailure({ url: response.config.url ?? '', status: response.status, statusText: response.statusText, body: response.config.restBody });
+      return Promise.reject(new UnreadableReply(response));
+    }
     return response;
   }, (error: AxiosError) => {
     deps.progress.close();
@@ -92,22 +123,15 @@ export function createHttpLayer(deps: HttpDeps): HttpLayer {
       deps.toast(deps.connectionText());
       return Promise.reject(error);
     }
-    const step = replyFailureStep(clock, {
-      url: config?.url ?? '',
-      status: error.response?.status ?? 0,
-      statusText: error.response?.statusText ?? '',
-      body: config?.restBody,
-    });
-    clock = step.state;
-    if (step.outcome.type === 'connectionToast') deps.toast(deps.connectionText());
-    if (step.outcome.type === 'sessionEnd') {
-      deps.toast(step.outcome.toast);
-      deps.goToLogin();
-    }
+    showFailure({ url: config?.url ?? '', status: error.response?.status ?? 0, statusText: error.response?.statusText ?? '', body: config?.restBody });
     return Promise.reject(error);
   });
 
   const failureOf = (error: unknown): RestFailure => {
+    if (error instanceof UnreadableReply) {
+      const r = error.response;
+      return { ok: false, kind: 'unreadable', status: r.status, statusText: r.statusText, data: r.data };
+    }
     if (axios.isAxiosError(error)) {
       const kind = error.response ? 'status'
         : error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT' ? 'timeout'
@@ -130,7 +154,7 @@ export function createHttpLayer(deps: HttpDeps): HttpLayer {
       try {
         const r = await instance.request<T>({
           method: 'POST', url: address, data: body, headers, timeout: op.timeout,
-          restBody: body, companyServer: deps.isCompanyAddress(address),
+          restBody: body, companyServer: deps.isCompanyAddress(address), restResult: op.result,
         });
         return { ok: true, status: r.status, statusText: r.statusText, data: r.data };
       } catch (error) {

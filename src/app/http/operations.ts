@@ -9,6 +9,11 @@ export interface Operation {
   name: string;
   profile: HeaderProfile;
   timeout: number;
+  /**
+   * The member a readable reply holds; without it the reply counts as failed.
+   * Undefined: any JSON reply is read. null: the screen reads every reply itself.
+   */
+  result?: string | null;
 }
 
 export const DEFAULT_TIMEOUT = 30000;
@@ -22,12 +27,41 @@ const ACCEPT_ONLY = new Set([
 
 const LONG = new Set(['GetVersionNumber', 'CheckRegistration', 'InsertVeskLoginIssue']);
 
+/**
+ * The record a reply must hold before a screen reads it. A reply without it,
+ * like one cut short, an HTML page or an empty one, is a failed call with the
+ * connection text, never an empty toast, dialog or screen. A new operation
+ * whose screen reads a record adds its row here.
+ */
+export const RESULT_RECORDS: Readonly<Record<string, string>> = {
+  GetVersionNumber: 'GetVersionNumberResult',
+  CheckRegistration: 'CheckRegistrationResult',
+  GetEmployeeDetails: 'GetEmployeeDetailsResult',
+  ValidateTwoFAOTP: 'ValidateTwoFAOTPResult',
+  ResendOTPTwoFA: 'ResendOTPTwoFAResult',
+  InsertVeskLoginIssue: 'Message',
+  GetModuleDetailsV1: 'GetModuleDetailsV1Result',
+  GetAllNotificationList: 'GetAllNotificationListResult',
+  GetNotificationDetails: 'GetNotificationDetailsResult',
+  UpdateNotificationDetails: 'UpdateNotificationDetailsResult',
+  fetchAboutUs: 'fetchAboutusHtmlsResult',
+  GetJoyvaleSubmenu: 'GetJoyvaleSubmenuResult',
+  GetGameMenu: 'GetGameMenuResult',
+  GetNUVMainMenu: 'GetNUVMainMenuResult',
+  GetLottoNumber: 'GetLottoNumberResult',
+  GetGeneratedLottoNumber: 'GetGeneratedLottoNumberResult',
+};
+
+/** Screens that give an unreadable reply a text of their own: the layer hands these replies on as they came. */
+const OWN_TEXT = new Set(['register', 'regenerateOTP', 'confirmotp']);
+
 export function operation(name: string, base: BaseName = 'localUrl', timeout?: number): Operation {
   return {
     base,
     name,
     profile: ACCEPT_ONLY.has(name) ? 'accept' : 'signedIn',
     timeout: timeout ?? (LONG.has(name) ? LONG_TIMEOUT : DEFAULT_TIMEOUT),
+    result: OWN_TEXT.has(name) ? null : RESULT_RECORDS[name],
   };
 }
 

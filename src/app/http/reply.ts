@@ -6,7 +6,8 @@ export interface RestReply<T> {
   data: T;
 }
 
-export type FailureKind = 'status' | 'timeout' | 'network' | 'unsent';
+/** 'unreadable': a 2xx reply cut short, not JSON, empty, or without its result record. */
+export type FailureKind = 'status' | 'timeout' | 'network' | 'unsent' | 'unreadable';
 
 /** A failed call, after the HTTP layer has shown what it shows. */
 export interface RestFailure {

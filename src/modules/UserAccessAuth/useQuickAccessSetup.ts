@@ -51,6 +51,8 @@ export function useQuickAccessSetup() {
       alertDialog('Incorrect Password !!');
       return;
     }
+    // Any reply but "Invalid" has confirmed the password, so set-up goes on whatever its
+    // second-factor status; the status only decides whether the session takes the reply's token.
     root.appData.AccessToken = tokenAfterPasswordCheck(reply, root.appData.AccessToken);
     if (await quickAccessStore.fingerprintAvailable()) {
       // A save that fails or never answers leaves the form as it is.

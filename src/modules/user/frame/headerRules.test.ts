@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bellText, logoTarget, showsBackArrow, showsGreeting, showsTitle, unpinsHeaderForMenu } from './headerRules';
+import { bellText, dealsFooter, logoTarget, nodalFooter, showsBackArrow, showsGreeting, showsTitle, unpinsHeaderForMenu } from './headerRules';
 
 describe('header parts by route', () => {
   // route, back arrow, title, greeting and bell
@@ -46,5 +46,18 @@ describe('bell and old Android header', () => {
     ['Android', '10', false], ['iOS', '4.0', false], ['Android', '', false],
   ])('%s %s unpins the header for the menu: %s', (platform, version, unpins) => {
     expect(unpinsHeaderForMenu(platform, version)).toBe(unpins);
+  });
+});
+
+describe('footer route tests', () => {
+  it.each<[string, boolean, boolean]>([
+    ['/NodalTiming', true, false],
+    ['/transport/nodalpoints', true, false],
+    ['/Deals', false, true],
+    ['/HotDealsList', false, true],
+    ['/HomePage', false, false],
+    ['', false, false],
+  ])('%s: nodal %s, deals %s', (route, nodal, deals) => {
+    expect([nodalFooter(route), dealsFooter(route)]).toEqual([nodal, deals]);
   });
 });

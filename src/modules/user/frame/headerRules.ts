@@ -42,3 +42,10 @@ export function unpinsHeaderForMenu(platform: string, osVersion: string): boolea
   const [major = 0, minor = 0] = osVersion.split('.').map(Number);
   return major < 4 || (major === 4 && minor <= 3);
 }
+
+/**
+ * The footer route tests: whether a route belongs to the nodal-timing pages or
+ * to the deals pages, by the word in its path, whatever its case.
+ */
+export const nodalFooter = (route: string): boolean => /nodal/i.test(route);
+export const dealsFooter = (route: string): boolean => /deals/i.test(route);

@@ -1,10 +1,11 @@
 import { defineAsyncComponent } from 'vue';
 import { openDialog } from '../../../app/dialogs';
-import { go } from '../../../app/navigation';
+import { currentRoute, go } from '../../../app/navigation';
 import { askConfirm } from '../../../app/rootFunctions';
 import { root } from '../../../app/state';
 import { liveReLoginDeps, reLoginCheck, type ReLoginOutcome } from './dialogs/reLogin';
 import { gotoLogin } from './frame';
+import { dealsFooter as dealsRoute, nodalFooter as nodalRoute } from './headerRules';
 
 // Frame actions that no control of the app calls.
 
@@ -36,3 +37,9 @@ const WhatsNewDialog = defineAsyncComponent(() => import('./dialogs/WhatsNewDial
 export function showWhatsNewDialog(): void {
   openDialog(WhatsNewDialog);
 }
+
+/** Whether the current route is a nodal-timing page. */
+export const nodalFooter = (): boolean => nodalRoute(currentRoute());
+
+/** Whether the current route is a deals page. */
+export const dealsFooter = (): boolean => dealsRoute(currentRoute());

@@ -1,0 +1,187 @@
+import { describe, expect, it } from 'vitest';
+import settings from '../settings.json';
+import { buildServer } from '../server/app';
+import type { Fault } from '../server/lib/faults';
+import { RESULT_RECORDS } from '../src/app/http/operations';
+import type { BaseName } from '../src/app/http/operations';
+import type { AppPage } from './harness';
+import { openHome } from './homeSession';
+import { demo, nextMailedCode, registerDevice } from './signIn';
+import { standInSuite } from './suite';
+
+const suite = standInSuite();
+const CONNECTION = settings.commonError;
+
+/**
+ * Every REST operation, and what the employee sees when its reply cannot be
+ * read (cut short, an HTML page, empty, or without its result record): the
+ * connection text as for any failed call, or the operation's own text where
+ * its screen has one. A new operation adds its row.
+ */
+type Row =
+  /** Posted through the HTTP layer as its screen's service does; the connection text, nothing else. */
+  | { operation: string; call: 'layer'; base: BaseName; body?: Record<string, unknown> }
+  /** Driven through its screen by the named check below. */
+  | { operation: string; call: 'screen'; sees: string }
+  /** The screen reads every reply itself and keeps its own text. */
+  | { operation: string; call: 'ownText'; base: BaseName; sees: string }
+  /** Posted outside the HTTP layer (the game pages). */
+  | { operation: string; call: 'outside' };
+
+const main = (operation: string, body?: Record<string, unknown>): Row => ({ operation, call: 'layer', base: 'localUrl', ...(body ? { body } : {}) });
+const transport = (operation: string): Row => ({ operation, call: 'layer', base: 'TRS_url' });
+
+const rows: Row[] = [
+  main('GetVersionNumber'), main('fetchAboutUs'), main('GetAllNotificationList'), main('UpdateNotificationDetails'), main('GetNotificationDetails'),
+  main('GetPlexaAccessToken'), main('GetBorlaAccessToken'), main('GetMeridelClickToken'), main('SubmitBrantleeConsent'),
+  main('SaveUserMobilePreference'), main('SaveDirectAppDownloadLog'), main('GetEmployeeDetails'), main('DeviceConfig'), main('GetDateTime'),
+  main('CaptureHitCount'), main('GetJoyvaleSubmenu'), main('GetGameMenu'), main('GetNUVMainMenu'), main('GetGeneratedLottoNumber'),
+  main('GetLottoNumber'), main('FetchArticle'), main('FetchBookmark'), main('FetchArchive'), main('FetchCommCategory'), main('UpdateViewCount'),
+  main('UpdateLike'), main('MarkBookmark'), main('GetFeedbackFormdetails'), main('GetCovid19Submenu'), main('GetCovid19Media'),
+  main('GetSpeakerContent'), main('GetCovidPlexaAccessToken'), main('GetLocationDropdownList'), main('SearchLocation'),
+  main('SearchUHIDByEmpCodePostNew'), main('GetMedicalContactNumbers'), main('SearchHospitalByCityPostNew'), main('SearchHospitalNew'),
+  main('GetVOVSupportContactDetails'), main('GetPasswordResetSubmenu'), main('GetTAVIXurl'), main('GetGameLeaderBoard'),
+  main('GetNUVGameLeaderBoard'), main('GetDigitalIDImage'), main('GetHoroscoperss'), main('GetFunnyVideos'),
+  main('getDigitalUniversityModules'), main('getDigitalUniversityTopics'), main('saveSessionLinkHitCount'), main('GetHolidayYearList'),
+  main('GetCountryList'), main('GetHolidayTypeList'), main('GetCityList'), main('GetHolidayList'), main('getCategoryWisePolicies'),
+  main('GetPolicyDetailsByID'), main('GetPerformanceIncentives'), main('GetBirthdayList'), main('GetAnniversaryList'),
+  main('SaveGreetingsDetails'), main('GetGreetingsList'),
+  main('GetBLAgreedTerms'), main('GetBLTermsAndConditions'), main('SetBLAgreedTerms'), main('GetBLEmployeeProfile'), main('GetBLEcard'),
+  main('GetBLCoverageHistory'), main('GetBLFamilyMembers'), main('SubmitBrantleeQuery'),
+  main('GetBridgeBookingAuth'), main('GetBridgeBookingTimeZone'), main('BookAudioConference'),
+  { operation: 'CheckRegistration', call: 'layer', base: 'registerUrls' },
+  transport('GetRosterPost'), transport('GetSiteListPost'), transport('SavePickupDetailsPost'), transport('SaveDropDetailsPost'),
+  transport('SaveFeedbackPost'), transport('GetTransportHelpLineDetails'), transport('RosterDetailsByEmployeeID'), transport('RosterDetailsByTeam'),
+  transport('GetBreakTeamList'), transport('RosterDetailsTeam'),
+  // Last of the layer rows: a cut-short logout still ends the session on the server.
+  main('EmployeeLogout'),
+  { operation: 'ValidateTwoFAOTP', call: 'screen', sees: `"${CONNECTION}"; the code is not counted as refused` },
+  { operation: 'ResendOTPTwoFA', call: 'screen', sees: `"${CONNECTION}" and "An error has occurred while generating your OTP.", never an empty toast` },
+  { operation: 'InsertVeskLoginIssue', call: 'screen', sees: `"${CONNECTION}", no empty "Login Request" dialog` },
+  { operation: 'GetModuleDetailsV1', call: 'screen', sees: `"${CONNECTION}" on the home screen` },
+  { operation: 'register', call: 'ownText', base: 'registerUrls', sees: 'Incorrect Halvern Windows Login Id entered, Please enter your Halvern Domain\\User Id.' },
+  { operation: 'regenerateOTP', call: 'ownText', base: 'registerUrls', sees: 'An error has occured while generating your OTP.' },
+  { operation: 'confirmotp', call: 'ownText', base: 'registerUrls', sees: 'Incorrect OTP Entered' },
+  { operation: 'SaveGamePoints', call: 'outside' },
+];
+
+// Cut short last: it alone lets the operation run.
+const UNREADABLE: Fault[] = [{ type: 'html' }, { type: 'empty' }, { type: 'noRecord' }, { type: 'truncated' }];
+const REST_BASES = ['/RestService.svc/', '/Vesk_MobileAppReg/RestService.svc/', '/QuilletVeskService/restservice.svc/', '/api/ZelmoUat/', '/GamesRestService.svc/'];
+
+const toasts = async (app: AppPage): Promise<string[]> => (await app.records()).toasts.map((t) => t.message);
+
+/** The toasts since `since`, once the number of them has stopped at `count`. */
+async function newToasts(app: AppPage, since: number, count: number): Promise<string[]> {
+  await expect.poll(async () => (await toasts(app)).length - since).toBeGreaterThanOrEqual(count);
+  return (await toasts(app)).slice(since);
+}
+
+describe('replies that cannot be read', () => {
+  it('has a row for every operation of the stand-in servers', async () => {
+    const { app, routes } = await buildServer();
+    await app.close();
+    const operations = routes.filter((r) => r.methods.includes('POST') && REST_BASES.some((b) => r.url.startsWith(b)))
+      .map((r) => r.url.slice(r.url.lastIndexOf('/') + 1));
+    expect(operations.filter((o) => !rows.some((r) => r.operation === o))).toEqual([]);
+  });
+
+  it('are failed calls with the connection text for every operation posted through the HTTP layer', async () => {
+    const app = await openHome(suite);
+    const wrong: string[] = [];
+    for (const row of rows) {
+      if (row.call !== 'layer') continue;
+      // A reply without the record is readable for an operation that names none.
+      const faults = UNREADABLE.filter((f) => f.type !== 'noRecord' || RESULT_RECORDS[row.operation] !== undefined);
+      for (const fault of faults) {
+        suite.server.fault(row.operation, fault, 1);
+        const before = (await toasts(app)).length;
+        const result = await app.page.evaluate(({ name, body, base }) => window.quilletTest!.call(name, body, base), { name: row.operation, body: row.body ?? {}, base: row.base });
+        const shown = await newToasts(app, before, 1);
+        if (result.ok || JSON.stringify(shown) !== JSON.stringify([CONNECTION])) wrong.push(`${row.operation} ${fault.type}: ok=${result.ok} ${JSON.stringify(shown)}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  describe.each(rows.filter((r) => r.call === 'ownText'))('$operation', (row) => {
+    it('is handed on to its screen as it came, with no connection text', async () => {
+      const app = await suite.open();
+      await app.page.waitForFunction(() => location.hash === '#/showRegisterPage');
+      for (const fault of UNREADABLE) {
+        suite.server.fault(row.operation, fault, 1);
+        const result = await app.page.evaluate(({ name, base }) => window.quilletTest!.call(name, { login: 'x', IMEI: 'y' }, base), { name: row.operation, base: row.call === 'ownText' ? row.base : 'localUrl' });
+        expect(result.ok).toBe(true);
+      }
+      expect(await toasts(app)).toEqual([]);
+    });
+  });
+});
+
+describe('unreadable replies on their screens', () => {
+  async function atCodeStep(): Promise<{ app: AppPage; code: string }> {
+    const app = await suite.open();
+    await app.page.waitForFunction(() => ['#/showRegisterPage', '#/otp', '#/login1'].includes(location.hash));
+    await registerDevice(suite.server, await app.page.evaluate(() => window.bridgeControl!.config.uuid));
+    await app.page.evaluate(() => window.quilletTest!.router.push('/splashmain'));
+    await app.page.waitForFunction(() => location.hash === '#/login1');
+    const mails = suite.server.standIn.mail.length;
+    await app.page.fill('input[name=password]', demo.password);
+    await app.page.click('button:has-text("Sign In")');
+    await app.page.waitForSelector('input[name=otp]');
+    return { app, code: await nextMailedCode(suite.server, demo.email, mails) };
+  }
+
+  it('ValidateTwoFAOTP and ResendOTPTwoFA: three cut-short replies do not end the sign-in; a resend shows no empty toast', async () => {
+    const { app, code } = await atCodeStep();
+    const wrongCode = String((Number(code) + 1) % 1000000).padStart(6, '0');
+    suite.server.fault('ValidateTwoFAOTP', { type: 'truncated' }, 3);
+    for (let i = 0; i < 3; i += 1) {
+      const before = (await toasts(app)).length;
+      await app.page.fill('input[name=otp]', wrongCode);
+      await app.page.click('button:has-text("Confirm")');
+      expect(await newToasts(app, before, 1)).toEqual([CONNECTION]);
+    }
+    expect((await app.records()).alerts).toEqual([]);
+
+    const before = (await toasts(app)).length;
+    suite.server.fault('ResendOTPTwoFA', { type: 'empty' }, 1);
+    await app.page.click('button:has-text("Regenerate OTP")');
+    const shown = await newToasts(app, before, 2);
+    expect(shown).toEqual([CONNECTION, 'An error has occurred while generating your OTP.']);
+
+    await app.page.fill('input[name=otp]', code);
+    await app.page.click('button:has-text("Confirm")');
+    await app.page.waitForFunction(() => ['#/HomePage', '#/welcomePage'].includes(location.hash));
+  });
+
+  it('InsertVeskLoginIssue: an HTML page in reply opens no empty "Login Request" dialog', async () => {
+    const app = await suite.open();
+    await app.page.waitForFunction(() => location.hash === '#/showRegisterPage');
+    await app.page.fill('input[name=domainUserId]', 'HALVERN\\riya.s');
+    await app.page.click('text=Click Here');
+    await app.page.waitForFunction(() => location.hash === '#/loginissueform');
+    await app.page.fill('input[name=name]', 'Riya Sen');
+    await app.page.fill('input[name=email]', 'riya.sen@halvern.com');
+    suite.server.fault('InsertVeskLoginIssue', { type: 'html' }, 1);
+    await app.page.click('button:has-text("Submit")');
+    expect(await newToasts(app, 0, 1)).toEqual([CONNECTION]);
+    expect((await app.records()).confirms).toEqual([]);
+    expect(await app.page.evaluate(() => location.hash)).toBe('#/loginissueform');
+  });
+
+  it('GetModuleDetailsV1: a cut-short home menu says so instead of staying blank', async () => {
+    suite.server.fault('GetModuleDetailsV1', { type: 'truncated' }, 1);
+    const app = await openHome(suite, demo.EmployeeId, { state: 'error' });
+    await expect.poll(() => toasts(app)).toContain(CONNECTION);
+  });
+
+  it('register: an empty reply gets the registration\'s own refusal', async () => {
+    const app = await suite.open({ bridge: { uuid: 'unreadable-register' } });
+    await app.page.waitForFunction(() => location.hash === '#/showRegisterPage');
+    await app.page.fill('input[name=domainUserId]', demo.Login);
+    suite.server.fault('register', { type: 'empty' }, 1);
+    await app.page.click('button:has-text("Register")');
+    expect(await newToasts(app, 0, 1)).toEqual(['Incorrect Halvern Windows Login Id entered, Please enter your Halvern Domain\\User Id.']);
+  });
+});
