@@ -50,6 +50,12 @@ export const RESULT_RECORDS: Readonly<Record<string, string>> = {
   GetNUVMainMenu: 'GetNUVMainMenuResult',
   GetLottoNumber: 'GetLottoNumberResult',
   GetGeneratedLottoNumber: 'GetGeneratedLottoNumberResult',
+  GetOrvantaEmployeeConfig: 'GetOrvantaEmployeeConfigResult',
+  SaveOrvantaEmployeeConfig: 'SaveOrvantaEmployeeConfigResult',
+  GetOrvantaIdeaList: 'GetOrvantaIdeaListResult',
+  RegisterOrvantaIdea: 'RegisterOrvantaIdeaResult',
+  GetOrvantaIdeaStatus: 'GetOrvantaIdeaStatusResult',
+  UpdateOrvantaIdeaLoIContent: 'UpdateOrvantaIdeaLoIContentResult',
 };
 
 /** Screens that give an unreadable reply a text of their own: the layer hands these replies on as they came. */
