@@ -6,6 +6,7 @@ import { RESULT_RECORDS } from '../src/app/http/operations';
 import type { BaseName } from '../src/app/http/operations';
 import type { AppPage } from './harness';
 import { openHome } from './homeSession';
+import { showRoute, signInForTest } from './session';
 import { demo, nextMailedCode, registerDevice } from './signIn';
 import { standInSuite } from './suite';
 
@@ -65,6 +66,7 @@ const rows: Row[] = [
   { operation: 'register', call: 'ownText', base: 'registerUrls', sees: 'Incorrect Halvern Windows Login Id entered, Please enter your Halvern Domain\\User Id.' },
   { operation: 'regenerateOTP', call: 'ownText', base: 'registerUrls', sees: 'An error has occured while generating your OTP.' },
   { operation: 'confirmotp', call: 'ownText', base: 'registerUrls', sees: 'Incorrect OTP Entered' },
+  { operation: 'getIdCard', call: 'screen', sees: 'the card as the login record drew it: its name and the placeholder photo' },
   { operation: 'SaveGamePoints', call: 'outside' },
 ];
 
@@ -177,6 +179,24 @@ describe('unreadable replies on their screens', () => {
     suite.server.fault('GetModuleDetailsV1', { type: 'truncated' }, 1);
     const app = await openHome(suite, demo.EmployeeId, { state: 'error' });
     await expect.poll(() => toasts(app)).toContain(CONNECTION);
+  });
+
+  it('getIdCard: a reply that is no envelope leaves the card as the login record drew it', async () => {
+    const app = await suite.open();
+    await signInForTest(app.page, suite.server);
+    suite.server.standIn.log.clear();
+    const face = app.page.locator('.view .id-card-front');
+    const faults = UNREADABLE.filter((f) => f.type !== 'noRecord');
+    for (const [i, fault] of faults.entries()) {
+      suite.server.fault('getIdCard', fault, 1);
+      // Each entry asks again: a screen without requests in between.
+      await showRoute(app.page, '/BrantleeDocument');
+      await showRoute(app.page, '/DigitalIDModule');
+      await expect.poll(() => suite.server.requests('getIdCard').length).toBe(i + 1);
+      await app.page.waitForFunction(() => !(document.getElementById('progressdialog') as HTMLDialogElement | null)?.open);
+      expect(await face.locator('.id-name').textContent(), fault.type).toBe(demo.EmpName);
+      expect(await face.locator('.id-photo').getAttribute('src'), fault.type).toBe('images/User.png');
+    }
   });
 
   it('register: an empty reply gets the registration\'s own refusal', async () => {

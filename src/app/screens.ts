@@ -57,5 +57,12 @@ export const screens: Record<string, () => Promise<Component>> = {
   'modules/Orvanta/partials/orvanta-idealist': () => import('../modules/Orvanta/OrvantaIdeaListScreen.vue'),
   'modules/Orvanta/partials/orvanta-register-idea': () => import('../modules/Orvanta/OrvantaRegisterScreen.vue'),
   'modules/Orvanta/partials/orvanta-register-loi': () => import('../modules/Orvanta/OrvantaLoIScreen.vue'),
+  'modules/ijp/partials/ijplist': () => import('../modules/ijp/IJPListScreen.vue'),
+  'modules/ijp/partials/ijplistdetails': () => import('../modules/ijp/IJPDetailsScreen.vue'),
+  'modules/AppQuiz/partials/quiz_questions': () => import('../modules/AppQuiz/AppQuizScreen.vue'),
+  'modules/GenericFeedbackForm/partials/feedbackform_questions': () => import('../modules/GenericFeedbackForm/GenericFeedbackScreen.vue'),
+  'modules/MyOpinionCount/partials/myOpinionCount': () => import('../modules/MyOpinionCount/MyOpinionCountScreen.vue'),
+  'modules/overallfeedback/partials/overallfeedback': () => import('../modules/overallfeedback/OverAllFeedbackScreen.vue'),
+  'modules/DigitalID/partials/digitalid': () => import('../modules/DigitalID/DigitalIdScreen.vue'),
   'modules/BridgeBooking/partials/bridge_booking': () => import('../modules/BridgeBooking/BridgeBookingScreen.vue'),
 };

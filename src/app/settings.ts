@@ -6,6 +6,8 @@ export interface Settings {
   registerUrls: string;
   TRS_url: string;
   cio_digitalid: string;
+  /** 16 characters shared with the digital-ID service: it seals the card request and opens the reply. */
+  digitalIdPassphrase: string;
   meridel_link: string;
   welcome_video_link: string;
   /** Origin of the main server whose certificate the login tests. */

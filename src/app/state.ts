@@ -1,4 +1,5 @@
 import { reactive } from 'vue';
+import type { Posting } from '../modules/ijp/ijpService';
 import type { MainMenuCache } from '../modules/mainmenu/menuTypes';
 import type { NotificationRecord } from '../modules/user/notifications/notificationTypes';
 
@@ -173,6 +174,10 @@ export interface RootState {
   /** The page the PIN gate opens: 1 payslip, 2 letters, 3 tax form. */
   selPlexaMenu: 1 | 2 | 3;
   biometricAuthAvailable: boolean;
+  /** The job posting opened on the details page. */
+  ijpDetailResult: Posting | null;
+  /** The résumé chosen on the job details page; the list forgets it. */
+  uploadDocument: File | null;
   /** The greeting screens' server-date cache. */
   currentDateText: string | null;
   /** The colleague a greeting card is being chosen for; emptied on every row tap. */
@@ -214,6 +219,8 @@ export const root: RootState = reactive({
   Transport: '',
   selPlexaMenu: 1,
   biometricAuthAvailable: false,
+  ijpDetailResult: null,
+  uploadDocument: null,
   currentDateText: null,
   GreetingValue: null,
   policyData: null,

@@ -1,7 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandIn } from '../../lib/rest';
+import { getIdCard } from './getIdCard';
 
-/** The digital-ID service; its operations arrive with the digital ID card. */
-export function digitalIdService(_standIn: StandIn) {
-  return async (_app: FastifyInstance): Promise<void> => {};
+/** The mobility platform's digital-ID service: requests and replies travel as pass-phrase envelopes. */
+export function digitalIdService(standIn: StandIn) {
+  return async (app: FastifyInstance): Promise<void> => {
+    getIdCard(app, standIn);
+  };
 }

@@ -82,6 +82,10 @@ import { getOrvantaIdeaList } from './getOrvantaIdeaList';
 import { registerOrvantaIdea } from './registerOrvantaIdea';
 import { getOrvantaIdeaStatus } from './getOrvantaIdeaStatus';
 import { updateOrvantaIdeaLoIContent } from './updateOrvantaIdeaLoIContent';
+import { getJobListPostVesk, validateIJP } from './jobPostings';
+import { applyIJP } from './applyIJP';
+import { getQuizQuestion, saveQuizAnswers } from './questionnaires';
+import { feedbackText, getOpinionCategories, getOpinionSubCategories, submitMyOpinionCount } from './opinions';
 
 /** The main REST service. */
 export function mainService(standIn: StandIn) {
@@ -169,5 +173,14 @@ export function mainService(standIn: StandIn) {
     registerOrvantaIdea(app, standIn);
     getOrvantaIdeaStatus(app, standIn);
     updateOrvantaIdeaLoIContent(app, standIn);
+    getJobListPostVesk(app, standIn);
+    validateIJP(app, standIn);
+    applyIJP(app, standIn);
+    getQuizQuestion(app, standIn);
+    saveQuizAnswers(app, standIn);
+    getOpinionCategories(app, standIn);
+    getOpinionSubCategories(app, standIn);
+    submitMyOpinionCount(app, standIn);
+    feedbackText(app, standIn);
   };
 }

@@ -58,8 +58,11 @@ export const RESULT_RECORDS: Readonly<Record<string, string>> = {
   UpdateOrvantaIdeaLoIContent: 'UpdateOrvantaIdeaLoIContentResult',
 };
 
-/** Screens that give an unreadable reply a text of their own: the layer hands these replies on as they came. */
-const OWN_TEXT = new Set(['register', 'regenerateOTP', 'confirmotp']);
+/**
+ * Screens that read every reply themselves, so the layer hands these replies on as they came: their
+ * own text for an unreadable one, or (getIdCard) an envelope text that is no JSON record at all.
+ */
+const OWN_TEXT = new Set(['register', 'regenerateOTP', 'confirmotp', 'getIdCard']);
 
 export function operation(name: string, base: BaseName = 'localUrl', timeout?: number): Operation {
   return {

@@ -1,22 +1,13 @@
-import { execFileSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { cbc } from '@noble/ciphers/aes.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { describe, expect, it } from 'vitest';
+import { hasOpenssl, opensslDecrypt } from './fixtures/openssl';
 import vectors from './fixtures/opensslVectors.json';
 import { decryptSalted, deriveKeyAndIv, encryptSalted, saltOf } from './saltedCipher';
 
 // Made by fixtures/makeOpensslVectors.sh with the openssl command line.
 const cases = vectors.map((v) => ({ ...v, passphrase: v.prefix + v.pin }));
-
-function hasOpenssl(): boolean {
-  try {
-    execFileSync('openssl', ['version']);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 describe('OpenSSL salted AES-256-CBC format', () => {
   it.each(cases)('reads what openssl wrote for "$password"', ({ encrypted, passphrase, password }) => {
@@ -33,8 +24,7 @@ describe('OpenSSL salted AES-256-CBC format', () => {
     const passphrase = '0000011111222223333344444' + '5' + '424242';
     for (const password of ['Demo@2027', 'Pässwörd€中文', 'x'.repeat(60)]) {
       const text = encryptSalted(password, passphrase, randomBytes(8));
-      const plain = execFileSync('openssl', ['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-base64', '-A', '-pass', `pass:${passphrase}`],
-        { input: text, stdio: ['pipe', 'pipe', 'ignore'] }).toString('utf8');
+      const plain = opensslDecrypt(text, passphrase);
       expect(plain).toBe(password);
     }
   });

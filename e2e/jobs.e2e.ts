@@ -1,0 +1,184 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { expectAccessible } from './axe';
+import type { AppPage } from './harness';
+import { openHome } from './homeSession';
+import { hash, showRoute, signInForTest } from './session';
+import { standInSuite } from './suite';
+
+const suite = standInSuite();
+let app: AppPage;
+
+beforeEach(() => { suite.server.standIn.log.clear(); });
+
+const bodies = (op: string) => suite.server.requests(op).map((r) => r.body as Record<string, unknown>);
+const lastAlert = async () => (await app.records()).alerts.at(-1)?.message;
+const closeAlert = () => app.page.locator('.bridge-alert button', { hasText: 'Ok' }).click();
+
+async function signedIn(route: string, platform = 'Android', employeeId?: string): Promise<void> {
+  app = await suite.open({ bridge: { platform } });
+  await signInForTest(app.page, suite.server, employeeId);
+  suite.server.standIn.log.clear();
+  await showRoute(app.page, route);
+}
+
+const file = (name: string, size: number) => ({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(size, 65) });
+
+describe('internal job postings', () => {
+  it('lists the postings from the tile, opens only those the server allows, and applies with a résumé', async () => {
+    app = await openHome(suite);
+    // Tapped at its top-left corner, as a person would, where the floating bot button does not cover it.
+    await app.page.locator('.main-menu [data-title="IJP"]').click({ position: { x: 8, y: 8 } });
+    await expect.poll(() => app.page.locator('.ijp-table tbody tr').count()).toBe(4);
+    await expectAccessible(app.page, '.view');
+
+    // Refusals: the server's message, or the fallback text.
+    await app.page.click('button[aria-label="View Quality Coach"]');
+    await expect.poll(lastAlert).toBe('You need 12 months in your current role to apply.');
+    await closeAlert();
+    await app.page.click('button[aria-label="View Trainer"]');
+    await expect.poll(lastAlert).toBe('Something went wrong..!');
+    await closeAlert();
+    expect(await hash(app.page)).toBe('#/IJPList');
+
+    await app.page.click('button[aria-label="View Senior Analyst"]');
+    await expect.poll(() => hash(app.page)).toBe('#/IJPDetails');
+    expect(await app.page.locator('.ijp-row').first().innerText()).toBe('IJP Ref No\n: IJP-2027-501');
+    await expectAccessible(app.page, '.view');
+
+    await app.page.click('.ijp-apply');
+    await expect.poll(lastAlert).toBe('Please select valid file\nPlease enter comments');
+    await closeAlert();
+    await app.page.setInputFiles('.ijp-file', file('cv.txt', 100));
+    await app.page.fill('.ijp-comment', 'Ready!');
+    await app.page.click('.ijp-apply');
+    await expect.poll(lastAlert).toBe('Please select valid pdf, doc and docx file\nSpecial characters are not allowed in comments. Only following special characters are allowed- . (Dot) ? (Question mark) and , (Coma).');
+    await closeAlert();
+    await app.page.setInputFiles('.ijp-file', file('CV.PDF', 204801));
+    await app.page.fill('.ijp-comment', 'Five years of reconciliation work, happy to relocate.');
+    await app.page.click('.ijp-apply');
+    await expect.poll(lastAlert).toBe('Please upload file below 200kb');
+    await closeAlert();
+
+    await app.page.setInputFiles('.ijp-file', file('CV.PDF', 204800));
+    await app.page.click('.ijp-apply');
+    await expect.poll(lastAlert).toBe('Applied successfully.');
+    await expect.poll(() => hash(app.page)).toBe('#/IJPList');
+    const [application] = suite.server.requests('ApplyIJP_Vesk');
+    expect(application!.body).toEqual({
+      fields: ['filestream', 'employeeId', 'IJPID', 'IJPName', 'KeySkills'],
+      values: { employeeId: '100234', IJPID: '501', IJPName: 'Senior Analyst', KeySkills: 'Five years of reconciliation work, happy to relocate.' },
+      file: 'CV.PDF',
+    });
+    await expect.poll(() => bodies('GetJobListPostVesk').length).toBe(2);
+  });
+
+  it('keeps the form when the application fails, and closes the wait dialog on a reply that cannot be read', async () => {
+    await signedIn('/IJPList');
+    await app.page.click('button[aria-label="View Team Lead"]');
+    await expect.poll(() => hash(app.page)).toBe('#/IJPDetails');
+    await app.page.setInputFiles('.ijp-file', file('cv.docx', 1000));
+    await app.page.fill('.ijp-comment', 'Keen to lead.');
+    await app.page.route('**/ApplyIJP_Vesk', (route) => route.fulfill({ status: 500, body: 'down' }));
+    await app.page.click('.ijp-apply');
+    await expect.poll(lastAlert).toBe('Something went wrong.');
+    await closeAlert();
+    expect(await hash(app.page)).toBe('#/IJPDetails');
+    expect(await app.page.locator('.ijp-comment').inputValue()).toBe('Keen to lead.');
+
+    await app.page.unroute('**/ApplyIJP_Vesk');
+    await app.page.route('**/ApplyIJP_Vesk', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html>busy</html>' }));
+    await app.page.click('.ijp-apply');
+    await expect.poll(lastAlert).toBe('Something went wrong');
+    await expect.poll(() => app.page.evaluate(() => (document.getElementById('progressdialog') as HTMLDialogElement).open)).toBe(false);
+  });
+});
+
+describe('quiz and generic feedback', () => {
+  it('asks for every answer, then shows the score of the reloaded quiz beside its disclaimer', async () => {
+    await signedIn('/AppQuiz');
+    await expect.poll(() => app.page.locator('.question').count()).toBe(3);
+    await expectAccessible(app.page, '.view');
+    const option = (q: number, label: string) => app.page.locator('.question').nth(q).locator('.quiz-option', { hasText: label });
+    await option(0, 'Mars').click();
+    await option(1, '365').click();
+    await app.page.click('.questionnaire-submit');
+    await expect.poll(lastAlert).toBe('All questions are compulsory kindly attempt all questions before submitting.');
+    await closeAlert();
+    expect(bodies('SaveQuizAnswers')).toEqual([]);
+    await option(2, '90 C').click();
+    await app.page.click('.questionnaire-submit');
+    await expect.poll(() => app.page.locator('.quiz-score').innerText()).toBe('1/3');
+    expect(bodies('SaveQuizAnswers')).toEqual([{ EmployeeID: '100234', FeedbackText: '', QuizEmployeeAnswers: [
+      { QuizQuestionID: 1, EmpAnswer: '1' }, { QuizQuestionID: 2, EmpAnswer: '4' }, { QuizQuestionID: 3, EmpAnswer: '6' },
+    ] }]);
+    expect(await app.page.locator('.quiz-score').getAttribute('class')).toContain('score-low');
+    expect(await app.page.locator('.quiz-disclaimer').count()).toBe(1);
+  });
+
+  it('the generic feedback joins the compulsory sentence and the comment message, then thanks', async () => {
+    await signedIn('/GenericFeedback', 'Android', '100871');
+    await expect.poll(() => app.page.locator('.question').count()).toBe(3);
+    expect(await app.page.locator('.question-text').first().innerText()).toBe('1. Which planet is known as the red planet?');
+    await expectAccessible(app.page, '.view');
+    await app.page.fill('.feedback-comment', 'Hard test!');
+    await app.page.click('.questionnaire-submit');
+    await expect.poll(lastAlert).toBe('All questions are compulsory, kindly attempt all questions before submitting.\nSpecial characters are not allowed in comments. Only following special characters are allowed- . (Dot) ? (Question mark) and , (Coma).');
+    await closeAlert();
+    for (const q of [0, 1, 2]) await app.page.locator('.question').nth(q).locator('input[type=radio]').last().check();
+    await app.page.fill('.feedback-comment', '  ');
+    await app.page.click('.questionnaire-submit');
+    await expect.poll(() => app.page.locator('.feedback-thanks').count()).toBe(1);
+    expect(bodies('SaveQuizAnswers')[0]).toMatchObject({ EmployeeID: '100871', FeedbackText: '  ' });
+  });
+});
+
+describe('opinion poll and app feedback', () => {
+  it('the opinion poll lists every missing field, then sends the trimmed opinion and thanks', async () => {
+    app = await openHome(suite);
+    await app.page.locator('.main-menu [data-title="My Opinion Count"]').click();
+    await expect.poll(() => app.page.locator('.opinion-category option').count()).toBe(4);
+    await expectAccessible(app.page, '.view');
+    await app.page.locator('.free-text-submit').click();
+    await expect.poll(lastAlert).toBe('Please select Category\nPlease select Subcategory\nPlease enter Title\nPlease add comments');
+    await closeAlert();
+    await app.page.selectOption('.opinion-category', { label: 'Workplace' });
+    await app.page.selectOption('.opinion-subcategory', { label: 'Insurance' });
+    await app.page.fill('.free-text-title', '  Parking  ');
+    await app.page.fill('.free-text-comments', ' More bike racks, please. ');
+    await app.page.locator('.free-text-submit').click();
+    await app.page.locator('.thank-you').waitFor();
+    expect(await app.page.locator('.thank-you-text').innerText()).toBe('THANK YOU\nFOR YOUR\nOPINION');
+    expect(bodies('SubmitMyOpinionCount')).toEqual([{
+      EmployeeID: '100234', Title: 'Parking', Comments: 'More bike racks, please.', CategoryID: '1', SubCategoryID: '21', DeviceDetails: 'Browser - Browser',
+    }]);
+    await app.page.click('.thank-you-ok');
+    await expect.poll(() => hash(app.page)).toBe('#/HomePage');
+  });
+
+  it('app feedback toasts missing fields, and files under "MainMenu" from the side menu and "Rate us" ever after the rate-us dialog', async () => {
+    await signedIn('/HomePage');
+    await app.page.click('button[aria-label="Menu"]');
+    await app.page.locator('.side-menu-item', { hasText: 'Feedback' }).click();
+    await expect.poll(() => hash(app.page)).toBe('#/OverAllFeedback');
+    await expectAccessible(app.page, '.view');
+    await app.page.locator('.free-text-submit').click();
+    await expect.poll(async () => (await app.records()).toasts.at(-1)).toEqual({ message: 'Please enter Title & Feedback comments.', duration: 'short', position: 'center' });
+    await app.page.fill('.free-text-title', 'Nice');
+    await app.page.fill('.free-text-comments', 'Fast app');
+    await app.page.locator('.free-text-submit').click();
+    await app.page.locator('.thank-you').waitFor();
+    expect(bodies('FeedbackText')[0]).toEqual({ EmployeeId: '100234', ModuleName: 'MainMenu', Title: 'Nice', FeedbackText: 'Fast app  | For version no. 1.3.5  Android 1.0' });
+    await app.page.click('.thank-you-ok');
+    await expect.poll(() => hash(app.page)).toBe('#/HomePage');
+
+    await app.page.click('button[aria-label="Menu"]');
+    await app.page.click('.side-menu-item:has-text("Rate Us")');
+    await app.page.click('.give-suggestions');
+    await expect.poll(() => hash(app.page)).toBe('#/OverAllFeedback');
+    await app.page.fill('.free-text-title', 'Stars');
+    await app.page.fill('.free-text-comments', 'Five');
+    await app.page.locator('.free-text-submit').click();
+    await expect.poll(() => bodies('FeedbackText').length).toBe(2);
+    expect(bodies('FeedbackText')[1]).toMatchObject({ ModuleName: 'Rate us' });
+  });
+});

@@ -1,0 +1,47 @@
+import { decryptSalted, encryptSalted, SALT_LENGTH } from '../UserAccessAuth/saltedCipher';
+
+/** The card request, its members in the order the digital-ID service reads them. */
+export interface IdCardRequest {
+  empId: string;
+  deviceOs: string;
+  deviceModel: string;
+  deviceId: string;
+  loginId: string;
+  latitude: '0';
+  longitude: '0';
+}
+
+/** What the card shows of a reply: the official name and the photo, nothing more is kept. */
+export interface IdCardFace { name: string; image: string }
+
+export function idCardRequest(empId: string, device: { platform: string; model: string; uuid: string }): IdCardRequest {
+  return { empId, deviceOs: device.platform, deviceModel: device.model, deviceId: device.uuid, loginId: empId, latitude: '0', longitude: '0' };
+}
+
+/** The request as an envelope: each call draws a fresh salt unless one is given (for fixtures). */
+export function sealRequest(request: IdCardRequest, passphrase: string, salt?: Uint8Array): string {
+  return encryptSalted(JSON.stringify(request), passphrase, salt ?? crypto.getRandomValues(new Uint8Array(SALT_LENGTH)));
+}
+
+/**
+ * The card's name and photo from a reply envelope; null when it does not
+ * decrypt, is not JSON, or its `result` is not exactly "success".
+ */
+export function openReply(envelope: unknown, passphrase: string): IdCardFace | null {
+  if (typeof envelope !== 'string') return null;
+  const plain = decryptSalted(envelope.trim(), passphrase);
+  if (plain === null) return null;
+  let reply: unknown;
+  try {
+    reply = JSON.parse(plain);
+  } catch {
+    return null;
+  }
+  if (typeof reply !== 'object' || reply === null || (reply as { result?: unknown }).result !== 'success') return null;
+  const data = (reply as { data?: { empName?: unknown; image?: unknown } | null }).data;
+  // Only the two members the card shows are read: the blood group and the rest stay in the reply.
+  return {
+    name: typeof data?.empName === 'string' ? data.empName : '',
+    image: typeof data?.image === 'string' ? data.image : '',
+  };
+}
