@@ -218,7 +218,7 @@ describe('feedback and help line', () => {
     expect(await page().locator('.transport-heading, .mark-panel, .marked-panel').count()).toBe(0);
     await page().click('.circle-button:has-text("Transport Feedback")');
     expect(await page().locator('.feedback-for[aria-pressed="true"]').count()).toBe(0);
-    expect(visits()).toEqual(['Transport Feedback', 'Transport Feedback']);
+    await expect.poll(visits).toEqual(['Transport Feedback', 'Transport Feedback']);
   });
 
   it('lists the help lines, dials a number and goes back to the transport screen', async () => {

@@ -53,6 +53,8 @@ const rows: Row[] = [
   main('RegisterOrvantaIdea', { EmpId: '100234', EmpName: 'Riya Sen', title: 'Idea', description: 'Words', platfrom: 'Android' }),
   main('GetOrvantaIdeaStatus', { EmpId: '100234', RegId: 9001 }), main('UpdateOrvantaIdeaLoIContent', { EmpId: '100234', RegId: 0, Status: 1, Flag: 1, LoI_Content: [] }),
   main('GetBridgeBookingAuth'), main('GetBridgeBookingTimeZone'), main('BookAudioConference'),
+  main('GetJobListPostVesk'), main('ValidateIJP_Vesk'), main('GetQuizQuestion'), main('SaveQuizAnswers'), main('GetOpinionCategories'),
+  main('GetOpinionSubCategories'), main('SubmitMyOpinionCount'), main('FeedbackText'),
   { operation: 'CheckRegistration', call: 'layer', base: 'registerUrls' },
   transport('GetRosterPost'), transport('GetSiteListPost'), transport('SavePickupDetailsPost'), transport('SaveDropDetailsPost'),
   transport('SaveFeedbackPost'), transport('GetTransportHelpLineDetails'), transport('RosterDetailsByEmployeeID'), transport('RosterDetailsByTeam'),
@@ -68,6 +70,8 @@ const rows: Row[] = [
   { operation: 'confirmotp', call: 'ownText', base: 'registerUrls', sees: 'Incorrect OTP Entered' },
   { operation: 'getIdCard', call: 'screen', sees: 'the card as the login record drew it: its name and the placeholder photo' },
   { operation: 'SaveGamePoints', call: 'outside' },
+  // The job application: a multipart form with its own wait dialog.
+  { operation: 'ApplyIJP_Vesk', call: 'outside' },
 ];
 
 // Cut short last: it alone lets the operation run.
