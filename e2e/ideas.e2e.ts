@@ -119,9 +119,9 @@ describe('ideas programme', () => {
     await expect.poll(() => app.page.locator('.loi-section-toggle[aria-expanded="true"]').innerText()).toBe('Review Status');
     expect(await button('Delete this idea').count()).toBe(0);
     await app.page.locator('.loi-section-toggle', { hasText: 'Letter of Intent (LOI)' }).click();
-    expect(await app.page.locator('#LOI2').getAttribute('readonly')).not.toBeNull();
+    await expect.poll(() => app.page.locator('#LOI2').getAttribute('readonly')).not.toBeNull();
     expect(await button('Temp Save').count()).toBe(0);
-    expect(hits()).toContain('Orvanta. View Your Entry');
+    await expect.poll(hits).toContain('Orvanta. View Your Entry');
   });
 
   it('server introduction pages: arrows, dots, swipes that stop on the last page, and straight to the list once seen', async () => {
@@ -170,8 +170,9 @@ describe('ideas programme', () => {
     expect(await app.page.getByPlaceholder('Enter Title').inputValue()).toBe('Kept title');
     expect(await app.page.getByPlaceholder('Enter Description').inputValue()).toBe('Kept words');
     await button('Reset').click();
-    expect(await app.page.getByPlaceholder('Enter Title').inputValue()).toBe('');
-    expect(hits().filter((h) => h === 'Orvanta. Register your interest')).toHaveLength(2);
+    await expect.poll(() => app.page.getByPlaceholder('Enter Title').inputValue()).toBe('');
+    expect(await app.page.getByPlaceholder('Enter Description').inputValue()).toBe('');
+    await expect.poll(() => hits().filter((h) => h === 'Orvanta. Register your interest').length).toBe(2);
   });
 
   it('draws every stage of the demo ideas, shows an approved review, and deletes an open idea', async () => {
@@ -189,6 +190,7 @@ describe('ideas programme', () => {
     await expect.poll(() => app.page.locator('.loi-section-toggle[aria-expanded="true"]').innerText()).toBe('Review Status');
     expect(await app.page.locator('#loi-review').innerText()).toMatch(/Review Status:\s+Approved\s+Comment:\s+Strong case.*\s+Review Date:\s+\d\d-\w{3}-\d{4}\s+Mentor Name:\s+Sara Okafor\s+Presentation Date & Time:\s+\d\d-\w{3}-\d{4} 03:30 PM/s);
     await app.page.locator('.loi-section-toggle', { hasText: 'Letter of Intent (LOI)' }).click();
+    await app.page.locator('#LOI1').waitFor();
     expect(await app.page.locator('.loi-due').count()).toBe(0);
     await expectAccessible(app.page, '.view');
 
