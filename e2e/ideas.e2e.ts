@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { IdeasState } from '../server/lib/ideasState';
 import { introPages } from '../server/services/main/fixtures/ideas';
 import { expectAccessible } from './axe';
 import type { AppPage } from './harness';
@@ -17,10 +18,8 @@ const lastToast = async () => (await app.records()).toasts.at(-1)?.message;
 const alerts = async () => (await app.records()).alerts.map((a) => a.message);
 const okAlert = () => app.page.locator('.bridge-dialog .bridge-button', { hasText: 'Ok' }).click();
 
-afterEach(() => {
-  suite.server.standIn.ideas.introPages = [...introPages];
-  suite.server.standIn.ideas.seen.clear();
-});
+// Each test starts from the demo ideas and an unseen introduction.
+afterEach(() => { suite.server.standIn.ideas = new IdeasState(); });
 
 /** The demo employee on one of the module's routes, the way the home tile leaves the app. */
 async function onRoute(route: string): Promise<void> {
@@ -208,5 +207,22 @@ describe('ideas programme', () => {
     await expect.poll(alerts).toEqual(['Your idea has been deleted.']);
     await okAlert();
     await expect.poll(() => app.page.locator('.idea-box').count()).toBe(3);
+  });
+
+  it('on Android a tap into a lower answer shows the spacer until the answers lose the focus; current Android slides the built-in pages', async () => {
+    await onRoute('/OrvantaIdeaList');
+    await app.page.locator('.idea-open').nth(3).click();
+    await app.page.locator('#LOI3').click();
+    await expect.poll(() => app.page.locator('.loi-spacer').count()).toBe(1);
+    await app.page.locator('#LOI4').click();
+    await app.page.waitForTimeout(50);
+    expect(await app.page.locator('.loi-spacer').count()).toBe(1);
+    await app.page.locator('.loi-section-toggle', { hasText: 'Review Status' }).focus();
+    await expect.poll(() => app.page.locator('.loi-spacer').count()).toBe(0);
+
+    suite.server.standIn.ideas.introPages = [];
+    await app.setBridge({ version: '10' });
+    await showRoute(app.page, '/OrvantaIntro');
+    await expect.poll(() => app.page.locator('.intro-page.animate-slide1').count()).toBe(1);
   });
 });
