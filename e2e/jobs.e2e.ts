@@ -77,6 +77,11 @@ describe('internal job postings', () => {
     await app.page.click('button[aria-label="View Team Lead"]');
     await expect.poll(() => hash(app.page)).toBe('#/IJPDetails');
     await app.page.setInputFiles('.ijp-file', file('cv.docx', 1000));
+    // On Android the comment box brings a spacer for the keyboard, gone once the focus leaves the form's fields.
+    await app.page.click('.ijp-comment');
+    await expect.poll(() => app.page.locator('.keyboard-spacer').count()).toBe(1);
+    await app.page.click('.ijp-note');
+    await expect.poll(() => app.page.locator('.keyboard-spacer').count()).toBe(0);
     await app.page.fill('.ijp-comment', 'Keen to lead.');
     await app.page.route('**/ApplyIJP_Vesk', (route) => route.fulfill({ status: 500, body: 'down' }));
     await app.page.click('.ijp-apply');

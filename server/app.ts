@@ -9,6 +9,7 @@ import { CappedMap } from './lib/capped';
 import { FaultStore } from './lib/faults';
 import { HomeState } from './lib/homeState';
 import { InsurerState } from './lib/insurerState';
+import { IdeasState } from './lib/ideasState';
 import { RequestLog } from './lib/requestLog';
 import { plainErrors, type StandIn } from './lib/rest';
 import { pageHeaders } from './lib/pageHeaders';
@@ -72,6 +73,7 @@ export function createStandIn(options: { logRequests?: boolean } = {}): StandIn 
     transport: new TransportState(),
     insurer: new InsurerState(),
     greetings: demoGreetings(demoEmployees),
+    ideas: new IdeasState(),
   };
 }
 

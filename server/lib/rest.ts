@@ -11,6 +11,7 @@ import type { RequestLog } from './requestLog';
 import type { SessionStore, TokenStage } from './sessions';
 import type { TransportState } from './transportState';
 import type { GreetingRecord } from '../data/greetings';
+import type { IdeasState } from './ideasState';
 
 /** The shared state of the stand-in servers. */
 export interface StandIn {
@@ -40,6 +41,8 @@ export interface StandIn {
   insurer: InsurerState;
   /** Birthday and anniversary greetings, newest last. */
   greetings: GreetingRecord[];
+  /** The ideas programme's introduction pages and each employee's ideas. */
+  ideas: IdeasState;
 }
 
 export interface DeviceRecord {

@@ -15,6 +15,7 @@ export function signedInCaller(employeeId = '100234', login = 'HALVERN\\riya.sen
   afterAll(() => ctx.app.close());
   return {
     get standIn() { return ctx.standIn; },
+    get app() { return ctx.app; },
     call: (name: string, body: unknown) => ctx.app.inject({
       method: 'POST', url: `/RestService.svc/${name}`,
       headers: { 'content-type': 'application/json', Token: ctx.token, EmpId: employeeId, host: 'demo.test' }, payload: JSON.stringify(body),

@@ -41,8 +41,10 @@ export interface AppData extends ThemeFields {
   Joyvale?: Partial<HubTitle>;
   Covid?: HubTitle;
   EventGmae?: HubTitle;
-  isOrvantaIntro?: boolean | null;
-  OrvantaIntroData?: unknown;
+  /** 1 once the ideas programme's introduction was seen; null after a login. */
+  isOrvantaIntro?: number | null;
+  /** The introduction's server pages; null after a login. */
+  OrvantaIntroData?: { Description?: string }[] | null;
   /** The server's version record of this start. */
   VersionDetails?: unknown;
   /** Service flag of the registration record; part of the address the certificate test checks. */
@@ -108,6 +110,12 @@ export interface DirectoryProfile {
 }
 
 export interface PolicyRecord { PolicyName: string; PolicyID: number }
+
+/** An idea of the ideas programme as its list sends it; dates are server date texts. */
+export interface OrvantaIdea {
+  ID: number | string; Title: string; RegisteredDate: string; LoIEndDate: string; LoISubmitDate: string;
+  RequestStatus: number; RequestMessage: string; ReviewDate: string; ReviewStatus: number; ReviewMessage: string;
+}
 
 export interface GreetingPerson {
   employeeID: string;
@@ -180,6 +188,8 @@ export interface RootState {
   userIdText: string | null;
   /** The insurer's terms: absent until first fetched, 1 while shown and not accepted, 0 once the server confirmed an accept. */
   isTncNotAccepted?: 0 | 1;
+  /** The idea opened from the ideas list; null while the registration form is open. */
+  Orvanta_Detail: OrvantaIdea | null;
 }
 
 export const root: RootState = reactive({
@@ -215,4 +225,5 @@ export const root: RootState = reactive({
   GreetingValue: null,
   policyData: null,
   userIdText: null,
+  Orvanta_Detail: null,
 });

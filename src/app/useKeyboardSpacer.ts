@@ -1,11 +1,16 @@
 import { onUnmounted, type Ref, ref } from 'vue';
 import { bridge } from '../platform';
 
+const isField = (el: Element | null): boolean =>
+  el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement || el instanceof HTMLSelectElement;
+
 /**
- * On Android the keyboard covers a box low on the page: a spacer below the
- * form, shown while `field` has the focus, lets it scroll into view.
+ * On Android the keyboard covers the lower part of the page: a tap into a long
+ * text field shows a blank spacer at the page's end and scrolls to it 2 ms
+ * later; 10 ms after the field loses the focus the spacer hides, unless the
+ * focus is back on `keep`: the field itself, or a field inside the form given.
  */
-export function useKeyboardSpacer(field: Ref<HTMLElement | null>) {
+export function useKeyboardSpacer(keep: Ref<HTMLElement | null>) {
   const shown = ref(false);
   const spacer = ref<HTMLElement | null>(null);
   const timers: number[] = [];
@@ -14,13 +19,18 @@ export function useKeyboardSpacer(field: Ref<HTMLElement | null>) {
   function onFocus(): void {
     if (bridge().device().platform !== 'Android') return;
     shown.value = true;
-    later(2, () => spacer.value?.scrollIntoView());
+    later(2, () => spacer.value?.scrollIntoView({ block: 'end' }));
   }
   function onBlur(): void {
     later(10, () => {
-      if (document.activeElement !== field.value) shown.value = false;
+      const active = document.activeElement;
+      const kept = active !== null && (active === keep.value || (isField(active) && keep.value?.contains(active) === true));
+      if (!kept) shown.value = false;
     });
   }
+  function hide(): void {
+    shown.value = false;
+  }
   onUnmounted(() => timers.forEach((t) => window.clearTimeout(t)));
-  return { shown, spacer, onFocus, onBlur };
+  return { shown, spacer, onFocus, onBlur, hide };
 }

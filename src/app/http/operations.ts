@@ -50,6 +50,12 @@ export const RESULT_RECORDS: Readonly<Record<string, string>> = {
   GetNUVMainMenu: 'GetNUVMainMenuResult',
   GetLottoNumber: 'GetLottoNumberResult',
   GetGeneratedLottoNumber: 'GetGeneratedLottoNumberResult',
+  GetOrvantaEmployeeConfig: 'GetOrvantaEmployeeConfigResult',
+  SaveOrvantaEmployeeConfig: 'SaveOrvantaEmployeeConfigResult',
+  GetOrvantaIdeaList: 'GetOrvantaIdeaListResult',
+  RegisterOrvantaIdea: 'RegisterOrvantaIdeaResult',
+  GetOrvantaIdeaStatus: 'GetOrvantaIdeaStatusResult',
+  UpdateOrvantaIdeaLoIContent: 'UpdateOrvantaIdeaLoIContentResult',
 };
 
 /**

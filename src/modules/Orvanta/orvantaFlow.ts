@@ -1,0 +1,32 @@
+import { openDialog } from '../../app/dialogs';
+import { go } from '../../app/navigation';
+import { root } from '../../app/state';
+import { getOrvantaEmployeeConfig, saveOrvantaEmployeeConfig } from './orvantaService';
+import PromptDialog from './PromptDialog.vue';
+
+/** The start page: the introduction until the server says it was seen, then the list. */
+export async function initEmployeeConfig(): Promise<void> {
+  const reply = await getOrvantaEmployeeConfig(root.appData.EmpID);
+  if (!reply.ok) return;
+  const config = reply.data?.GetOrvantaEmployeeConfigResult;
+  const shown = Number(config?.isDisplayed ?? 0);
+  root.appData.isOrvantaIntro = shown;
+  root.appData.OrvantaIntroData = Array.isArray(config?.OrvantaIntroList) ? config.OrvantaIntroList : [];
+  await go(shown === 1 ? 'OrvantaIdeaList' : 'OrvantaIntro');
+}
+
+/** Leaves the introduction; `restart` runs when the server has not noted it as seen. */
+export async function saveEmployeeConfig(restart: () => void): Promise<void> {
+  if (Number(root.appData.isOrvantaIntro) === 1) return go('OrvantaIdeaList');
+  const reply = await saveOrvantaEmployeeConfig(root.appData.EmpID);
+  if (!reply.ok) return;
+  const shown = Number(reply.data?.SaveOrvantaEmployeeConfigResult?.isDisplayed ?? 0);
+  root.appData.isOrvantaIntro = shown;
+  if (shown === 1) return go('OrvantaIdeaList');
+  restart();
+}
+
+/** The module's question over the page; "Yes" closes every dialog and runs `onYes`. */
+export function showPromptMessage(question: string, onYes: () => void): void {
+  openDialog(PromptDialog, { question, onYes });
+}
