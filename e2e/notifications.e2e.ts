@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
 import type { AppPage, StandInHandle } from './harness';
 import { goTo, openHome, rootValue } from './homeSession';
+import { startUpDone } from './session';
 import { standInSuite } from './suite';
 
 const suite = standInSuite();
@@ -135,7 +136,8 @@ describe('push', () => {
 
   it('a push before anyone has signed in shows its alert and asks the server nothing', async () => {
     app = await suite.open();
-    await app.page.waitForFunction(() => location.hash === '#/splashmain');
+    // The splash screen passes in a moment: wait for the start-up to have ended instead.
+    await startUpDone(app.page);
     await app.page.evaluate(() => { window.quilletTest!.root.logout = ''; void window.quilletTest!.router.push('/login1'); });
     // What the splash screen does on a phone.
     await app.page.evaluate(() => window.quilletTest!.pushService());
