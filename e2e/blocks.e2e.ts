@@ -33,7 +33,8 @@ async function playToTheEnd(frame: Frame): Promise<void> {
   await app.page.keyboard.press('p');
   await expect.poll(() => linesLabel(frame)).toBe('Cleans');
   for (let i = 0; i < 2000; i++) {
-    await app.page.keyboard.press('ArrowDown');
+    // Each press held a moment, as a finger does: a key released within the same instant does not lock a resting piece.
+    await app.page.keyboard.press('ArrowDown', { delay: 15 });
     if (i % 20 === 19 && await linesLabel(frame) === 'Start Line') return;
   }
   throw new Error('the game did not end');
