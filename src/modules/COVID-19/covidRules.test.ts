@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { opensAsDocument, tileAction, videoFrameAddress } from './covidRules';
+import { checkedFrameAddress } from '../../app/addressCheck';
+import { opensAsDocument, tileAction } from './covidRules';
 
 describe('COVID hub tiles', () => {
   it.each<[number, string, string | undefined]>([
@@ -32,6 +33,6 @@ describe('COVID documents and videos', () => {
     ['/embed/1', null],
     ['javascript:alert(1)', null],
   ])('%s frames %j', (path, address) => {
-    expect(videoFrameAddress(path, origins, page)).toBe(address);
+    expect(checkedFrameAddress(path, origins, page)).toBe(address);
   });
 });

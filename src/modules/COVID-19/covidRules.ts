@@ -1,6 +1,3 @@
-import { checkedAddress } from '../../app/addressCheck';
-import { originOf } from '../../app/settings';
-
 export type TileAction =
   | { type: 'route'; route: string; visit: string; category?: number; blankFirst: boolean }
   | { type: 'intranet'; visit: string }
@@ -27,14 +24,3 @@ export function opensAsDocument(path: string): boolean {
   return (dot >= 0 ? path.slice(dot + 1) : path) !== '';
 }
 
-/**
- * A video frame's source: an https address of an allowed origin on another
- * host than the app, so the sandboxed frame can never reach the app or the bridge.
- */
-export function videoFrameAddress(path: unknown, origins: readonly string[], page?: string): string | null {
-  const address = checkedAddress(path, { origins, page });
-  if (!address) return null;
-  const url = new URL(address);
-  const own = originOf(page ?? (typeof window === 'undefined' ? 'http://localhost/' : window.location.href));
-  return url.protocol === 'https:' && url.origin !== own ? address : null;
-}
