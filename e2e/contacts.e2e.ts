@@ -97,12 +97,16 @@ describe('office locator', () => {
     const app = await suite.open();
     await signInForTest(app.page, suite.server);
     suite.server.fault('SearchLocation', { type: 'delay', ms: 1500 }, 1);
+    let answered = 0;
+    app.page.on('requestfinished', (r) => { if (r.url().endsWith('/SearchLocation')) answered += 1; });
     await showRoute(app.page, '/LocateKestrovaModule');
     await expect.poll(() => app.page.locator('.country-choice option').count()).toBe(4);
     await app.page.selectOption('.country-choice', { label: 'Philippines' });
     await app.page.click('button[aria-label="Search"]');
     await expect.poll(() => rowCount(app)).toBe(7);
-    await app.page.waitForTimeout(2000); // past the slow reply's arrival
+    // Both replies in, the slow one last, and the page has drawn what followed it.
+    await expect.poll(() => answered, { timeout: 15000 }).toBe(2);
+    await app.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     expect(await rowCount(app)).toBe(7);
   });
 
@@ -160,9 +164,11 @@ describe('medical routes', () => {
 
     app = await signedIn('/MedicalMaidLogin', 'Android', 'Mediclaim Contacts');
     await app.page.locator('.medical-screen').waitFor();
-    await app.page.waitForTimeout(300); // nothing is to happen: give a request the time it would take
-    expect(bodies('SearchUHIDByEmpCodePostNew')).toEqual([]);
     expect(await app.page.locator('.medical-screen').textContent()).toBe('');
+    // A request of that page would reach the server before the next screen's: once that one is in, none came.
+    await showRoute(app.page, '/MedicalContacts');
+    await expect.poll(() => bodies('GetMedicalContactNumbers').length).toBe(1);
+    expect(bodies('SearchUHIDByEmpCodePostNew')).toEqual([]);
   });
 
   it('groups the mediclaim contacts under their three headings, with mail and phone lines', async () => {

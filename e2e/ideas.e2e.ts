@@ -215,6 +215,7 @@ describe('ideas programme', () => {
     await app.page.locator('#LOI3').click();
     await expect.poll(() => app.page.locator('.loi-spacer').count()).toBe(1);
     await app.page.locator('#LOI4').click();
+    // Past the 10 ms after the blur at which the spacer would go: time is what this checks.
     await app.page.waitForTimeout(50);
     expect(await app.page.locator('.loi-spacer').count()).toBe(1);
     await app.page.locator('.loi-section-toggle', { hasText: 'Review Status' }).focus();

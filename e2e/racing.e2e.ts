@@ -63,6 +63,7 @@ async function driveIntoTraffic(f: Frame): Promise<void> {
       if (turn % 2 === 0) await tapStage(f, ahead.lane === 0 ? 100 : 300, 300);
       else await app.page.keyboard.press(ahead.lane === 0 ? 'ArrowLeft' : 'ArrowRight');
     }
+    // A player's reaction time between looks: a faster tap would turn a lane change back halfway.
     await f.waitForTimeout(60);
   }
   throw new Error('the race did not end');
