@@ -4,22 +4,40 @@ import { type Board, fillLine, blankLine, ROWS } from './constants';
 /** Cell values as drawn: 0 empty, 1 filled, 2 highlighted. */
 export type Picture = number[][];
 
-/** The board with the piece laid over it: 1 over an empty cell, 2 over a filled one (a just-locked piece). */
 const toPicture = (matrix: Board): Picture => matrix.toArray().map((row) => row.toArray());
 
-export function composeCells(matrix: Board, cur: Pick<PlacedPiece, 'shape' | 'xy'> | null): Picture {
-  const picture = toPicture(matrix);
-  if (!cur) return picture;
-  const [row, column] = cur.xy;
-  cur.shape.forEach((cells, r) => {
-    const line = picture[row + r];
-    if (row + r < 0 || !line) return;
-    cells.forEach((cell, c) => {
-      const x = column + c;
-      if (cell && x >= 0 && x < line.length) line[x] = line[x] ? 2 : 1;
-    });
+type Laid = Pick<PlacedPiece, 'shape' | 'xy'> | null;
+
+/** Row y of the board with the piece laid over it: 1 over an empty cell, 2 over a filled one (a just-locked piece). */
+export function composeRow(matrix: Board, cur: Laid, y: number): number[] {
+  const line = matrix.get(y)!.toArray();
+  const cells = cur && y >= 0 ? cur.shape[y - cur.xy[0]] : undefined;
+  if (!cur || !cells) return line;
+  const column = cur.xy[1];
+  cells.forEach((cell, c) => {
+    const x = column + c;
+    if (cell && x >= 0 && x < line.length) line[x] = line[x] ? 2 : 1;
   });
-  return picture;
+  return line;
+}
+
+export function composeCells(matrix: Board, cur: Laid): Picture {
+  return Array.from({ length: matrix.size }, (_, y) => composeRow(matrix, cur, y));
+}
+
+const covers = (piece: Laid, y: number): boolean => piece !== null && y >= piece.xy[0] && y < piece.xy[0] + piece.shape.length;
+
+/**
+ * The rows whose drawing can differ from the board and piece drawn last: rows
+ * the board does not share with the last one, and the rows either piece covers.
+ * All rows when nothing was drawn from a board before.
+ */
+export function rowsToRedraw(last: { matrix: Board; cur: Laid } | null, next: { matrix: Board; cur: Laid }): number[] {
+  const rows: number[] = [];
+  for (let y = 0; y < next.matrix.size; y++) {
+    if (!last || last.matrix.get(y) !== next.matrix.get(y) || covers(last.cur, y) || covers(next.cur, y)) rows.push(y);
+  }
+  return rows;
 }
 
 /** The full rows drawn with the blink's value; the piece is not laid over the board meanwhile. */

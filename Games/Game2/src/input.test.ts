@@ -11,10 +11,12 @@ function recorder() {
   return { calls, controls };
 }
 
-const key = (type: 'keydown' | 'keyup', keyCode: number, init: KeyboardEventInit = {}): void => {
-  const event = new KeyboardEvent(type, { bubbles: true, ...init });
+/** Sends a key event; true when its default action was cancelled. */
+const key = (type: 'keydown' | 'keyup', keyCode: number, init: KeyboardEventInit = {}): boolean => {
+  const event = new KeyboardEvent(type, { bubbles: true, cancelable: true, ...init });
   Object.defineProperty(event, 'keyCode', { get: () => keyCode });
   document.body.dispatchEvent(event);
+  return event.defaultPrevented;
 };
 
 describe('the keyboard', () => {
@@ -38,6 +40,13 @@ describe('the keyboard', () => {
     key('keydown', 65);
     key('keyup', 37, { metaKey: true });
     expect(calls).toEqual([]);
+  });
+
+  it('cancels the default action (the page scroll) of mapped keys only, also of a held key repeating', () => {
+    const { controls } = recorder();
+    listenToKeys(document, makeStore({ audio: false }), controls);
+    expect([37, 37, 38, 39, 40, 80, 82, 83].map((code) => key('keydown', code))).toEqual(Array(8).fill(true));
+    expect([key('keydown', 32), key('keydown', 65), key('keydown', 37, { metaKey: true })]).toEqual([false, false, false]);
   });
 });
 

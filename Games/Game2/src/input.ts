@@ -17,7 +17,9 @@ export function listenToKeys(doc: Document, store: GameStore, controls: Controls
     (event.metaKey ? null : keyCodes[event.keyCode] ?? null);
   doc.addEventListener('keydown', (event) => {
     const name = mapped(event);
-    if (!name || name === held) return;
+    if (!name) return;
+    event.preventDefault();
+    if (name === held) return;
     held = name;
     controls[name].down(store);
   }, true);

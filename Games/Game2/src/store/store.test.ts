@@ -2,8 +2,8 @@ import { is } from 'immutable';
 import { describe, expect, it } from 'vitest';
 import { blankMatrix } from '../constants';
 import { board } from '../testBoards';
-import { actions } from './actions';
-import { initialState } from './state';
+import { type Action, actions } from './actions';
+import { type GameFields, initialState } from './state';
 import { makeStore } from './store';
 
 const NOW = 5000;
@@ -94,6 +94,39 @@ describe('the store', () => {
     expect(after.keyboard).toBe(before.keyboard);
     // A value-equal board counts as unchanged.
     expect(is(after.matrix, board('X.........'))).toBe(true);
+  });
+
+  it.each<[string, Action, string]>([
+    ['matrix', actions.matrix(board('X.........')), 'matrix'],
+    ['moveBlock', actions.moveBlock({ type: 'O' }), 'cur'],
+    ['nextBlock', actions.nextBlock('S'), 'next'],
+    ['speedStart', actions.speedStart(3), 'speedStart'],
+    ['speedRun', actions.speedRun(4), 'speedRun'],
+    ['startLines', actions.startLines(5), 'startLines'],
+    ['clearLines', actions.clearLines(6), 'clearLines'],
+    ['points', actions.points(70), 'points'],
+    ['max', actions.max(80), 'max'],
+    ['lock', actions.lock(true), 'lock'],
+    ['reset', actions.reset(true), 'reset'],
+    ['drop', actions.drop(true), 'drop'],
+    ['pause', actions.pause(true), 'pause'],
+    ['music off', actions.music(false), 'music'],
+    ['a key state', actions.keyboard.left(true), 'keyboard'],
+  ])('%s sets its own field and no other', (_name, action, field) => {
+    const store = fresh();
+    const before = store.getState();
+    store.dispatch(action);
+    const after = store.getState();
+    const changed = Object.keys(before.toObject()).filter((name) => after.get(name as keyof GameFields) !== before.get(name as keyof GameFields));
+    expect(changed).toEqual([field]);
+  });
+
+  it('keeps the very same state for an action that changes nothing', () => {
+    const store = fresh();
+    const before = store.getState();
+    store.dispatch(actions.lock(false));
+    store.dispatch({ type: '@@unknown' } as unknown as Action);
+    expect(store.getState()).toBe(before);
   });
 
   it('tells its listeners after each dispatch, with the new state visible', () => {

@@ -1,52 +1,54 @@
 import { legacy_createStore as createStore, type Store } from 'redux';
 import { maxPoint } from '../constants';
-import type { Action, KeyName } from './actions';
+import { type Action, type KeyName, keyNames } from './actions';
 import { type GameFields, type GameState, initialState, type InitialOptions } from './state';
 
 export type GameStore = Store<GameState, Action>;
 
+/** A field's new value for an action that sets it. */
 type Reducer<K extends keyof GameFields> = (value: GameFields[K], action: Action, audio: boolean) => GameFields[K];
 
-const take = <K extends keyof GameFields>(type: Action['type']): Reducer<K> =>
-  (value, action) => (action.type === type ? action.data as GameFields[K] : value);
+const take = <K extends keyof GameFields>(): Reducer<K> => (_value, action) => action.data as GameFields[K];
 
 const MAX_SCORE = 999999;
 
 /** One reducer per field. */
 const reducers: { [K in keyof GameFields]: Reducer<K> } = {
-  matrix: take('MATRIX'),
-  cur: take('MOVE_BLOCK'),
-  next: take('NEXT_BLOCK'),
-  speedStart: take('SPEED_START'),
-  speedRun: take('SPEED_RUN'),
-  startLines: take('START_LINES'),
-  clearLines: take('CLEAR_LINES'),
-  points: (value, action) => (action.type === 'POINTS' ? Math.min(action.data, maxPoint) : value),
-  max: (value, action) => (action.type === 'MAX' ? Math.min(action.data, MAX_SCORE) : value),
-  lock: take('LOCK'),
-  reset: take('RESET'),
-  drop: take('DROP'),
-  pause: take('PAUSE'),
+  matrix: take(),
+  cur: take(),
+  next: take(),
+  speedStart: take(),
+  speedRun: take(),
+  startLines: take(),
+  clearLines: take(),
+  points: (_value, action) => Math.min(action.data as number, maxPoint),
+  max: (_value, action) => Math.min(action.data as number, MAX_SCORE),
+  lock: take(),
+  reset: take(),
+  drop: take(),
+  pause: take(),
   // Without audio playback sound cannot be switched on.
-  music: (value, action, audio) => (action.type === 'MUSIC' ? audio && action.data : value),
-  keyboard: (value, action) => {
-    if (!action.type.startsWith('KEY_')) return value;
-    return value.set(action.type.slice(4).toLowerCase() as KeyName, action.data as boolean);
-  },
+  music: (_value, action, audio) => audio && (action.data as boolean),
+  keyboard: (value, action) => value.set(action.type.slice(4).toLowerCase() as KeyName, action.data as boolean),
 };
 
-const fieldNames = Object.keys(reducers) as (keyof GameFields)[];
+/** The one field each action sets: only its reducer runs. */
+const fieldOf: Record<Action['type'], keyof GameFields> = {
+  MATRIX: 'matrix', MOVE_BLOCK: 'cur', NEXT_BLOCK: 'next', SPEED_START: 'speedStart', SPEED_RUN: 'speedRun',
+  START_LINES: 'startLines', CLEAR_LINES: 'clearLines', POINTS: 'points', MAX: 'max', LOCK: 'lock', RESET: 'reset',
+  DROP: 'drop', PAUSE: 'pause', MUSIC: 'music',
+  ...Object.fromEntries(keyNames.map((name) => [`KEY_${name.toUpperCase()}`, 'keyboard'])) as Record<`KEY_${Uppercase<KeyName>}`, 'keyboard'>,
+};
 
 export function gameReducer(audio: boolean) {
   return (state: GameState | undefined, action: Action): GameState => {
     const before = state!;
+    // The store's own start-up action sets nothing.
+    const name = Object.hasOwn(fieldOf, action.type) ? fieldOf[action.type] : null;
+    if (!name) return before;
+    const reduce = reducers[name] as Reducer<typeof name>;
     // Record.set keeps the same object when a value is unchanged, so untouched fields and rows stay shared.
-    return before.withMutations((next) => {
-      for (const name of fieldNames) {
-        const reduce = reducers[name] as Reducer<typeof name>;
-        next.set(name, reduce(before.get(name), action, audio));
-      }
-    });
+    return before.set(name, reduce(before.get(name), action, audio));
   };
 }
 

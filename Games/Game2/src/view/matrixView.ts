@@ -1,7 +1,8 @@
 import { is } from 'immutable';
 import type { Block } from '../block';
 import {
-  BLINK_STEP_MS, blinkPicture, blinkSteps, composeCells, CURTAIN_STEP_MS, CURTAIN_STEPS, curtainStep, type Picture,
+  BLINK_STEP_MS, blinkPicture, blinkSteps, composeCells, composeRow, CURTAIN_STEP_MS, CURTAIN_STEPS, curtainStep, type Picture,
+  rowsToRedraw,
 } from '../boardPicture';
 import type { Clock, TimerHandle } from '../clock';
 import { type Board, COLUMNS, ROWS } from '../constants';
@@ -32,6 +33,10 @@ export class MatrixView {
   /** What each cell shows now, so a redraw touches only the cells that change. */
   private readonly shown: number[][] = Array.from({ length: ROWS }, () => Array<number>(COLUMNS).fill(0));
   private inputs: MatrixInputs | null = null;
+  /** The full rows of `inputs.matrix`, found once per board. */
+  private full: number[] | false = false;
+  /** The board and piece drawn last, while neither blink nor curtain is shown: later draws redo only the rows that differ. */
+  private drawn: Pick<MatrixInputs, 'matrix' | 'cur'> | null = null;
   private blink: { rows: number[]; value: number; timers: TimerHandle[] } | null = null;
   private curtain: { picture: Picture; timers: TimerHandle[] } | null = null;
 
@@ -48,7 +53,8 @@ export class MatrixView {
   update(next: MatrixInputs): void {
     const last = this.inputs;
     this.inputs = next;
-    const full = isClear(next.matrix);
+    if (next.matrix !== last?.matrix) this.full = isClear(next.matrix);
+    const full = this.full;
     // The curtain starts as reset becomes true: the end of the curtain dispatches a blank board while reset still holds.
     const resetRose = next.reset && !(last?.reset ?? false);
     if (full && !this.blink) this.startBlink(full);
@@ -85,21 +91,24 @@ export class MatrixView {
     }
   }
 
-  private picture(): Picture {
+  private draw(): void {
     const { matrix, cur } = this.inputs!;
-    if (this.curtain) return this.curtain.picture;
-    if (this.blink) return blinkPicture(matrix, this.blink.rows, this.blink.value);
-    return composeCells(matrix, cur);
+    const special = this.curtain?.picture ?? (this.blink ? blinkPicture(matrix, this.blink.rows, this.blink.value) : null);
+    if (special) {
+      this.drawn = null;
+      special.forEach((line, y) => this.drawRow(y, line));
+      return;
+    }
+    for (const y of rowsToRedraw(this.drawn, { matrix, cur })) this.drawRow(y, composeRow(matrix, cur, y));
+    this.drawn = { matrix, cur };
   }
 
-  private draw(): void {
-    this.picture().forEach((line, y) => {
-      const shown = this.shown[y]!;
-      line.forEach((value, x) => {
-        if (shown[x] === value) return;
-        shown[x] = value;
-        this.cells[y]![x]!.className = cellClass[value as 0 | 1 | 2] ?? '';
-      });
+  private drawRow(y: number, line: readonly number[]): void {
+    const shown = this.shown[y]!;
+    line.forEach((value, x) => {
+      if (shown[x] === value) return;
+      shown[x] = value;
+      this.cells[y]![x]!.className = cellClass[value as 0 | 1 | 2] ?? '';
     });
   }
 }

@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { Block } from '../block';
-import { blankMatrix } from '../constants';
+import { Block, type PieceRecord } from '../block';
+import { rowsToRedraw } from '../boardPicture';
+import { blankMatrix, type Board } from '../constants';
+import { clearRows, lockInto, want } from '../rules';
 import { consoleLayout } from '../layout';
 import { ManualClock } from '../manualClock';
 import { actions } from '../store/actions';
@@ -101,6 +103,48 @@ describe('the board view', () => {
     view.update({ matrix: board('X.........'), cur: new Block({ type: 'O', xy: [5, 5], timeStamp: 1 }), reset: false });
     view.update({ matrix: board('.X........'), cur: null, reset: false });
     expect(setter).toHaveBeenCalledOnce();
+  });
+});
+
+describe('redrawing only the rows that can change', () => {
+  const O = (row: number, column: number) => new Block({ type: 'O', xy: [row, column] });
+  const base = board('XX........', 'XXX.......');
+
+  it.each<[string, { matrix: Board; cur: Block | null } | null, { matrix: Board; cur: Block | null }, number[]]>([
+    ['nothing drawn before: every row', null, { matrix: base, cur: null }, [...Array(20).keys()]],
+    ['the same board and no piece: none', { matrix: base, cur: null }, { matrix: base, cur: null }, []],
+    ['a piece falling a row: the rows it left and the rows it covers', { matrix: base, cur: O(4, 2) }, { matrix: base, cur: O(5, 2) }, [4, 5, 6]],
+    ['a piece partly above the board: only its rows on the board', { matrix: base, cur: O(-1, 4) }, { matrix: base, cur: O(-1, 5) }, [0]],
+    ['a locked piece: the rows the new board does not share', { matrix: base, cur: O(17, 5) }, { matrix: lockInto(base, O(17, 5)), cur: null }, [17, 18]],
+    ['a value-equal board of new rows: all its rows', { matrix: base, cur: null }, { matrix: board('XX........', 'XXX.......'), cur: null }, [...Array(20).keys()]],
+  ])('%s', (_case, last, next, rows) => {
+    expect(rowsToRedraw(last, next)).toEqual(rows);
+  });
+
+  it('draws after any sequence of moves what a fresh view draws for the same inputs', () => {
+    const clock = new ManualClock();
+    const noop = { clearLines: vi.fn(), overEnd: vi.fn() };
+    const view = new MatrixView(clock, noop);
+    // No row fills up, so no blink starts.
+    let matrix = board('XXXX......', 'XXXXX.....');
+    const piece = (record: PieceRecord) => new Block(record);
+    const steps: { matrix: Board; cur: Block | null }[] = [];
+    let cur = piece({ type: 'T' });
+    const push = () => steps.push({ matrix, cur });
+    push();
+    cur = piece(cur.fall(1, 0)); push();
+    cur = piece(cur.rotate()); push();
+    for (let i = 0; i < 4; i++) { cur = piece(cur.right()); push(); }
+    while (want(cur.fall(1, 0), matrix)) { cur = piece(cur.fall(1, 0)); push(); }
+    matrix = lockInto(matrix, cur); push();
+    cur = piece({ type: 'O', xy: [10, 8] }); push();
+    matrix = clearRows(matrix, [19]); push();
+    for (const step of steps) {
+      view.update({ ...step, reset: false });
+      const fresh = new MatrixView(clock, noop);
+      fresh.update({ ...step, reset: false });
+      expect(drawn(view)).toEqual(drawn(fresh));
+    }
   });
 });
 
