@@ -62,14 +62,16 @@ export class GameManager {
   }
 
   private actuate(): void {
-    if (this.storage.getBestScore() < this.state.score) this.storage.setBestScore(this.state.score);
+    const best = this.storage.getBestScore();
+    if (best < this.state.score) this.storage.setBestScore(this.state.score);
     // A game in play would be saved here; this page keeps none.
     if (this.state.over) this.storage.clearGameState();
     this.actuator.actuate(this.state.grid, {
       score: this.state.score,
       over: this.state.over,
       won: this.state.won,
-      bestScore: this.storage.getBestScore(),
+      // What the store holds now, without reading it again.
+      bestScore: Math.max(best, this.state.score),
       terminated: isTerminated(this.state),
     });
   }

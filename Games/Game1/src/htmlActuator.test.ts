@@ -1,13 +1,14 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { HTMLActuator } from './htmlActuator';
-import { emptyGrid, type GameState, move, newTile } from './rules';
+import { HTMLActuator, SPARE_TILE } from './htmlActuator';
+import { type Direction, emptyGrid, type GameState, isTerminated, move, newGame, newTile, tiles } from './rules';
 
 let frames: (() => void)[];
 let actuator: HTMLActuator;
 
 const container = (): Element => document.querySelector('.tile-container')!;
-const tileElements = (): Element[] => [...container().children];
+/** The elements drawn as tiles; spare ones wait hidden in the container. */
+const tileElements = (): Element[] => [...container().children].filter((el) => el.classList.contains('tile'));
 const classesOf = (el: Element): string[] => el.className.split(' ').sort();
 const runFrame = (): void => { const due = frames; frames = []; due.forEach((f) => f()); };
 const meta = { score: 0, over: false, won: false, bestScore: 0, terminated: false };
@@ -29,6 +30,26 @@ beforeEach(() => {
   actuator = new HTMLActuator(document, () => undefined, (f) => { frames.push(f); });
 });
 
+describe('the score', () => {
+  const additions = (): Element[] => [...document.querySelectorAll('.score-addition')];
+
+  it('shows each gain on its own, one at a time, each rising afresh, and nothing after a move without a gain', () => {
+    const show = (score: number): void => { actuator.actuate(emptyGrid(4), { ...meta, score }); runFrame(); };
+    show(4);
+    const [first] = additions();
+    expect(additions().map((el) => el.textContent)).toEqual(['+4']);
+    show(12);
+    expect(additions().map((el) => el.textContent)).toEqual(['+8']);
+    // Another element than the one still rising, so the rise starts over.
+    expect(additions()[0]).not.toBe(first);
+    show(12);
+    expect(additions()).toEqual([]);
+    expect(document.querySelector('.score-value')!.textContent).toBe('12');
+    show(0);
+    expect([document.querySelector('.score-value')!.textContent, additions().length]).toEqual(['0', 0]);
+  });
+});
+
 describe('drawing the tiles', () => {
   it('keeps the element of a tile that slides and changes only its classes, in one frame', () => {
     const start = gameWithRow([8]);
@@ -46,7 +67,7 @@ describe('drawing the tiles', () => {
     expect(after.map((el) => el.textContent)).toEqual(['8', '2']);
   });
 
-  it('slides both sources of a merge into its cell under a new merged tile, then drops them at the next draw', () => {
+  it('slides both sources of a merge into its cell under a new merged tile, then takes them off the board at the next draw', () => {
     const start = gameWithRow([2, 2]);
     draw(start);
     const [a, b] = tileElements();
@@ -62,13 +83,31 @@ describe('drawing the tiles', () => {
     expect(els).toHaveLength(4);
 
     draw(right(merged));
-    expect(tileElements()).not.toContain(a);
-    expect(tileElements()).not.toContain(b);
+    // One of them is the move's new tile now, the other waits hidden.
+    const newTileEl = tileElements().find((el) => el.classList.contains('tile-new'))!;
+    expect([a, b]).toContain(newTileEl);
+    expect([a, b].filter((el) => el !== newTileEl).map((el) => el!.className)).toEqual([SPARE_TILE]);
     expect(tileElements()).toContain(four);
     expect(classesOf(four)).toEqual(['tile', 'tile-4', 'tile-position-4-1']);
+    expect(tileElements()).toHaveLength(3);
   });
 
-  it('draws a new game with new elements only', () => {
+  it('draws a new tile on a hidden element with its own value and without the old one\'s state', () => {
+    const start = gameWithRow([2, 2]);
+    draw(start);
+    const merged = left(start);
+    draw(merged);
+    const sources = tileElements().filter((el) => el.textContent === '2' && !el.classList.contains('tile-new'));
+    // The new tile is a 4 this time: the first empty cell, then a value draw above 0.9.
+    const draws = [0, 0.95];
+    draw(move(merged, 1, () => draws.shift() ?? 0).state);
+    const reused = tileElements().find((el) => el.classList.contains('tile-new'))!;
+    expect(sources).toContain(reused);
+    expect(classesOf(reused)).toEqual(['tile', 'tile-4', 'tile-new', 'tile-position-1-1']);
+    expect(reused.textContent).toBe('4');
+  });
+
+  it('draws a new game with new tiles only and puts the old ones away', () => {
     const start = gameWithRow([2, 4]);
     draw(start);
     const old = tileElements();
@@ -78,6 +117,34 @@ describe('drawing the tiles', () => {
       expect(old).not.toContain(el);
       expect(el.className).toContain('tile-new');
     }
+    expect(old.map((el) => el.className)).toEqual([SPARE_TILE, SPARE_TILE]);
+  });
+
+  it('over a long play draws exactly the board, merge sources under their tile, on a bounded set of elements', () => {
+    let seed = 7;
+    const random = (): number => { seed = (seed * 16807) % 2147483647; return seed / 2147483647; };
+    const label = (value: number, x: number, y: number): string => `${value}@${x + 1}-${y + 1}`;
+    const drawnLabels = (): string[] => tileElements().map((el) => {
+      const value = /(?:^| )tile-(\d+)(?: |$)/.exec(el.className)![1];
+      const [, x, y] = /tile-position-(\d)-(\d)/.exec(el.className)!;
+      return `${value}@${x}-${y}`;
+    }).sort();
+    let state = newGame(4, random);
+    draw(state);
+    for (let i = 0; i < 400; i++) {
+      const result = move(state, Math.floor(random() * 4) as Direction, random);
+      if (isTerminated(result.state)) {
+        state = newGame(4, random);
+        draw(state);
+        continue;
+      }
+      if (!result.moved) continue;
+      state = result.state;
+      draw(state);
+      const expected = tiles(state.grid).flatMap((t) => [t, ...(t.mergedFrom ?? [])].map((d) => label(d.value, t.x, t.y)));
+      expect(drawnLabels()).toEqual(expected.sort());
+    }
+    expect(container().children.length).toBeLessThanOrEqual(32);
   });
 
   it('draws a moved tile with nothing drawn where it stood there first, and slides it at the following frame', () => {

@@ -7,17 +7,26 @@ export function positionClass(p: Position): string {
   return `tile-position-${p.x + 1}-${p.y + 1}`;
 }
 
-function tileClasses(tile: Tile): string[] {
-  const classes = ['tile', `tile-${tile.value}`, positionClass(tile)];
-  if (tile.value > WINNING_VALUE) classes.push('tile-super');
-  return classes;
+/** A tile's classes, standing at `at`, with `extra` ("tile-new", "tile-merged") after them. */
+function tileClass(tile: Tile, at: Position = tile, extra = ''): string {
+  const base = `tile tile-${tile.value} ${positionClass(at)}`;
+  const classes = tile.value > WINNING_VALUE ? `${base} tile-super` : base;
+  return extra ? `${classes} ${extra}` : classes;
 }
 
-const cellKey = (p: Position): string => `${p.x},${p.y}`;
+const cellKey = (p: Position): number => p.x * 16 + p.y;
 
 interface Drawn {
   element: HTMLElement;
   value: number;
+}
+
+/** The class of an element that stands for no tile: kept hidden in the container to be drawn again. */
+export const SPARE_TILE = 'tile-spare';
+const IDLE_ADDITION = 'score-addition-idle';
+
+function setClass(element: Element, className: string): void {
+  if (element.className !== className) element.className = className;
 }
 
 /** Draws the board, the score and the end message; decides nothing. */
@@ -28,9 +37,17 @@ export class HTMLActuator implements Actuator {
   private readonly messageContainer: Element;
   private score = 0;
   /** The element drawn for the tile standing in each cell after the last draw. */
-  private standing = new Map<string, Drawn>();
+  private standing = new Map<number, Drawn>();
   /** Elements of tiles that merged into another in the last move; they leave at the next draw. */
   private mergedAway: HTMLElement[] = [];
+  /**
+   * Elements of tiles gone from the board, reused for the next new tiles:
+   * hiding and showing an element costs far less than taking it out of the page and making another.
+   */
+  private readonly spares: HTMLElement[] = [];
+  /** Two gain elements shown in turn, so each gain starts its rise afresh; the other one waits hidden. */
+  private readonly additions: [HTMLElement, HTMLElement];
+  private shownAddition: 0 | 1 | null = null;
 
   constructor(
     private readonly doc: Document,
@@ -42,6 +59,8 @@ export class HTMLActuator implements Actuator {
     this.scoreContainer = doc.querySelector('.score-container')!;
     this.scoreValue = doc.querySelector('.score-value')!;
     this.messageContainer = doc.querySelector('.game-message')!;
+    const addition = (): HTMLElement => this.scoreContainer.appendChild(Object.assign(doc.createElement('div'), { className: IDLE_ADDITION }));
+    this.additions = [addition(), addition()];
   }
 
   actuate(grid: Grid, metadata: Metadata): void {
@@ -61,12 +80,13 @@ export class HTMLActuator implements Actuator {
 
   /**
    * The elements of tiles that moved are kept and only change class, so the
-   * style sheet slides them from where they stood; new and merged tiles get new
-   * elements, and what the board no longer holds goes.
+   * style sheet slides them from where they stood; new and merged tiles take
+   * spare elements (or new ones), and what the board no longer holds is put away.
    */
   private drawTiles(grid: Grid): void {
-    // The last move's merge sources go first, before any class changes.
-    for (const element of this.mergedAway) element.remove();
+    // The last move's merge sources lie hidden under the tile they made: reused first, and put away if not.
+    const unused = this.mergedAway;
+    this.spares.push(...unused);
     this.mergedAway = [];
     const before = this.standing;
     this.standing = new Map();
@@ -74,23 +94,20 @@ export class HTMLActuator implements Actuator {
     const slides: (() => void)[] = [];
 
     const draw = (tile: Tile, stands: boolean): void => {
-      const classes = tileClasses(tile);
       let element: HTMLElement;
       const from = tile.previousPosition && before.get(cellKey(tile.previousPosition));
       if (from && from.value === tile.value && !kept.has(from.element)) {
         element = from.element;
-        element.className = classes.join(' ');
+        setClass(element, tileClass(tile));
       } else if (tile.previousPosition) {
         // Nothing drawn where it stood: drawn there now, slid at the following frame.
-        const at = [...classes];
-        at[2] = positionClass(tile.previousPosition);
-        element = this.newTileElement(tile.value, at);
-        slides.push(() => { element.className = classes.join(' '); });
+        element = this.newTileElement(tile.value, tileClass(tile, tile.previousPosition));
+        slides.push(() => { element.className = tileClass(tile); });
       } else if (tile.mergedFrom) {
         for (const source of tile.mergedFrom) draw(source, false);
-        element = this.newTileElement(tile.value, [...classes, 'tile-merged']);
+        element = this.tileElement(tile.value, tileClass(tile, tile, 'tile-merged'));
       } else {
-        element = this.newTileElement(tile.value, [...classes, 'tile-new']);
+        element = this.tileElement(tile.value, tileClass(tile, tile, 'tile-new'));
       }
       kept.add(element);
       if (stands) this.standing.set(cellKey(tile), { element, value: tile.value });
@@ -99,14 +116,30 @@ export class HTMLActuator implements Actuator {
 
     for (const tile of tiles(grid)) draw(tile, true);
     // Tiles no longer on the board, as after a restart.
-    for (const { element } of before.values()) if (!kept.has(element)) element.remove();
+    for (const { element } of before.values()) if (!kept.has(element)) this.putAway(element);
+    for (const element of unused) if (!kept.has(element)) setClass(element, SPARE_TILE);
     if (slides.length > 0) this.frame(() => slides.forEach((slide) => slide()));
   }
 
-  private newTileElement(value: number, classes: string[]): HTMLElement {
+  private putAway(element: HTMLElement): void {
+    element.className = SPARE_TILE;
+    this.spares.push(element);
+  }
+
+  /** A spare element when there is one; the style sheet puts a new or merged tile in its cell at once, without a slide. */
+  private tileElement(value: number, className: string): HTMLElement {
+    const element = this.spares.pop();
+    if (!element) return this.newTileElement(value, className);
+    element.className = className;
+    const inner = element.firstElementChild!;
+    if (inner.textContent !== String(value)) inner.textContent = String(value);
+    return element;
+  }
+
+  private newTileElement(value: number, className: string): HTMLElement {
     const wrapper = this.doc.createElement('div');
     const inner = this.doc.createElement('div');
-    wrapper.className = classes.join(' ');
+    wrapper.className = className;
     inner.className = 'tile-inner';
     inner.textContent = String(value);
     wrapper.appendChild(inner);
@@ -116,15 +149,25 @@ export class HTMLActuator implements Actuator {
 
   private updateScore(score: number): void {
     const gain = score - this.score;
+    if (gain === 0) {
+      this.hideAddition();
+      return;
+    }
     this.score = score;
     this.scoreValue.textContent = String(score);
-    this.scoreContainer.querySelector('.score-addition')?.remove();
-    if (gain > 0) {
-      const addition = this.doc.createElement('div');
-      addition.className = 'score-addition';
-      addition.textContent = `+${gain}`;
-      this.scoreContainer.appendChild(addition);
-    }
+    const next = this.shownAddition === 0 ? 1 : 0;
+    this.hideAddition();
+    if (gain < 0) return;
+    const addition = this.additions[next];
+    addition.textContent = `+${gain}`;
+    addition.className = 'score-addition';
+    this.shownAddition = next;
+  }
+
+  private hideAddition(): void {
+    if (this.shownAddition === null) return;
+    this.additions[this.shownAddition].className = IDLE_ADDITION;
+    this.shownAddition = null;
   }
 
   private message(won: boolean): void {

@@ -63,7 +63,9 @@ export function newTile(position: Position, value = 2): Tile {
 }
 
 export function emptyGrid(size: number): Grid {
-  return { size, cells: Array.from({ length: size }, () => Array.from({ length: size }, (): Tile | null => null)) };
+  const cells: Cells = [];
+  for (let x = 0; x < size; x++) cells.push(new Array<Tile | null>(size).fill(null));
+  return { size, cells };
 }
 
 function withinBounds(grid: Grid, p: Position): boolean {
@@ -74,13 +76,11 @@ export function cellContent(grid: Grid, p: Position): Tile | null {
   return withinBounds(grid, p) ? grid.cells[p.x]![p.y]! : null;
 }
 
-function cellAvailable(grid: Grid, p: Position): boolean {
-  return withinBounds(grid, p) && cellContent(grid, p) === null;
-}
-
 /** Every tile, column by column, rows top to bottom. */
 export function tiles(grid: Grid): Tile[] {
-  return grid.cells.flat().filter((t): t is Tile => t !== null);
+  const out: Tile[] = [];
+  for (const column of grid.cells) for (const tile of column) if (tile) out.push(tile);
+  return out;
 }
 
 /** The empty cells, listed column by column. */
@@ -137,33 +137,42 @@ export function isTerminated(state: GameState): boolean {
   return state.over || (state.won && !state.keepPlaying);
 }
 
+/** Whether two tiles that are neighbours across a side have equal values; a tile's right and lower neighbours cover every pair. */
 function tileMatchesAvailable(grid: Grid): boolean {
-  return tiles(grid).some((tile) => ([0, 1, 2, 3] as Direction[]).some((d) => {
-    const other = cellContent(grid, { x: tile.x + vectors[d].x, y: tile.y + vectors[d].y });
-    return other !== null && other.value === tile.value;
-  }));
+  const { cells, size } = grid;
+  for (let x = 0; x < size; x++) {
+    for (let y = 0; y < size; y++) {
+      const value = cells[x]![y]?.value;
+      if (value === undefined) continue;
+      if (x + 1 < size && cells[x + 1]![y]?.value === value) return true;
+      if (y + 1 < size && cells[x]![y + 1]?.value === value) return true;
+    }
+  }
+  return false;
 }
 
 export function movesAvailable(grid: Grid): boolean {
-  return availableCells(grid).length > 0 || tileMatchesAvailable(grid);
+  return grid.cells.some((column) => column.includes(null)) || tileMatchesAvailable(grid);
 }
 
-function traversals(size: number, vector: Position): { xs: number[]; ys: number[] } {
-  const xs = Array.from({ length: size }, (_, i) => i);
-  const ys = Array.from({ length: size }, (_, i) => i);
-  if (vector.x === 1) xs.reverse();
-  if (vector.y === 1) ys.reverse();
-  return { xs, ys };
+/** The cells in visiting order along one axis: reversed where the move's vector is +1 on it. */
+function traversal(size: number, step: number): number[] {
+  const out: number[] = [];
+  for (let i = 0; i < size; i++) out.push(step === 1 ? size - 1 - i : i);
+  return out;
 }
 
 function farthestPosition(grid: Grid, cell: Position, vector: Position): { farthest: Position; next: Position } {
-  let previous: Position;
-  let current = cell;
-  do {
-    previous = current;
-    current = { x: previous.x + vector.x, y: previous.y + vector.y };
-  } while (cellAvailable(grid, current));
-  return { farthest: previous, next: current };
+  const { size, cells } = grid;
+  let { x, y } = cell;
+  for (;;) {
+    const nx = x + vector.x;
+    const ny = y + vector.y;
+    if (nx < 0 || nx >= size || ny < 0 || ny >= size || cells[nx]![ny] !== null) break;
+    x = nx;
+    y = ny;
+  }
+  return { farthest: { x, y }, next: { x: x + vector.x, y: y + vector.y } };
 }
 
 export interface MoveResult {
@@ -179,7 +188,8 @@ export function move(state: GameState, direction: Direction, random: Random): Mo
   const grid = emptyGrid(size);
   for (const t of tiles(state.grid)) place(grid, { ...t, previousPosition: { x: t.x, y: t.y }, mergedFrom: null });
   const vector = vectors[direction];
-  const { xs, ys } = traversals(size, vector);
+  const xs = traversal(size, vector.x);
+  const ys = traversal(size, vector.y);
   let { score, won } = state;
   let moved = false;
 
