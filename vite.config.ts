@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import vue from '@vitejs/plugin-vue';
 import { defineConfig } from 'vitest/config';
 import { appSettings } from './build/appSettings.ts';
+import { axiosXhrOnly } from './build/axiosXhrOnly.ts';
 import { contentPolicy } from './build/contentPolicy.ts';
 import { gamesAppUrl } from './build/gamesAppUrl.ts';
 import { preloadChunk } from './build/startPreload.ts';
@@ -14,7 +15,8 @@ export default defineConfig({
   base: './',
   // The start screens' chunk downloads beside the main page's own scripts.
   plugins: [vue(), appSettings(page('settings.json')), gamesAppUrl(page('settings.json')), contentPolicy(page('settings.json')),
-    preloadChunk(page('index.html'), 'start'), testBuild()],
+    preloadChunk(page('index.html'), 'start'), testBuild(),
+    axiosXhrOnly(page('src/app/http/noFetchAdapter.ts'))],
   // Every component uses <script setup>: Vue's Options API code stays out of the start-up bundle.
   define: { __VUE_OPTIONS_API__: 'false' },
   build: {
@@ -26,7 +28,7 @@ export default defineConfig({
           includeDependenciesRecursively: false,
           groups: [
             // The screens start-up can end on and their logic travel as one file: one request, one gzip stream.
-            { name: 'start', test: /src[\\/]modules[\\/]user[\\/](SplashScreen|RegisterScreen|OtpScreen|LoginScreen|CodeField|NewVersionDialogs|splash|registration|registrationRules|registrationRecord|registerService|loginService|useLogin|loginRules|newVersion|versionCheck|iosInput)\.|src[\\/]modules[\\/]user[\\/]user\.css/ },
+            { name: 'start', test: /src[\\/]modules[\\/]user[\\/](SplashScreen|RegisterScreen|OtpScreen|LoginScreen|CodeField|FieldIcon|NewVersionDialogs|splash|registration|registrationRules|registrationRecord|registerService|loginService|useLogin|loginRules|newVersion|versionCheck|iosInput)\.|src[\\/]modules[\\/]user[\\/]user\.css|src[\\/]modules[\\/]UserAccessAuth[\\/]quickAccessStore\./ },
           ],
         },
       },

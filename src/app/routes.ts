@@ -1,7 +1,24 @@
 import type { Component } from 'vue';
 import { createRouter, createWebHashHistory, type RouteRecordRaw, type Router } from 'vue-router';
 import Blank from './Blank.vue';
-import { screens } from './screens';
+import { startScreens } from './startScreens';
+
+type ScreenLoader = () => Promise<Component>;
+
+const screenList = (): Promise<typeof import('./screens')> => import('./screens');
+
+/** A template's screen: a start screen at once, any other through the list of all screens. */
+export function screenLoader(template: string): ScreenLoader {
+  return startScreens[template]
+    ?? (() => screenList().then(({ screens }) => (screens[template] ? screens[template]() : Blank)));
+}
+
+/** Fetches the list of all screens when the page is idle, so the first visit past start-up waits on one file, not two. */
+export function preloadScreenList(win: Window = window): void {
+  const load = (): void => { screenList().catch(() => undefined); };
+  if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(load, { timeout: 1000 });
+  else win.setTimeout(load, 200);
+}
 
 /** Every hash route of the app and the page template it shows. */
 export const routeTable: readonly { path: string; template: string }[] = [
@@ -72,7 +89,7 @@ export const routeTable: readonly { path: string; template: string }[] = [
 /** Where unknown routes go: a path naming the main page itself, which no template serves. */
 export const UNKNOWN_ROUTE = '/index.html';
 
-export function buildRoutes(screenOf: (template: string) => (() => Promise<Component>) | undefined): RouteRecordRaw[] {
+export function buildRoutes(screenOf: (template: string) => ScreenLoader | undefined): RouteRecordRaw[] {
   const records: RouteRecordRaw[] = routeTable.map(({ path, template }) => ({
     path,
     name: path.slice(1),
@@ -90,7 +107,7 @@ export function buildRoutes(screenOf: (template: string) => (() => Promise<Compo
  * code arrives while start-up waits on the network. A failed load is left to
  * the route's own visit, which reports it.
  */
-export function preloadRoutes(paths: readonly string[], screenOf = (template: string) => screens[template]): void {
+export function preloadRoutes(paths: readonly string[], screenOf: (template: string) => ScreenLoader | undefined = screenLoader): void {
   for (const path of paths) {
     const template = routeTable.find((r) => r.path === path)?.template;
     const load = template ? screenOf(template) : undefined;
@@ -101,6 +118,6 @@ export function preloadRoutes(paths: readonly string[], screenOf = (template: st
 export function createAppRouter(): Router {
   return createRouter({
     history: createWebHashHistory(),
-    routes: buildRoutes((template) => screens[template]),
+    routes: buildRoutes(screenLoader),
   });
 }

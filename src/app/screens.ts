@@ -1,17 +1,15 @@
 import type { Component } from 'vue';
 
 /**
- * Page template name to its screen. A screen is loaded when its route first
- * opens and created anew on every visit, so its controller starts each time.
+ * Page template name to its screen, for every screen but the start-up ones.
+ * A screen is loaded when its route first opens and created anew on every
+ * visit, so its controller starts each time. This list itself loads once the
+ * first screen is up: start-up does not wait on it.
  */
 export const screens: Record<string, () => Promise<Component>> = {
   'modules/mainmenu/partials/mainmenu': () => import('../modules/mainmenu/MainMenuScreen.vue'),
   'modules/UserAccessAuth/partials/user_access_auth': () => import('../modules/UserAccessAuth/UserAccessAuthScreen.vue'),
   'modules/theme/partials/theme': () => import('../modules/theme/ThemeScreen.vue'),
-  'modules/user/partials/checkappuser': () => import('../modules/user/SplashScreen.vue'),
-  'modules/user/partials/register': () => import('../modules/user/RegisterScreen.vue'),
-  'modules/user/partials/otp': () => import('../modules/user/OtpScreen.vue'),
-  'modules/user/partials/login': () => import('../modules/user/LoginScreen.vue'),
   'modules/user/partials/welcome': () => import('../modules/user/WelcomeScreen.vue'),
   'modules/user/partials/loginissueform': () => import('../modules/user/LoginIssueScreen.vue'),
   'modules/Joyvale/partials/fun': () => import('../modules/Joyvale/FunScreen.vue'),

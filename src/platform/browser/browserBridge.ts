@@ -82,12 +82,17 @@ function pickDate(options: DatePickerOptions): Promise<Date | null> {
   });
 }
 
-export function createBrowserBridge(win: Window = window): { bridge: Bridge; control: BridgeControl } {
+/**
+ * The bridge drawn into the page, and its controls. Only the tests read the
+ * records, so other builds keep none: in a long session they would only grow.
+ */
+export function createBrowserBridge(win: Window = window, keepRecords = __TEST_BUILD__): { bridge: Bridge; control: BridgeControl } {
   const config = resolveConfig(win);
   const records: BridgeRecords = {
     exits: 0, toasts: [], alerts: [], confirms: [], inAppBrowser: [], systemBrowser: [], addresses: [],
     documents: [], keychainSaves: [], pushInits: [], pushFinished: 0,
   };
+  const record = <T>(list: T[], item: T): void => { if (keepRecords) list.push(item); };
   const backListeners = new Set<() => void>();
   // Only the latest start of the push service hears from it, as on the phone.
   let pushListeners = { registration: [] as ((id: string) => void)[], notification: [] as ((m: PushMessage) => void)[] };
@@ -146,23 +151,23 @@ export function createBrowserBridge(win: Window = window): { bridge: Bridge; con
       showExited();
     },
     toast(message, duration, position) {
-      records.toasts.push({ message, duration, position });
+      record(records.toasts, { message, duration, position });
       showToast(message, duration, position);
     },
     dialogs: {
       async alert(message, title, button) {
-        records.alerts.push({ message, title });
+        record(records.alerts, { message, title });
         await showDialog('alert', message, title, [button]);
       },
       confirm(message, title, buttons) {
-        records.confirms.push({ message, title, buttons });
+        record(records.confirms, { message, title, buttons });
         return showDialog('confirm', message, title, splitButtons(buttons));
       },
     },
     network: { isOnline: () => config.online },
     inAppBrowser: {
       open(url, target, options): InAppBrowserWindow {
-        records.inAppBrowser.push({ url, target, features: options?.features ?? '' });
+        record(records.inAppBrowser, { url, target, features: options?.features ?? '' });
         const exitListeners: (() => void)[] = [];
         const shown = showWindow(url, () => {
           if (openWindow === shown) openWindow = null;
@@ -174,17 +179,17 @@ export function createBrowserBridge(win: Window = window): { bridge: Bridge; con
     },
     external: {
       openSystemBrowser(url) {
-        records.systemBrowser.push(url);
+        record(records.systemBrowser, url);
         showNotice(`System browser: ${url}`);
       },
       openAddress(url) {
-        records.addresses.push(url);
+        record(records.addresses, url);
         showNotice(`Opened: ${url}`);
       },
     },
     documentViewer: {
       open(url, fileName): Promise<DocumentResult> {
-        records.documents.push({ url, fileName });
+        record(records.documents, { url, fileName });
         if (fileName === '' || /[/\\]/.test(fileName) || fileName.includes('..')) {
           return Promise.resolve({ type: 'failed', code: 1, reason: 'not a plain file name' });
         }
@@ -211,7 +216,7 @@ export function createBrowserBridge(win: Window = window): { bridge: Bridge; con
     datePicker: { show: pickDate },
     push: {
       init(options): PushRegistration {
-        records.pushInits.push(options);
+        record(records.pushInits, options);
         const listeners: typeof pushListeners = { registration: [], notification: [] };
         pushListeners = listeners;
         if (config.pushRegistrationId !== null) {
@@ -231,7 +236,7 @@ export function createBrowserBridge(win: Window = window): { bridge: Bridge; con
       isAvailable: () => Promise.resolve(config.fingerprintAvailable),
       has: (key) => Promise.resolve(keychainStore.has(key)),
       async save(key, password, userAuthenticationRequired) {
-        records.keychainSaves.push({ key, userAuthenticationRequired });
+        record(records.keychainSaves, { key, userAuthenticationRequired });
         await keychainStore.save(key, password);
         return true;
       },
