@@ -3,9 +3,9 @@ import vue from '@vitejs/plugin-vue';
 import { defineConfig } from 'vitest/config';
 import { appSettings } from './build/appSettings.ts';
 import { axiosXhrOnly } from './build/axiosXhrOnly.ts';
+import { compileHints } from './build/compileHints.ts';
 import { contentPolicy } from './build/contentPolicy.ts';
 import { gamesAppUrl } from './build/gamesAppUrl.ts';
-import { preloadChunk } from './build/startPreload.ts';
 import { testBuild } from './build/testBuild.ts';
 
 const page = (name: string): string => resolve(import.meta.dirname, name);
@@ -13,10 +13,8 @@ const page = (name: string): string => resolve(import.meta.dirname, name);
 export default defineConfig({
   // Relative asset paths: the same build runs from a phone package or a server folder.
   base: './',
-  // The start screens' chunk downloads beside the main page's own scripts.
   plugins: [vue(), appSettings(page('settings.json')), gamesAppUrl(page('settings.json')), contentPolicy(page('settings.json')),
-    preloadChunk(page('index.html'), 'start'), testBuild(),
-    axiosXhrOnly(page('src/app/http/noFetchAdapter.ts'))],
+    testBuild(), axiosXhrOnly(page('src/app/http/noFetchAdapter.ts')), compileHints()],
   // Every component uses <script setup>: Vue's Options API code stays out of the start-up bundle.
   define: { __VUE_OPTIONS_API__: 'false' },
   build: {
@@ -26,10 +24,6 @@ export default defineConfig({
       output: {
         codeSplitting: {
           includeDependenciesRecursively: false,
-          groups: [
-            // The screens start-up can end on and their logic travel as one file: one request, one gzip stream.
-            { name: 'start', test: /src[\\/]modules[\\/]user[\\/](SplashScreen|RegisterScreen|OtpScreen|LoginScreen|CodeField|FieldIcon|NewVersionDialogs|splash|registration|registrationRules|registrationRecord|registerService|loginService|useLogin|loginRules|newVersion|versionCheck|iosInput)\.|src[\\/]modules[\\/]user[\\/]user\.css|src[\\/]modules[\\/]UserAccessAuth[\\/]quickAccessStore\./ },
-          ],
         },
       },
       input: {

@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build } from 'vite';
 import settings from '../settings.json';
+import { EAGER_COMPILE_HINT } from './compileHints';
 import { TEST_BUILD_MARK } from './testBuild';
 
 const root = resolve(import.meta.dirname, '..');
@@ -40,6 +41,16 @@ describe('the build people get (npm run build, npm start)', () => {
     const scripts = files(out).filter((f) => f.endsWith('.js')).map((f) => readFileSync(f, 'utf8'));
     expect(scripts.some((s) => s.includes('XMLHttpRequest'))).toBe(true);
     expect(scripts.filter((s) => s.includes('Stream request bodies are not supported by the current fetch implementation'))).toEqual([]);
+  });
+
+  it('asks for eager compiling of the scripts the main page runs at start, and of no lazy chunk', () => {
+    const html = readFileSync(join(out, 'index.html'), 'utf8');
+    const startScripts = [...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]!);
+    expect(startScripts.length).toBeGreaterThan(1);
+    for (const script of startScripts) expect(readFileSync(join(out, script), 'utf8').startsWith(`${EAGER_COMPILE_HINT}\n`), script).toBe(true);
+    const lazy = files(join(out, 'assets')).filter((f) => /[\\/]screens-[^\\/]+\.js$/.test(f));
+    expect(lazy).toHaveLength(1);
+    expect(readFileSync(lazy[0]!, 'utf8').startsWith(EAGER_COMPILE_HINT)).toBe(false);
   });
 
   it('puts the content policy first in every page', () => {

@@ -24,5 +24,5 @@ bridge();
 setPushService(pushService);
 installThemeStyles();
 if (__TEST_BUILD__) exposeTestHooks(router);
-createApp(App).use(router).directive('limit-to', limitTo).mount('#app');
 start(router);
+createApp(App).use(router).directive('limit-to', limitTo).mount('#app');

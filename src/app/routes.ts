@@ -7,10 +7,9 @@ type ScreenLoader = () => Promise<Component>;
 
 const screenList = (): Promise<typeof import('./screens')> => import('./screens');
 
-/** A template's screen: a start screen at once, any other through the list of all screens. */
+/** A template's screen other than the start screens, through the list of all screens. */
 export function screenLoader(template: string): ScreenLoader {
-  return startScreens[template]
-    ?? (() => screenList().then(({ screens }) => (screens[template] ? screens[template]() : Blank)));
+  return () => screenList().then(({ screens }) => (screens[template] ? screens[template]() : Blank));
 }
 
 /** Fetches the list of all screens when the page is idle, so the first visit past start-up waits on one file, not two. */
@@ -89,30 +88,16 @@ export const routeTable: readonly { path: string; template: string }[] = [
 /** Where unknown routes go: a path naming the main page itself, which no template serves. */
 export const UNKNOWN_ROUTE = '/index.html';
 
-export function buildRoutes(screenOf: (template: string) => ScreenLoader | undefined): RouteRecordRaw[] {
+export function buildRoutes(screenOf: (template: string) => ScreenLoader): RouteRecordRaw[] {
   const records: RouteRecordRaw[] = routeTable.map(({ path, template }) => ({
     path,
     name: path.slice(1),
-    // A screen not built yet shows the empty view, as an unknown route does.
-    component: screenOf(template) ?? Blank,
+    component: startScreens[template] ?? screenOf(template),
     meta: { template },
   }));
   records.push({ path: UNKNOWN_ROUTE, component: Blank });
   records.push({ path: '/:unknown(.*)*', redirect: UNKNOWN_ROUTE });
   return records;
-}
-
-/**
- * Starts loading the screens of these routes before they are shown, so their
- * code arrives while start-up waits on the network. A failed load is left to
- * the route's own visit, which reports it.
- */
-export function preloadRoutes(paths: readonly string[], screenOf: (template: string) => ScreenLoader | undefined = screenLoader): void {
-  for (const path of paths) {
-    const template = routeTable.find((r) => r.path === path)?.template;
-    const load = template ? screenOf(template) : undefined;
-    load?.().catch(() => undefined);
-  }
 }
 
 export function createAppRouter(): Router {

@@ -1,9 +1,16 @@
 import type { Component } from 'vue';
+import LoginScreen from '../modules/user/LoginScreen.vue';
+import OtpScreen from '../modules/user/OtpScreen.vue';
+import RegisterScreen from '../modules/user/RegisterScreen.vue';
+import SplashScreen from '../modules/user/SplashScreen.vue';
 
-/** The screens start-up can end on, and the splash: the main page knows them without the list of all screens. */
-export const startScreens: Record<string, () => Promise<Component>> = {
-  'modules/user/partials/checkappuser': () => import('../modules/user/SplashScreen.vue'),
-  'modules/user/partials/register': () => import('../modules/user/RegisterScreen.vue'),
-  'modules/user/partials/otp': () => import('../modules/user/OtpScreen.vue'),
-  'modules/user/partials/login': () => import('../modules/user/LoginScreen.vue'),
+/**
+ * The splash and the screens start-up can end on. They come with the page
+ * (their code downloads beside it), so opening them waits on nothing.
+ */
+export const startScreens: Record<string, Component> = {
+  'modules/user/partials/checkappuser': SplashScreen,
+  'modules/user/partials/register': RegisterScreen,
+  'modules/user/partials/otp': OtpScreen,
+  'modules/user/partials/login': LoginScreen,
 };

@@ -81,6 +81,9 @@ export function createHttpLayer(deps: HttpDeps): HttpLayer {
   const defaults = axios.defaults.transformRequest;
   const instance = axios.create({
     transformRequest: [...(Array.isArray(defaults) ? defaults : defaults ? [defaults] : []), progressTransform(deps.progress)],
+    // The servers take no cookie token: without a cookie name axios neither reads the cookie store
+    // nor waits on it before each send.
+    xsrfCookieName: '',
   });
 
   instance.interceptors.request.use((config: InternalAxiosRequestConfig) => {
