@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HTMLActuator, SPARE_TILE } from './htmlActuator';
-import { type Direction, emptyGrid, type GameState, isTerminated, move, newGame, newTile, tiles } from './rules';
+import { type Direction, emptyGrid, type GameState, isTerminated, move, newGame, newTile, type Tile, tiles } from './rules';
 
 let frames: (() => void)[];
 let actuator: HTMLActuator;
@@ -123,12 +123,14 @@ describe('drawing the tiles', () => {
   it('over a long play draws exactly the board, merge sources under their tile, on a bounded set of elements', () => {
     let seed = 7;
     const random = (): number => { seed = (seed * 16807) % 2147483647; return seed / 2147483647; };
-    const label = (value: number, x: number, y: number): string => `${value}@${x + 1}-${y + 1}`;
+    const label = (value: number, x: number, y: number, mark = ''): string => `${value}@${x + 1}-${y + 1}${mark}`;
     const drawnLabels = (): string[] => tileElements().map((el) => {
       const value = /(?:^| )tile-(\d+)(?: |$)/.exec(el.className)![1];
       const [, x, y] = /tile-position-(\d)-(\d)/.exec(el.className)!;
-      return `${value}@${x}-${y}`;
+      const mark = el.classList.contains('tile-merged') ? ' merged' : el.classList.contains('tile-new') ? ' new' : '';
+      return `${value}@${x}-${y}${mark}`;
     }).sort();
+    const mark = (t: Tile): string => (t.mergedFrom ? ' merged' : t.previousPosition ? '' : ' new');
     let state = newGame(4, random);
     draw(state);
     for (let i = 0; i < 400; i++) {
@@ -141,7 +143,7 @@ describe('drawing the tiles', () => {
       if (!result.moved) continue;
       state = result.state;
       draw(state);
-      const expected = tiles(state.grid).flatMap((t) => [t, ...(t.mergedFrom ?? [])].map((d) => label(d.value, t.x, t.y)));
+      const expected = tiles(state.grid).flatMap((t) => [label(t.value, t.x, t.y, mark(t)), ...(t.mergedFrom ?? []).map((d) => label(d.value, t.x, t.y))]);
       expect(drawnLabels()).toEqual(expected.sort());
     }
     expect(container().children.length).toBeLessThanOrEqual(32);

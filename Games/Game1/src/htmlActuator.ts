@@ -19,6 +19,8 @@ const cellKey = (p: Position): number => p.x * 16 + p.y;
 interface Drawn {
   element: HTMLElement;
   value: number;
+  /** Whether the element has the plain classes of its cell, without "tile-new" or "tile-merged". */
+  plain: boolean;
 }
 
 /** The class of an element that stands for no tile: kept hidden in the container to be drawn again. */
@@ -95,10 +97,13 @@ export class HTMLActuator implements Actuator {
 
     const draw = (tile: Tile, stands: boolean): void => {
       let element: HTMLElement;
+      let plain = false;
       const from = tile.previousPosition && before.get(cellKey(tile.previousPosition));
       if (from && from.value === tile.value && !kept.has(from.element)) {
         element = from.element;
-        setClass(element, tileClass(tile));
+        // A tile that stayed where it was drawn plain needs nothing.
+        if (!from.plain || cellKey(tile) !== cellKey(tile.previousPosition!)) setClass(element, tileClass(tile));
+        plain = true;
       } else if (tile.previousPosition) {
         // Nothing drawn where it stood: drawn there now, slid at the following frame.
         element = this.newTileElement(tile.value, tileClass(tile, tile.previousPosition));
@@ -110,7 +115,7 @@ export class HTMLActuator implements Actuator {
         element = this.tileElement(tile.value, tileClass(tile, tile, 'tile-new'));
       }
       kept.add(element);
-      if (stands) this.standing.set(cellKey(tile), { element, value: tile.value });
+      if (stands) this.standing.set(cellKey(tile), { element, value: tile.value, plain });
       else this.mergedAway.push(element);
     };
 
@@ -159,7 +164,7 @@ export class HTMLActuator implements Actuator {
     this.hideAddition();
     if (gain < 0) return;
     const addition = this.additions[next];
-    addition.textContent = `+${gain}`;
+    if (addition.textContent !== `+${gain}`) addition.textContent = `+${gain}`;
     addition.className = 'score-addition';
     this.shownAddition = next;
   }

@@ -86,7 +86,7 @@ export function tiles(grid: Grid): Tile[] {
 /** The empty cells, listed column by column. */
 export function availableCells(grid: Grid): Position[] {
   const out: Position[] = [];
-  grid.cells.forEach((column, x) => column.forEach((tile, y) => { if (tile === null) out.push({ x, y }); }));
+  for (let x = 0; x < grid.size; x++) for (let y = 0; y < grid.size; y++) if (grid.cells[x]![y] === null) out.push({ x, y });
   return out;
 }
 
@@ -186,7 +186,7 @@ export function move(state: GameState, direction: Direction, random: Random): Mo
   if (isTerminated(state)) return { state, moved: false };
   const size = state.grid.size;
   const grid = emptyGrid(size);
-  for (const t of tiles(state.grid)) place(grid, { ...t, previousPosition: { x: t.x, y: t.y }, mergedFrom: null });
+  for (const t of tiles(state.grid)) place(grid, { x: t.x, y: t.y, value: t.value, previousPosition: { x: t.x, y: t.y }, mergedFrom: null });
   const vector = vectors[direction];
   const xs = traversal(size, vector.x);
   const ys = traversal(size, vector.y);
@@ -201,7 +201,7 @@ export function move(state: GameState, direction: Direction, random: Random): Mo
       const target = cellContent(grid, next);
       grid.cells[tile.x]![tile.y] = null;
       if (target && target.value === tile.value && !target.mergedFrom) {
-        const merged: Tile = { ...newTile(next, tile.value * 2), mergedFrom: [tile, target] };
+        const merged: Tile = { x: next.x, y: next.y, value: tile.value * 2, previousPosition: null, mergedFrom: [tile, target] };
         place(grid, merged);
         tile.x = next.x;
         tile.y = next.y;

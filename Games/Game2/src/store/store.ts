@@ -33,18 +33,18 @@ const reducers: { [K in keyof GameFields]: Reducer<K> } = {
 };
 
 /** The one field each action sets: only its reducer runs. */
-const fieldOf: Record<Action['type'], keyof GameFields> = {
-  MATRIX: 'matrix', MOVE_BLOCK: 'cur', NEXT_BLOCK: 'next', SPEED_START: 'speedStart', SPEED_RUN: 'speedRun',
-  START_LINES: 'startLines', CLEAR_LINES: 'clearLines', POINTS: 'points', MAX: 'max', LOCK: 'lock', RESET: 'reset',
-  DROP: 'drop', PAUSE: 'pause', MUSIC: 'music',
-  ...Object.fromEntries(keyNames.map((name) => [`KEY_${name.toUpperCase()}`, 'keyboard'])) as Record<`KEY_${Uppercase<KeyName>}`, 'keyboard'>,
-};
+const fieldOf = new Map<Action['type'], keyof GameFields>([
+  ['MATRIX', 'matrix'], ['MOVE_BLOCK', 'cur'], ['NEXT_BLOCK', 'next'], ['SPEED_START', 'speedStart'], ['SPEED_RUN', 'speedRun'],
+  ['START_LINES', 'startLines'], ['CLEAR_LINES', 'clearLines'], ['POINTS', 'points'], ['MAX', 'max'], ['LOCK', 'lock'],
+  ['RESET', 'reset'], ['DROP', 'drop'], ['PAUSE', 'pause'], ['MUSIC', 'music'],
+  ...keyNames.map((name) => [`KEY_${name.toUpperCase() as Uppercase<KeyName>}`, 'keyboard'] as const),
+]);
 
 export function gameReducer(audio: boolean) {
   return (state: GameState | undefined, action: Action): GameState => {
     const before = state!;
     // The store's own start-up action sets nothing.
-    const name = Object.hasOwn(fieldOf, action.type) ? fieldOf[action.type] : null;
+    const name = fieldOf.get(action.type);
     if (!name) return before;
     const reduce = reducers[name] as Reducer<typeof name>;
     // Record.set keeps the same object when a value is unchanged, so untouched fields and rows stay shared.
