@@ -132,7 +132,11 @@ export function createBrowserBridge(win: Window = window, keepRecords = __TEST_B
     ready = true;
     readyListeners.splice(0).forEach((l) => l());
   };
-  const scheduleReady = (): void => { setTimeout(fireReady, config.readyDelayMs); };
+  // Without a delay the phone is ready as soon as the page's scripts have run.
+  const scheduleReady = (): void => {
+    if (config.readyDelayMs > 0) setTimeout(fireReady, config.readyDelayMs);
+    else queueMicrotask(fireReady);
+  };
   if (win.document.readyState === 'loading') win.document.addEventListener('DOMContentLoaded', scheduleReady);
   else scheduleReady();
 

@@ -23,7 +23,7 @@ export interface BrowserBridgeConfig {
   documentAnswer: DocumentAnswer;
   /** How long a document download takes, in milliseconds. */
   documentDelayMs: number;
-  /** Delay before device-ready fires, in milliseconds. */
+  /** Delay before device-ready fires, in milliseconds; 0: once the page's scripts have run. */
   readyDelayMs: number;
 }
 
