@@ -1,5 +1,5 @@
 import type { Actuator, Metadata } from './gameManager';
-import { type Grid, type Position, type Tile, tiles, WINNING_VALUE } from './rules';
+import { type Grid, type Position, type Tile, WINNING_VALUE } from './rules';
 
 type Frame = (callback: () => void) => void;
 
@@ -88,42 +88,49 @@ export class HTMLActuator implements Actuator {
   private drawTiles(grid: Grid): void {
     // The last move's merge sources lie hidden under the tile they made: reused first, and put away if not.
     const unused = this.mergedAway;
-    this.spares.push(...unused);
+    for (let i = 0; i < unused.length; i++) this.spares.push(unused[i]!);
     this.mergedAway = [];
     const before = this.standing;
     this.standing = new Map();
     const kept = new Set<Element>();
     const slides: (() => void)[] = [];
-
-    const draw = (tile: Tile, stands: boolean): void => {
-      let element: HTMLElement;
-      let plain = false;
-      const from = tile.previousPosition && before.get(cellKey(tile.previousPosition));
-      if (from && from.value === tile.value && !kept.has(from.element)) {
-        element = from.element;
-        // A tile that stayed where it was drawn plain needs nothing.
-        if (!from.plain || cellKey(tile) !== cellKey(tile.previousPosition!)) setClass(element, tileClass(tile));
-        plain = true;
-      } else if (tile.previousPosition) {
-        // Nothing drawn where it stood: drawn there now, slid at the following frame.
-        element = this.newTileElement(tile.value, tileClass(tile, tile.previousPosition));
-        slides.push(() => { element.className = tileClass(tile); });
-      } else if (tile.mergedFrom) {
-        for (const source of tile.mergedFrom) draw(source, false);
-        element = this.tileElement(tile.value, tileClass(tile, tile, 'tile-merged'));
-      } else {
-        element = this.tileElement(tile.value, tileClass(tile, tile, 'tile-new'));
+    // Indexed loops: a drawing runs a few times a second, mostly before the engine has optimised it.
+    for (let x = 0; x < grid.size; x++) {
+      for (let y = 0; y < grid.size; y++) {
+        const tile = grid.cells[x]![y];
+        if (tile) this.drawTile(tile, true, before, kept, slides);
       }
-      kept.add(element);
-      if (stands) this.standing.set(cellKey(tile), { element, value: tile.value, plain });
-      else this.mergedAway.push(element);
-    };
-
-    for (const tile of tiles(grid)) draw(tile, true);
+    }
     // Tiles no longer on the board, as after a restart.
-    for (const { element } of before.values()) if (!kept.has(element)) this.putAway(element);
-    for (const element of unused) if (!kept.has(element)) setClass(element, SPARE_TILE);
+    before.forEach(({ element }) => { if (!kept.has(element)) this.putAway(element); });
+    for (let i = 0; i < unused.length; i++) if (!kept.has(unused[i]!)) setClass(unused[i]!, SPARE_TILE);
     if (slides.length > 0) this.frame(() => slides.forEach((slide) => slide()));
+  }
+
+  private drawTile(tile: Tile, stands: boolean, before: Map<number, Drawn>, kept: Set<Element>, slides: (() => void)[]): void {
+    let element: HTMLElement;
+    let plain = false;
+    const from = tile.previousPosition && before.get(cellKey(tile.previousPosition));
+    if (from && from.value === tile.value && !kept.has(from.element)) {
+      element = from.element;
+      // A tile that stayed where it was drawn plain needs nothing.
+      if (!from.plain || cellKey(tile) !== cellKey(tile.previousPosition!)) setClass(element, tileClass(tile));
+      plain = true;
+    } else if (tile.previousPosition) {
+      // Nothing drawn where it stood: drawn there now, slid at the following frame.
+      const slid = this.newTileElement(tile.value, tileClass(tile, tile.previousPosition));
+      slides.push(() => { slid.className = tileClass(tile); });
+      element = slid;
+    } else if (tile.mergedFrom) {
+      this.drawTile(tile.mergedFrom[0], false, before, kept, slides);
+      this.drawTile(tile.mergedFrom[1], false, before, kept, slides);
+      element = this.tileElement(tile.value, tileClass(tile, tile, 'tile-merged'));
+    } else {
+      element = this.tileElement(tile.value, tileClass(tile, tile, 'tile-new'));
+    }
+    kept.add(element);
+    if (stands) this.standing.set(cellKey(tile), { element, value: tile.value, plain });
+    else this.mergedAway.push(element);
   }
 
   private putAway(element: HTMLElement): void {

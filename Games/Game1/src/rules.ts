@@ -186,16 +186,24 @@ export function move(state: GameState, direction: Direction, random: Random): Mo
   if (isTerminated(state)) return { state, moved: false };
   const size = state.grid.size;
   const grid = emptyGrid(size);
-  for (const t of tiles(state.grid)) place(grid, { x: t.x, y: t.y, value: t.value, previousPosition: { x: t.x, y: t.y }, mergedFrom: null });
+  // Indexed loops throughout: a move runs a few times a second, mostly before the engine has optimised it.
+  for (let x = 0; x < size; x++) {
+    for (let y = 0; y < size; y++) {
+      const t = state.grid.cells[x]![y];
+      if (t) place(grid, { x, y, value: t.value, previousPosition: { x, y }, mergedFrom: null });
+    }
+  }
   const vector = vectors[direction];
   const xs = traversal(size, vector.x);
   const ys = traversal(size, vector.y);
   let { score, won } = state;
   let moved = false;
 
-  for (const x of xs) {
-    for (const y of ys) {
-      const tile = cellContent(grid, { x, y });
+  for (let i = 0; i < size; i++) {
+    const x = xs[i]!;
+    for (let j = 0; j < size; j++) {
+      const y = ys[j]!;
+      const tile = grid.cells[x]![y];
       if (!tile) continue;
       const { farthest, next } = farthestPosition(grid, tile, vector);
       const target = cellContent(grid, next);
