@@ -19,12 +19,18 @@ export interface BenchServers {
   close(): Promise<void>;
 }
 
-/** Builds the baseline shell with the app's own Vite config (plugins, base, output rules); only the page differs. */
+/**
+ * Builds the baseline shell with the app's own Vite config (plugins, base, output rules); only the page
+ * differs, and it gets no compile hints: eager compiling slows a shell that runs little of its code,
+ * which would flatter the app's ratios.
+ */
 async function buildBaseline(): Promise<string> {
   const outDir = mkdtempSync(join(tmpdir(), 'bench-baseline-'));
   const config = appConfig as UserConfig;
+  const plugins = (config.plugins ?? []).flat().filter((p) => !(p && typeof p === 'object' && 'name' in p && p.name === 'compile-hints'));
   await build({
     ...config,
+    plugins,
     configFile: false,
     root: resolve(import.meta.dirname, 'baseline'),
     logLevel: 'silent',
