@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 import { build, type UserConfig } from 'vite';
+import { COMPILE_HINTS_PLUGIN } from '../build/compileHints';
 import { TEST_BUILD_MARK } from '../build/testBuild';
 import { buildServer } from '../server/app';
 import type { StandIn } from '../server/lib/rest';
@@ -27,7 +28,7 @@ export interface BenchServers {
 async function buildBaseline(): Promise<string> {
   const outDir = mkdtempSync(join(tmpdir(), 'bench-baseline-'));
   const config = appConfig as UserConfig;
-  const plugins = (config.plugins ?? []).flat().filter((p) => !(p && typeof p === 'object' && 'name' in p && p.name === 'compile-hints'));
+  const plugins = (config.plugins ?? []).flat().filter((p) => !(p && typeof p === 'object' && 'name' in p && p.name === COMPILE_HINTS_PLUGIN));
   await build({
     ...config,
     plugins,

@@ -3,6 +3,8 @@ import type { Plugin, Rollup } from 'vite';
 /** V8's compile hint: every function of the file is compiled while it downloads, off the page's thread. */
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
+export const COMPILE_HINTS_PLUGIN = 'compile-hints';
+
 /**
  * Marks the scripts each page runs before its first screen (its entry and
  * everything the entry imports statically) for eager compiling: most of their
@@ -11,7 +13,7 @@ export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
  */
 export function compileHints(): Plugin {
   return {
-    name: 'compile-hints',
+    name: COMPILE_HINTS_PLUGIN,
     apply: 'build',
     enforce: 'post',
     // After every other plugin has written the chunks' code: the hint must stay the first line.

@@ -3,20 +3,25 @@ import { createRouter, createWebHashHistory, type RouteRecordRaw, type Router } 
 import Blank from './Blank.vue';
 import { startScreens } from './startScreens';
 
-type ScreenLoader = () => Promise<Component>;
-
 const screenList = (): Promise<typeof import('./screens')> => import('./screens');
 
 /** A template's screen other than the start screens, through the list of all screens. */
-export function screenLoader(template: string): ScreenLoader {
+function screenLoader(template: string): () => Promise<Component> {
   return () => screenList().then(({ screens }) => (screens[template] ? screens[template]() : Blank));
 }
 
-/** Fetches the list of all screens when the page is idle, so the first visit past start-up waits on one file, not two. */
+/**
+ * Fetches the list of all screens once the screen now shown has been painted
+ * and the page is idle, so the first visit past start-up waits on one file, not two.
+ */
 export function preloadScreenList(win: Window = window): void {
   const load = (): void => { screenList().catch(() => undefined); };
-  if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(load, { timeout: 1000 });
-  else win.setTimeout(load, 200);
+  const whenIdle = (): void => {
+    if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(load, { timeout: 1000 });
+    else win.setTimeout(load, 200);
+  };
+  // A task posted from the frame's callback runs after that frame's painting.
+  win.requestAnimationFrame(() => { win.setTimeout(whenIdle); });
 }
 
 /** Every hash route of the app and the page template it shows. */
@@ -88,11 +93,11 @@ export const routeTable: readonly { path: string; template: string }[] = [
 /** Where unknown routes go: a path naming the main page itself, which no template serves. */
 export const UNKNOWN_ROUTE = '/index.html';
 
-export function buildRoutes(screenOf: (template: string) => ScreenLoader): RouteRecordRaw[] {
+export function buildRoutes(): RouteRecordRaw[] {
   const records: RouteRecordRaw[] = routeTable.map(({ path, template }) => ({
     path,
     name: path.slice(1),
-    component: startScreens[template] ?? screenOf(template),
+    component: startScreens[template] ?? screenLoader(template),
     meta: { template },
   }));
   records.push({ path: UNKNOWN_ROUTE, component: Blank });
@@ -103,6 +108,6 @@ export function buildRoutes(screenOf: (template: string) => ScreenLoader): Route
 export function createAppRouter(): Router {
   return createRouter({
     history: createWebHashHistory(),
-    routes: buildRoutes(screenLoader),
+    routes: buildRoutes(),
   });
 }
