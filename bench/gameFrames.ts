@@ -1,7 +1,6 @@
 import type { Browser } from 'playwright-core';
 import type { GamePage } from './gamePages';
 import { benchContext } from './page';
-import type { BenchServers } from './servers';
 import { percentile } from './stats';
 
 export const FRAME_MS = 1000 / 60;
@@ -69,14 +68,14 @@ export interface FrameFigure {
   share: number;
 }
 
-/** Plays one game page with real key presses at a 4x CPU slow-down; p95 over the drawn frames in which its script ran. */
-export async function gameFrameScript(browser: Browser, servers: BenchServers, game: GamePage): Promise<FrameFigure> {
+/** Plays one game page, served from `origin`, with real key presses at a 4x CPU slow-down; p95 over the drawn frames in which its script ran. */
+export async function gameFrameScript(browser: Browser, origin: string, game: Omit<GamePage, 'goal'>): Promise<FrameFigure> {
   const context = await benchContext(browser);
   try {
     await context.addInitScript(seedRandom, 12345);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await page.goto(servers.app.url + game.path);
+    await page.goto(origin + game.path);
     await page.locator(game.ready).first().waitFor();
     await game.start?.(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -91,7 +90,7 @@ export async function gameFrameScript(browser: Browser, servers: BenchServers, g
     }
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const busy = frameScriptTimes(trace.traceEvents, servers.app.url);
+    const busy = frameScriptTimes(trace.traceEvents, origin);
     const p95 = percentile(busy, 95);
     return { frames: busy.length, p95, share: p95 / FRAME_MS };
   } finally {

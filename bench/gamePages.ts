@@ -95,6 +95,19 @@ export const gamePages: GamePage[] = [
   },
 ];
 
+/**
+ * Not a game: the baseline server's page whose only script answers each key
+ * with one animation frame. Played like the tile puzzle, it shows how much of
+ * a game's figure the event and the frame cost by themselves on this machine.
+ */
+export const keyFloorPage: Omit<GamePage, 'goal'> = {
+  name: 'key-to-frame floor',
+  path: 'keys.html',
+  ready: '#last-key',
+  keys: ['ArrowLeft', 'ArrowDown', 'ArrowRight', 'ArrowUp'],
+  everyMs: 150,
+};
+
 /** A tap at a point of the racing game's 400 x 600 stage, however the canvas is scaled. */
 async function tapStage(page: Page, x: number, y: number): Promise<void> {
   const box = (await page.locator('canvas').boundingBox())!;

@@ -1,7 +1,7 @@
 import { launchBrowser } from '../e2e/harness';
 import { createServer } from 'vite';
 import { gameFrameScript } from './gameFrames';
-import { gamePages } from './gamePages';
+import { gamePages, keyFloorPage } from './gamePages';
 import { heapRatios } from './heap';
 import { builtPages, initialLoad, MAIN_PAGE } from './initialLoad';
 import { startBenchServers } from './servers';
@@ -62,10 +62,13 @@ try {
       add('heapScreen', heap.screen);
       add('heapDialog', heap.dialog);
       for (const game of gamePages) {
-        const frames = await gameFrameScript(browser, servers, game);
+        const frames = await gameFrameScript(browser, servers.app.url, game);
         add(`game:${game.name}`, frames.share);
         add(`gameMs:${game.name}`, frames.p95);
       }
+      const floor = await gameFrameScript(browser, servers.baselineOrigin, keyFloorPage);
+      add('floor', floor.share);
+      add('floorMs', floor.p95);
     } finally {
       await browser.close();
     }
@@ -88,6 +91,8 @@ try {
     console.log(`${game.name} frame script p95 at 4x slow-down: ${showSpread(s(`gameMs:${game.name}`), ' ms')}; share of a frame ${showSpread(s(`game:${game.name}`), '', 3)}`);
     judge(`${game.name} frame script p95 at 4x slow-down, share of 16.7 ms`, s(`game:${game.name}`).median, game.goal, share);
   }
+  // No goal: it reads the games' figures, which cannot go below it on this machine.
+  console.log(`${keyFloorPage.name} (a page whose script only answers each key with a frame) p95 at 4x slow-down: ${showSpread(s('floorMs'), ' ms')}; share of a frame ${showSpread(s('floor'), '', 3)}`);
 
   console.log('\nVerdicts (median against the goal):');
   for (const v of verdicts) console.log(`  ${v.met ? 'MET   ' : 'MISSED'} ${v.figure}: ${v.value}, goal ${v.goal}`);

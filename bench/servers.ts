@@ -17,6 +17,8 @@ export interface BenchServers {
   app: { url: string; standIn: StandIn };
   /** The baseline page's address. */
   baselineUrl: string;
+  /** Where the baseline server's pages live (the baseline shell, the key-to-frame floor). */
+  baselineOrigin: string;
   close(): Promise<void>;
 }
 
@@ -35,7 +37,7 @@ async function buildBaseline(): Promise<string> {
     configFile: false,
     root: resolve(import.meta.dirname, 'baseline'),
     logLevel: 'silent',
-    build: { ...config.build, outDir, emptyOutDir: true, rollupOptions: { input: resolve(import.meta.dirname, 'baseline/index.html') } },
+    build: { ...config.build, outDir, emptyOutDir: true, rollupOptions: { input: [resolve(import.meta.dirname, 'baseline/index.html'), resolve(import.meta.dirname, 'baseline/keys.html')] } },
   });
   return outDir;
 }
@@ -54,9 +56,11 @@ export async function startBenchServers(): Promise<BenchServers> {
   const app = { url: await listen(stand.app), standIn: stand.standIn };
   const baseline = Fastify();
   await baseline.register(fastifyStatic, { root: await buildBaseline() });
+  const baselineOrigin = await listen(baseline);
   return {
     app,
-    baselineUrl: `${await listen(baseline)}index.html`,
+    baselineUrl: `${baselineOrigin}index.html`,
+    baselineOrigin,
     close: async () => { await baseline.close(); await stand.app.close(); },
   };
 }

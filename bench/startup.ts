@@ -36,7 +36,7 @@ async function startOnce(browser: Browser, subject: Subject): Promise<number> {
 }
 
 /** The median of `loads` start-ups of each subject in one browser launch, taken in turn, after one warm-up each. */
-export async function startTimes(browser: Browser, servers: BenchServers, loads = 3): Promise<Record<StartSubject, number>> {
+export async function startTimes(browser: Browser, servers: BenchServers, loads = 7): Promise<Record<StartSubject, number>> {
   const all = subjects(servers);
   const names = Object.keys(all) as StartSubject[];
   const times = Object.fromEntries(names.map((n) => [n, [] as number[]])) as Record<StartSubject, number[]>;
