@@ -24,6 +24,13 @@ export default defineConfig({
       output: {
         codeSplitting: {
           includeDependenciesRecursively: false,
+          // Vue in three files: each start-up script compiles on a thread of its own while it downloads,
+          // and Vue in one file was the last to finish, holding up the page's first line of code.
+          groups: [
+            { name: 'vue-reactivity', test: /node_modules[\\/]@vue[\\/](reactivity|shared)[\\/]/ },
+            { name: 'vue-runtime-core', test: /node_modules[\\/]@vue[\\/]runtime-core[\\/]/ },
+            { name: 'vue-runtime-dom', test: /node_modules[\\/]@vue[\\/]runtime-dom[\\/]/ },
+          ],
         },
       },
       input: {

@@ -23,9 +23,10 @@ export interface BenchServers {
 }
 
 /**
- * Builds the baseline shell with the app's own Vite config (plugins, base, output rules); only the page
- * differs, and it gets no compile hints: eager compiling slows a shell that runs little of its code,
- * which would flatter the app's ratios.
+ * Builds the baseline shell with the app's own Vite config (plugins, base, defines, preloading); only
+ * the page differs. It gets neither the compile hints nor the app's chunk rules, which split Vue so that
+ * its eagerly compiled parts compile side by side: both would only slow a shell that runs little of its
+ * code, and so flatter the app's ratios.
  */
 async function buildBaseline(): Promise<string> {
   const outDir = mkdtempSync(join(tmpdir(), 'bench-baseline-'));
