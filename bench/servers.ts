@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
@@ -55,13 +55,18 @@ export async function startBenchServers(): Promise<BenchServers> {
   if (existsSync(resolve(DIST_DIR, TEST_BUILD_MARK))) throw new Error('dist/ is a test build: build it with npx vite build (npm run bench does)');
   const stand = await buildServer({ distDir: DIST_DIR });
   const app = { url: await listen(stand.app), standIn: stand.standIn };
+  const baselineDir = await buildBaseline();
   const baseline = Fastify();
-  await baseline.register(fastifyStatic, { root: await buildBaseline() });
+  await baseline.register(fastifyStatic, { root: baselineDir });
   const baselineOrigin = await listen(baseline);
   return {
     app,
     baselineUrl: `${baselineOrigin}index.html`,
     baselineOrigin,
-    close: async () => { await baseline.close(); await stand.app.close(); },
+    close: async () => {
+      await baseline.close();
+      await stand.app.close();
+      rmSync(baselineDir, { recursive: true, force: true });
+    },
   };
 }
