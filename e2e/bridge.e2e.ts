@@ -8,14 +8,23 @@ const suite = standInSuite();
 let app: AppPage;
 
 describe('start and routes', () => {
-  it('waits for device-ready, then opens the splash route', async () => {
+  it('waits for device-ready, then opens the splash route, which the first screen replaces', async () => {
     app = await suite.open({ bridge: { readyDelayMs: 400 } });
     // Before the phone is ready the view stays empty.
     expect(await app.page.evaluate(() => location.hash)).not.toBe('#/splashmain');
     expect(await app.page.locator('.blank-view').count()).toBe(1);
-    // Start-up passes through the splash route and moves on at once.
+    await app.page.evaluate(() => {
+      const seen: string[] = [];
+      Object.assign(window, { seenRoutes: seen });
+      window.quilletTest!.router.afterEach((to) => { seen.push(to.path); });
+    });
+    // Start-up passes through the splash route and moves on at once...
     await startUpDone(app.page);
-    expect(await app.page.evaluate(() => window.quilletTest!.router.options.history.state.back)).toBe('/splashmain');
+    expect(await app.page.evaluate(() => (window as unknown as { seenRoutes: string[] }).seenRoutes)).toEqual(['/splashmain', '/showRegisterPage']);
+    // ...and the history keeps no way back into it.
+    const state = await app.page.evaluate(() => window.quilletTest!.router.options.history.state);
+    expect(state).toMatchObject({ current: '/showRegisterPage', replaced: true });
+    expect(state.back).not.toBe('/splashmain');
   });
 
   it('sends a route that is not in the table to the empty view', async () => {
