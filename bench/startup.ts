@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { benchContext, markUsable, routeChange, usableAt } from './page';
 import type { BenchServers } from './servers';
 import { median } from './stats';
@@ -70,30 +70,40 @@ function routePairs(servers: BenchServers): { app: RoutePair; baseline: RoutePai
   };
 }
 
-/** Median time of a route change between two screens whose code is loaded, for the app and the baseline. */
+/** Opens the pair's page on its first screen, each screen's code loaded. */
+async function openRoutePair(browser: Browser, pair: RoutePair, contexts: BrowserContext[]): Promise<Page> {
+  const context = await benchContext(browser);
+  contexts.push(context);
+  await markUsable(context, [pair.first.selector]);
+  const page = await context.newPage();
+  await page.goto(pair.url, { waitUntil: 'commit' });
+  await usableAt(page);
+  // The first visit of each screen loads its code; those are not route changes to time.
+  await routeChange(page, pair.second.hash, pair.second.selector);
+  await routeChange(page, pair.first.hash, pair.first.selector);
+  return page;
+}
+
+/**
+ * Median time of a route change between two screens whose code is loaded, for the app and the baseline.
+ * Both pages stay open and change in turn, so a slower minute of the machine falls on both alike.
+ */
 export async function routeTimes(browser: Browser, servers: BenchServers, changes = 20): Promise<{ app: number; baseline: number }> {
   const pairs = routePairs(servers);
-  const out = { app: 0, baseline: 0 };
-  for (const name of ['app', 'baseline'] as const) {
-    const pair = pairs[name];
-    const context = await benchContext(browser);
-    try {
-      await markUsable(context, [pair.first.selector]);
-      const page = await context.newPage();
-      await page.goto(pair.url, { waitUntil: 'commit' });
-      await usableAt(page);
-      // The first visit of each screen loads its code; those are not route changes to time.
-      await routeChange(page, pair.second.hash, pair.second.selector);
-      await routeChange(page, pair.first.hash, pair.first.selector);
-      const times: number[] = [];
-      for (let i = 0; i < changes; i += 1) {
-        const to = i % 2 === 0 ? pair.second : pair.first;
-        times.push(await routeChange(page, to.hash, to.selector));
+  const contexts: BrowserContext[] = [];
+  try {
+    const pages = { app: await openRoutePair(browser, pairs.app, contexts), baseline: await openRoutePair(browser, pairs.baseline, contexts) };
+    const times = { app: [] as number[], baseline: [] as number[] };
+    const names = ['app', 'baseline'] as const;
+    for (let i = 0; i < changes; i += 1) {
+      // Which page goes first swaps every two turns, apart from which way the change goes.
+      for (const name of Math.floor(i / 2) % 2 === 0 ? names : [...names].reverse()) {
+        const to = i % 2 === 0 ? pairs[name].second : pairs[name].first;
+        times[name].push(await routeChange(pages[name], to.hash, to.selector));
       }
-      out[name] = median(times);
-    } finally {
-      await context.close();
     }
+    return { app: median(times.app), baseline: median(times.baseline) };
+  } finally {
+    await Promise.all(contexts.map((c) => c.close()));
   }
-  return out;
 }
