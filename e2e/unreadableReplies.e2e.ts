@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import settings from '../settings.json';
 import { buildServer } from '../server/app';
 import type { Fault } from '../server/lib/faults';
-import { RESULT_RECORDS } from '../src/app/http/operations';
 import type { BaseName } from '../src/app/http/operations';
 import type { AppPage } from './harness';
 import { openHome } from './homeSession';
@@ -76,6 +75,15 @@ const rows: Row[] = [
 
 // Cut short last: it alone lets the operation run.
 const UNREADABLE: Fault[] = [{ type: 'html' }, { type: 'empty' }, { type: 'noRecord' }, { type: 'truncated' }];
+/** Readable replies with a fault inside: the operation runs. */
+const NULL_ENTRY: Fault = { type: 'nullEntry' };
+const WRONG_TYPE: Fault = { type: 'wrongType' };
+
+/** Whether a reply still holds a null entry in one of its lists. */
+function holdsNullEntry(value: unknown): boolean {
+  if (Array.isArray(value)) return value.some((e) => e === null || holdsNullEntry(e));
+  return typeof value === 'object' && value !== null && Object.values(value).some(holdsNullEntry);
+}
 const REST_BASES = ['/RestService.svc/', '/Vesk_MobileAppReg/RestService.svc/', '/QuilletVeskService/restservice.svc/', '/api/ZelmoUat/', '/GamesRestService.svc/'];
 
 const toasts = async (app: AppPage): Promise<string[]> => (await app.records()).toasts.map((t) => t.message);
@@ -100,8 +108,9 @@ describe('replies that cannot be read', () => {
     const wrong: string[] = [];
     for (const row of rows) {
       if (row.call !== 'layer') continue;
-      // A reply without the record is readable for an operation that names none.
-      const faults = UNREADABLE.filter((f) => f.type !== 'noRecord' || RESULT_RECORDS[row.operation] !== undefined);
+      const readsRecord = await app.page.evaluate(({ name, base }) => window.quilletTest!.readsRecord(name, base), { name: row.operation, base: row.base });
+      // A reply without the record, or with it of another type, is readable for an operation whose screen reads nothing of it.
+      const faults = readsRecord ? [...UNREADABLE, WRONG_TYPE] : UNREADABLE.filter((f) => f.type !== 'noRecord');
       for (const fault of faults) {
         suite.server.fault(row.operation, fault, 1);
         const before = (await toasts(app)).length;
@@ -113,14 +122,30 @@ describe('replies that cannot be read', () => {
     expect(wrong).toEqual([]);
   });
 
+  it('drop a null entry of a list and keep the valid ones, for every operation whose screen reads a record', async () => {
+    const app = await openHome(suite);
+    const wrong: string[] = [];
+    for (const row of rows) {
+      if (row.call !== 'layer' || row.operation === 'EmployeeLogout') continue;
+      const readsRecord = await app.page.evaluate(({ name, base }) => window.quilletTest!.readsRecord(name, base), { name: row.operation, base: row.base });
+      if (!readsRecord) continue;
+      suite.server.fault(row.operation, NULL_ENTRY, 1);
+      const before = (await toasts(app)).length;
+      const result = await app.page.evaluate(({ name, body, base }) => window.quilletTest!.call(name, body, base), { name: row.operation, body: row.body ?? {}, base: row.base });
+      const shown = (await toasts(app)).slice(before);
+      if (!result.ok || holdsNullEntry(result.data) || shown.length > 0) wrong.push(`${row.operation}: ok=${result.ok} ${JSON.stringify(result.ok ? result.data : result.kind)} ${JSON.stringify(shown)}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
   describe.each(rows.filter((r) => r.call === 'ownText'))('$operation', (row) => {
-    it('is handed on to its screen as it came, with no connection text', async () => {
+    it('is handed on to its screen as a failure, with no connection text', async () => {
       const app = await suite.open();
       await app.page.waitForFunction(() => location.hash === '#/showRegisterPage');
       for (const fault of UNREADABLE) {
         suite.server.fault(row.operation, fault, 1);
         const result = await app.page.evaluate(({ name, base }) => window.quilletTest!.call(name, { login: 'x', IMEI: 'y' }, base), { name: row.operation, base: row.call === 'ownText' ? row.base : 'localUrl' });
-        expect(result.ok).toBe(true);
+        expect(result).toMatchObject({ ok: false, kind: 'unreadable' });
       }
       expect(await toasts(app)).toEqual([]);
     });

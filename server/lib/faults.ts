@@ -8,7 +8,11 @@ export type Fault =
   | { type: 'html' }
   | { type: 'empty' }
   /** A JSON reply without the operation's result record. */
-  | { type: 'noRecord' };
+  | { type: 'noRecord' }
+  /** The operation's reply with a null first in its first list. */
+  | { type: 'nullEntry' }
+  /** The operation's reply with its result record of another type (a text for a record or list, a record for a text). */
+  | { type: 'wrongType' };
 
 export interface FaultEntry {
   fault: Fault;
@@ -37,4 +41,28 @@ export class FaultStore {
     }
     return entry.fault;
   }
+}
+
+/** Puts a null first in the first list of the reply, looking breadth-first; a reply without a list stays as it is. */
+export function withNullEntry(payload: unknown): unknown {
+  const copy = structuredClone(payload);
+  const queue: unknown[] = [copy];
+  while (queue.length > 0) {
+    const next = queue.shift();
+    if (Array.isArray(next)) {
+      next.unshift(null);
+      return copy;
+    }
+    if (typeof next === 'object' && next !== null) queue.push(...Object.values(next));
+  }
+  return copy;
+}
+
+/** Gives the reply's result record (its first member) a value of another type. */
+export function withWrongType(payload: unknown): unknown {
+  const other = (value: unknown): unknown => (typeof value === 'object' && value !== null ? 'unexpected' : { unexpected: true });
+  if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return other(payload);
+  const [first] = Object.keys(payload);
+  if (first === undefined) return { unexpected: true };
+  return { ...payload, [first]: other((payload as Record<string, unknown>)[first]) };
 }

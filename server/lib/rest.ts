@@ -4,7 +4,7 @@ import { type DemoEmployee, employeeById } from '../data/employees';
 import type { BotChannelState } from './botChannelState';
 import type { CommsState } from '../data/comms';
 import type { GamesState } from '../data/games';
-import type { Fault, FaultStore } from './faults';
+import { type Fault, type FaultStore, withNullEntry, withWrongType } from './faults';
 import type { HomeState } from './homeState';
 import type { InsurerState } from './insurerState';
 import type { RequestLog } from './requestLog';
@@ -108,6 +108,9 @@ async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyR
       return sendWithText(reply, 200, 'OK', '');
     case 'noRecord':
       return sendWithText(reply, 200, 'OK', '{}');
+    case 'nullEntry':
+    case 'wrongType':
+      return sendWithText(reply, 200, 'OK', payload());
   }
 }
 
@@ -134,6 +137,9 @@ function authorise(standIn: StandIn, request: FastifyRequest, access: Access): {
 
 /** JSON schema of an operation's body, checked by fastify before the handler runs. */
 export type BodySchema = Record<string, unknown>;
+
+/** Faults that let the operation run and change its reply. */
+const REPLY_FAULTS = new Set<Fault['type']>(['truncated', 'delay', 'nullEntry', 'wrongType']);
 
 interface CallState {
   fault?: Fault;
@@ -164,7 +170,7 @@ export function restOperation<B = Record<string, unknown>>(app: FastifyInstance,
       if (who === null) return sendWithText(reply, 401, 'Unauthorized', JSON.stringify({ Message: 'Unauthorized' }));
       if (fault?.type === 'delay') await new Promise((r) => setTimeout(r, fault.ms));
       // A fault that replaces the reply leaves the operation undone.
-      if (fault && fault.type !== 'truncated' && fault.type !== 'delay') return applyFault(fault, request, reply, () => '');
+      if (fault && !REPLY_FAULTS.has(fault.type)) return applyFault(fault, request, reply, () => '');
       calls.set(request, { fault, who });
       return undefined;
     },
@@ -172,7 +178,7 @@ export function restOperation<B = Record<string, unknown>>(app: FastifyInstance,
     const { fault, who } = calls.get(request) ?? { who: {} };
     try {
       const payload = await handler({ body: request.body as B, request, standIn, ...who });
-      const text = JSON.stringify(payload);
+      const text = JSON.stringify(fault?.type === 'nullEntry' ? withNullEntry(payload) : fault?.type === 'wrongType' ? withWrongType(payload) : payload);
       if (fault?.type === 'truncated') return applyFault(fault, request, reply, () => text);
       return sendWithText(reply, 200, successText(standIn, request), text);
     } catch (e) {

@@ -1,5 +1,5 @@
 import { bridge } from '../platform';
-import { operation, post } from './http';
+import { anyReply, operation, post } from './http';
 import { go } from './navigation';
 import { settings } from './settings';
 import { root } from './state';
@@ -28,9 +28,11 @@ export async function askConfirm(message: string, title: string, buttons: string
   return null;
 }
 
+const captureHitCount = operation('CaptureHitCount', anyReply);
+
 /** Counts a visit of a screen; quiet, and its reply and failure are ignored. */
 export function saveHitCount(screenName: string): void {
-  void post(operation('CaptureHitCount'), {
+  void post(captureHitCount, {
     EmployeeId: root.appData.EmpID,
     ModuleName: screenName,
     AppVersion: settings.appVersionFeedback,

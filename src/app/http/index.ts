@@ -5,9 +5,13 @@ import { createHttpLayer, type HttpLayer } from './layer';
 import { addressOf, DEFAULT_TIMEOUT, type Operation } from './operations';
 import { domProgressDialog, type HoldableProgressDialog } from './progressDialog';
 import type { RestResult } from './reply';
+import type { ReplySchema } from './replySchema';
 
 export { operation } from './operations';
-export type { Operation } from './operations';
+export type { Operation, ReplyOf } from './operations';
+export { anyReply, flag, listOf, listOrNone, looseNumber, looseText, optionalText } from './replySchema';
+export type { Reply, ReplySchema } from './replySchema';
+export { latestRequest, useLatestRequest, type LatestRequest } from './latestRequest';
 export type { RestFailure, RestReply, RestResult } from './reply';
 export { flagText } from './reply';
 
@@ -56,11 +60,11 @@ export function httpLayer(): HttpLayer {
 }
 
 /** Fetches a JSON document by GET through the HTTP layer (its progress dialog and failure toast). */
-export function getJson<T>(address: string): Promise<RestResult<T>> {
-  return httpLayer().getJson<T>(address, DEFAULT_TIMEOUT);
+export function getJson<T>(address: string, reply: ReplySchema<T>): Promise<RestResult<T>> {
+  return httpLayer().getJson(address, DEFAULT_TIMEOUT, reply);
 }
 
-/** Posts one REST operation through the HTTP layer and hands back the whole reply. */
-export function post<T>(op: Operation, body?: unknown): Promise<RestResult<T>> {
-  return httpLayer().post<T>(op, addressOf(op), body);
+/** Posts one REST operation through the HTTP layer and hands back the whole reply, read through its schema. */
+export function post<T>(op: Operation<T>, body?: unknown): Promise<RestResult<T>> {
+  return httpLayer().post(op, addressOf(op), body);
 }

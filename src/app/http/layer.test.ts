@@ -1,7 +1,11 @@
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { createHttpLayer, type HttpDeps } from './layer';
+import * as v from 'valibot';
 import { operation } from './operations';
+import { anyReply, listOf } from './replySchema';
+
+const versionReply = v.object({ GetVersionNumberResult: v.object({ VersionNumber: v.string() }) });
 
 interface Harness {
   deps: HttpDeps;
@@ -41,8 +45,8 @@ const ok = () => Promise.resolve({ status: 200, statusText: 'OK', data: { XResul
 describe('HTTP layer', () => {
   it('sends the Accept-only profile for sign-in calls and Token/EmpId for the rest, members in order', async () => {
     const { h, layer } = harness(ok);
-    await layer.post(operation('GetEmployeeDetails'), 'https://company/RestService.svc/GetEmployeeDetails', { LoginId: 'a', Password: 'p', ERROR: 1 });
-    await layer.post(operation('GetHolidayList'), 'https://company/RestService.svc/GetHolidayList', { B: 1, A: 2 });
+    await layer.post(operation('GetEmployeeDetails', anyReply), 'https://company/RestService.svc/GetEmployeeDetails', { LoginId: 'a', Password: 'p', ERROR: 1 });
+    await layer.post(operation('GetHolidayList', anyReply), 'https://company/RestService.svc/GetHolidayList', { B: 1, A: 2 });
     const [login, list] = h.sent;
     expect(login?.headers.Accept).toBe('application/json');
     expect(login?.headers.Token).toBeUndefined();
@@ -59,16 +63,16 @@ describe('HTTP layer', () => {
     ['GetVersionNumber', 60000], ['CheckRegistration', 60000], ['InsertVeskLoginIssue', 60000], ['GetHolidayList', 30000],
   ])('gives %s a time-out of %i ms', async (name, timeout) => {
     const { h, layer } = harness(ok);
-    await layer.post(operation(name), `https://company/${name}`, {});
+    await layer.post(operation(name, anyReply), `https://company/${name}`, {});
     expect(h.sent[0]?.timeout).toBe(timeout);
   });
 
   it('opens the dialog for a plain body only, and closes it on every reply', async () => {
     const { h, layer } = harness(ok);
-    await layer.post(operation('A'), 'https://company/A', { X: 1 });
-    await layer.post(operation('A'), 'https://company/A', { Capture: 'Yes' });
-    await layer.post(operation('A'), 'https://company/A', 'PROCESS');
-    await layer.post(operation('A'), 'https://company/A');
+    await layer.post(operation('A', anyReply), 'https://company/A', { X: 1 });
+    await layer.post(operation('A', anyReply), 'https://company/A', { Capture: 'Yes' });
+    await layer.post(operation('A', anyReply), 'https://company/A', 'PROCESS');
+    await layer.post(operation('A', anyReply), 'https://company/A');
     expect(h.dialog).toEqual(['open', 'close', 'close', 'close', 'close']);
   });
 
@@ -76,16 +80,16 @@ describe('HTTP layer', () => {
     const { h, layer } = harness(async (c) => (c.url?.endsWith('Bad')
       ? { status: 500, statusText: 'Internal Server Error', data: 'oops' }
       : { status: 200, statusText: 'OK', data: { AResult: [1] } }));
-    expect(await layer.post(operation('A'), 'https://company/A', {})).toEqual({ ok: true, status: 200, statusText: 'OK', data: { AResult: [1] } });
-    expect(await layer.post(operation('Bad'), 'https://company/Bad', { ERROR: 0 })).toMatchObject({ ok: false, kind: 'status', status: 500, data: 'oops' });
+    expect(await layer.post(operation('A', anyReply), 'https://company/A', {})).toEqual({ ok: true, status: 200, statusText: 'OK', data: { AResult: [1] } });
+    expect(await layer.post(operation('Bad', anyReply), 'https://company/Bad', { ERROR: 0 })).toMatchObject({ ok: false, kind: 'status', status: 500, data: 'oops' });
     expect(h.toasts).toEqual([]);
   });
 
   it('shows the connection toast for a time-out, but not for a quiet ERROR 0 call', async () => {
     const { h, layer } = harness((c) => Promise.reject(new AxiosError('timeout', 'ECONNABORTED', c, {})));
-    expect(await layer.post(operation('A'), 'https://company/A', { ERROR: 0 })).toMatchObject({ ok: false, kind: 'timeout', status: 0 });
+    expect(await layer.post(operation('A', anyReply), 'https://company/A', { ERROR: 0 })).toMatchObject({ ok: false, kind: 'timeout', status: 0 });
     expect(h.toasts).toEqual([]);
-    await layer.post(operation('A'), 'https://company/A', { ERROR: 1 });
+    await layer.post(operation('A', anyReply), 'https://company/A', { ERROR: 1 });
     expect(h.toasts).toEqual(['Please check your internet connection.']);
   });
 
@@ -94,14 +98,14 @@ describe('HTTP layer', () => {
       ? { status: 401, statusText: 'Unauthorized', data: {} }
       : { status: 200, statusText: 'NEWTOKEN', data: {} }));
     layer.setClock({ expireDate: -30 * 60000, isExpire: false });
-    await layer.post(operation('Feed'), 'https://outside.example/feed', {});
+    await layer.post(operation('Feed', anyReply), 'https://outside.example/feed', {});
     expect(h.sent[0]?.headers.Authenticate).toBe('false');
     expect(token()).toBe('T1');
-    await layer.post(operation('A'), 'https://company/A', {});
+    await layer.post(operation('A', anyReply), 'https://company/A', {});
     expect(h.sent[1]?.headers.Authenticate).toBe('true');
     expect(h.sent[1]?.headers.UserId).toBe('HALVERN\\a.b');
     expect(token()).toBe('NEWTOKEN');
-    await layer.post(operation('A'), 'https://company/401', {});
+    await layer.post(operation('A', anyReply), 'https://company/401', {});
     expect(h.toasts).toEqual(['Your session is expired. Please login again']);
     expect(h.logins).toBe(1);
   });
@@ -109,7 +113,7 @@ describe('HTTP layer', () => {
   it('fetches an outside JSON document by GET with the dialog, no token, and no renewal from its status text', async () => {
     const { h, layer, token } = harness(async () => ({ status: 200, statusText: 'NEWTOKEN', data: { items: [] } }));
     layer.setClock({ expireDate: -30 * 60000, isExpire: false });
-    const reply = await layer.getJson('https://feeds.example/h.json', 30000);
+    const reply = await layer.getJson('https://feeds.example/h.json', 30000, anyReply);
     expect(reply).toMatchObject({ ok: true, data: { items: [] } });
     const sent = h.sent[0]!;
     expect(sent.method).toBe('get');
@@ -121,7 +125,7 @@ describe('HTTP layer', () => {
 
   it('shows the connection toast when the outside document fails', async () => {
     const { h, layer } = harness(async () => ({ status: 500, statusText: 'Internal Server Error', data: '' }));
-    expect((await layer.getJson('https://feeds.example/h.json', 30000)).ok).toBe(false);
+    expect((await layer.getJson('https://feeds.example/h.json', 30000, anyReply)).ok).toBe(false);
     expect(h.toasts).toEqual(['Please check your internet connection.']);
   });
 
@@ -130,21 +134,27 @@ describe('HTTP layer', () => {
     ['an HTML page', '<html><body><h1>Service Unavailable</h1></body></html>'],
     ['empty', ''],
     ['without its result record', { Message: 'hello' }],
+    ['with a member of the wrong type', { GetVersionNumberResult: { VersionNumber: { major: 1 } } }],
   ])('counts a reply %s as a failed call with the connection text', async (_case, data) => {
     const { h, layer } = harness(async () => ({ status: 200, statusText: 'OK', data }));
-    expect(await layer.post(operation('GetVersionNumber'), 'https://company/GetVersionNumber', { Capture: 'Yes' }))
+    expect(await layer.post(operation('GetVersionNumber', versionReply), 'https://company/GetVersionNumber', { Capture: 'Yes' }))
       .toMatchObject({ ok: false, kind: 'unreadable', status: 200 });
     expect(h.toasts).toEqual(['Please check your internet connection.']);
     // Quiet calls stay quiet, as for any failure.
-    await layer.post(operation('GetVersionNumber'), 'https://company/GetVersionNumber', { ERROR: 0 });
+    await layer.post(operation('GetVersionNumber', versionReply), 'https://company/GetVersionNumber', { ERROR: 0 });
     expect(h.toasts).toHaveLength(1);
   });
 
-  it('hands an unreadable reply on whole to a screen that reads every reply itself, and any JSON record to one without a row', async () => {
+  it('hands an unreadable reply to a screen with its own text as a failure, without the connection text', async () => {
     const { h, layer } = harness(async () => ({ status: 200, statusText: 'OK', data: '' }));
-    expect(await layer.post(operation('register', 'registerUrls'), 'https://company/register', {})).toMatchObject({ ok: true, data: '' });
-    const other = harness(async () => ({ status: 200, statusText: 'OK', data: { Anything: 1 } }));
-    expect(await other.layer.post(operation('SomeLaterOperation'), 'https://company/X', {})).toMatchObject({ ok: true });
-    expect([...h.toasts, ...other.h.toasts]).toEqual([]);
+    expect(await layer.post(operation('register', anyReply, 'registerUrls'), 'https://company/register', {})).toMatchObject({ ok: false, kind: 'unreadable' });
+    expect(h.toasts).toEqual([]);
+  });
+
+  it('hands on the reply as its schema reads it: a list without the entries that do not fit', async () => {
+    const { h, layer } = harness(async () => ({ status: 200, statusText: 'OK', data: { AResult: [null, { Name: 'a' }, { Name: 3 }, 'x'], Extra: 1 } }));
+    const reply = v.object({ AResult: listOf(v.object({ Name: v.string() })) });
+    expect(await layer.post(operation('A', reply), 'https://company/A', {})).toMatchObject({ ok: true, data: { AResult: [{ Name: 'a' }] } });
+    expect(h.toasts).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import axios, { type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { type Operation } from './operations';
+import { readReply, type ReplySchema } from './replySchema';
 import type { ProgressDialog } from './progressDialog';
 import type { RestFailure, RestResult } from './reply';
 import { type ClockState, requestStep, replyStep } from './sessionClock';
@@ -10,8 +11,10 @@ declare module 'axios' {
     /** The body as the caller gave it, kept for the failure rules. */
     restBody?: unknown;
     companyServer?: boolean;
-    /** The member a readable reply of this operation holds; null: the caller reads any reply. */
-    restResult?: string | null;
+    /** What a readable reply holds. */
+    restReply?: ReplySchema<unknown>;
+    /** The caller shows its own text for an unreadable reply: no connection text. */
+    restOwnText?: boolean;
   }
 }
 
@@ -33,11 +36,15 @@ export interface HttpDeps {
   progress: ProgressDialog;
 }
 
-/** A 2xx reply the app cannot read: cut short, an HTML page, empty, or without its result record. */
-export function isUnreadable(data: unknown, result?: string | null): boolean {
-  if (result === null) return false;
-  if (data === undefined || data === null || typeof data === 'string') return true;
-  return result !== undefined && typeof data === 'object' && (data as Record<string, unknown>)[result] === undefined;
+/**
+ * Reads a 2xx reply through its schema. Cut short, an HTML page, empty, or
+ * not of the schema's shape: undefined, and the call counts as failed.
+ */
+export function readableReply(data: unknown, schema: ReplySchema<unknown> | undefined): { value: unknown } | undefined {
+  if (data === undefined || data === null || typeof data === 'string') return undefined;
+  if (!schema) return { value: data };
+  const read = readReply(schema, data);
+  return read.ok ? { value: read.value } : undefined;
 }
 
 /** Raised for an unreadable reply, which then counts as a failed call. */
@@ -71,9 +78,9 @@ export interface HttpLayer {
   axios: AxiosInstance;
   clock(): ClockState;
   setClock(state: ClockState): void;
-  post<T>(op: Operation, address: string, body?: unknown): Promise<RestResult<T>>;
+  post<T>(op: Operation<T>, address: string, body?: unknown): Promise<RestResult<T>>;
   /** A JSON document from an address outside the REST envelope: no `Token` or `EmpId`, the progress dialog all the same. */
-  getJson<T>(address: string, timeout: number): Promise<RestResult<T>>;
+  getJson<T>(address: string, timeout: number, reply: ReplySchema<T>): Promise<RestResult<T>>;
 }
 
 export function createHttpLayer(deps: HttpDeps): HttpLayer {
@@ -113,10 +120,14 @@ export function createHttpLayer(deps: HttpDeps): HttpLayer {
     const step = replyStep(clock, response.statusText, deps.now(), response.config.companyServer ?? false);
     clock = step.state;
     if (step.renewedToken !== undefined) deps.setAccessToken(step.renewedToken);
-    if (isUnreadable(response.data, response.config.restResult)) {
-      showFailure({ url: response.config.url ?? '', status: response.status, statusText: response.statusText, body: response.config.restBody });
+    const read = readableReply(response.data, response.config.restReply);
+    if (!read) {
+      if (!response.config.restOwnText) {
+        showFailure({ url: response.config.url ?? '', status: response.status, statusText: response.statusText, body: response.config.restBody });
+      }
       return Promise.reject(new UnreadableReply(response));
     }
+    response.data = read.value;
     return response;
   }, (error: AxiosError) => {
     deps.progress.close();
@@ -148,7 +159,7 @@ export function createHttpLayer(deps: HttpDeps): HttpLayer {
     axios: instance,
     clock: () => clock,
     setClock: (state) => { clock = state; },
-    async post<T>(op: Operation, address: string, body?: unknown): Promise<RestResult<T>> {
+    async post<T>(op: Operation<T>, address: string, body?: unknown): Promise<RestResult<T>> {
       const headers: Record<string, string> = { Accept: 'application/json' };
       if (op.profile === 'signedIn') {
         headers.Token = deps.accessToken();
@@ -157,18 +168,18 @@ export function createHttpLayer(deps: HttpDeps): HttpLayer {
       try {
         const r = await instance.request<T>({
           method: 'POST', url: address, data: body, headers, timeout: op.timeout,
-          restBody: body, companyServer: deps.isCompanyAddress(address), restResult: op.result,
+          restBody: body, companyServer: deps.isCompanyAddress(address), restReply: op.reply, restOwnText: op.ownText,
         });
         return { ok: true, status: r.status, statusText: r.statusText, data: r.data };
       } catch (error) {
         return failureOf(error);
       }
     },
-    async getJson<T>(address: string, timeout: number): Promise<RestResult<T>> {
+    async getJson<T>(address: string, timeout: number, reply: ReplySchema<T>): Promise<RestResult<T>> {
       deps.progress.open();
       try {
         const r = await instance.request<T>({
-          method: 'GET', url: address, timeout, companyServer: deps.isCompanyAddress(address),
+          method: 'GET', url: address, timeout, companyServer: deps.isCompanyAddress(address), restReply: reply,
           headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
         });
         return { ok: true, status: r.status, statusText: r.statusText, data: r.data };

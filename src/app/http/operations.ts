@@ -1,19 +1,22 @@
 import { settings } from '../settings';
+import type { ReplySchema } from './replySchema';
 
 export type BaseName = 'localUrl' | 'registerUrls' | 'TRS_url' | 'cio_digitalid';
 export type HeaderProfile = 'accept' | 'signedIn';
 
-/** One REST operation: where it lives, which headers it carries, how long it may take. */
-export interface Operation {
+/** One REST operation: where it lives, which headers it carries, how long it may take, how its reply is read. */
+export interface Operation<T = unknown> {
   base: BaseName;
   name: string;
   profile: HeaderProfile;
   timeout: number;
+  /** What a readable reply holds; a reply that does not fit is a failed call. */
+  reply: ReplySchema<T>;
   /**
-   * The member a readable reply holds; without it the reply counts as failed.
-   * Undefined: any JSON reply is read. null: the screen reads every reply itself.
+   * The screen has its own text for a reply that cannot be read, so the
+   * layer hands such a reply on as a failure without the connection text.
    */
-  result?: string | null;
+  ownText: boolean;
 }
 
 export const DEFAULT_TIMEOUT = 30000;
@@ -27,53 +30,33 @@ const ACCEPT_ONLY = new Set([
 
 const LONG = new Set(['GetVersionNumber', 'CheckRegistration', 'InsertVeskLoginIssue']);
 
-/**
- * The record a reply must hold before a screen reads it. A reply without it,
- * like one cut short, an HTML page or an empty one, is a failed call with the
- * connection text, never an empty toast, dialog or screen. A new operation
- * whose screen reads a record adds its row here.
- */
-export const RESULT_RECORDS: Readonly<Record<string, string>> = {
-  GetVersionNumber: 'GetVersionNumberResult',
-  CheckRegistration: 'CheckRegistrationResult',
-  GetEmployeeDetails: 'GetEmployeeDetailsResult',
-  ValidateTwoFAOTP: 'ValidateTwoFAOTPResult',
-  ResendOTPTwoFA: 'ResendOTPTwoFAResult',
-  InsertVeskLoginIssue: 'Message',
-  GetModuleDetailsV1: 'GetModuleDetailsV1Result',
-  GetAllNotificationList: 'GetAllNotificationListResult',
-  GetNotificationDetails: 'GetNotificationDetailsResult',
-  UpdateNotificationDetails: 'UpdateNotificationDetailsResult',
-  fetchAboutUs: 'fetchAboutusHtmlsResult',
-  GetJoyvaleSubmenu: 'GetJoyvaleSubmenuResult',
-  GetGameMenu: 'GetGameMenuResult',
-  GetNUVMainMenu: 'GetNUVMainMenuResult',
-  GetLottoNumber: 'GetLottoNumberResult',
-  GetGeneratedLottoNumber: 'GetGeneratedLottoNumberResult',
-  GetOrvantaEmployeeConfig: 'GetOrvantaEmployeeConfigResult',
-  SaveOrvantaEmployeeConfig: 'SaveOrvantaEmployeeConfigResult',
-  GetOrvantaIdeaList: 'GetOrvantaIdeaListResult',
-  RegisterOrvantaIdea: 'RegisterOrvantaIdeaResult',
-  GetOrvantaIdeaStatus: 'GetOrvantaIdeaStatusResult',
-  UpdateOrvantaIdeaLoIContent: 'UpdateOrvantaIdeaLoIContentResult',
-};
-
-/**
- * Screens that read every reply themselves, so the layer hands these replies on as they came: their
- * own text for an unreadable one, or (getIdCard) an envelope text that is no JSON record at all.
- */
+/** Screens that show a text of their own for a reply they cannot read. */
 const OWN_TEXT = new Set(['register', 'regenerateOTP', 'confirmotp', 'getIdCard']);
 
-export function operation(name: string, base: BaseName = 'localUrl', timeout?: number): Operation {
-  return {
+const declared = new Map<string, Operation>();
+
+/** The operations declared so far, by base and name; the browser tests post them as their services do. */
+export function declaredOperation(name: string, base: BaseName): Operation | undefined {
+  return declared.get(`${base}:${name}`);
+}
+
+/** Declares a REST operation and the schema its reply is read through, beside the service method that posts it. */
+export function operation<T>(name: string, reply: ReplySchema<T>, base: BaseName = 'localUrl', timeout?: number): Operation<T> {
+  const op: Operation<T> = {
     base,
     name,
     profile: ACCEPT_ONLY.has(name) ? 'accept' : 'signedIn',
     timeout: timeout ?? (LONG.has(name) ? LONG_TIMEOUT : DEFAULT_TIMEOUT),
-    result: OWN_TEXT.has(name) ? null : RESULT_RECORDS[name],
+    reply,
+    ownText: OWN_TEXT.has(name),
   };
+  declared.set(`${base}:${name}`, op as Operation);
+  return op;
 }
 
-export function addressOf(op: Operation): string {
+export function addressOf(op: Operation<unknown>): string {
   return settings[op.base] + op.name;
 }
+
+/** The reply of an operation, as its schema reads it. */
+export type ReplyOf<O> = O extends Operation<infer T> ? T : never;

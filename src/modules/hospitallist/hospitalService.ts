@@ -1,17 +1,20 @@
-import { operation, post, type RestResult } from '../../app/http';
+import * as v from 'valibot';
+import { listOrNone, operation, optionalText, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
 
-export interface Hospital { Hospital_name: string; Hospital_Address: string; HospPhone: string }
+const hospital = v.object({ Hospital_name: optionalText, Hospital_Address: optionalText, HospPhone: optionalText });
+export type Hospital = Reply<typeof hospital>;
 
 export const HOSPITAL_CITIES = ['Mumbai', 'Pune', 'Others'] as const;
 export type HospitalCity = (typeof HOSPITAL_CITIES)[number];
 
-export interface HospitalsByCityReply { SearchHospitalByCityPostNewResult?: Hospital[] | null }
-export interface HospitalSearchReply { SearchHospitalNewResult?: Hospital[] | null }
+// A null list is "no hospitals", shown as "Search result not found.".
+const byCity = operation('SearchHospitalByCityPostNew', v.object({ SearchHospitalByCityPostNewResult: listOrNone(hospital) }));
+const search = operation('SearchHospitalNew', v.object({ SearchHospitalNewResult: listOrNone(hospital) }));
 
-export function searchHospitalByCityPostNew(city: HospitalCity): Promise<RestResult<HospitalsByCityReply>> {
-  return post(operation('SearchHospitalByCityPostNew'), { CityName: city });
+export function searchHospitalByCityPostNew(city: HospitalCity): Promise<RestResult<ReplyOf<typeof byCity>>> {
+  return post(byCity, { CityName: city });
 }
 
-export function searchHospitalNew(city: HospitalCity, text: string): Promise<RestResult<HospitalSearchReply>> {
-  return post(operation('SearchHospitalNew'), { CityName: city, HospitalAddress: text });
+export function searchHospitalNew(city: HospitalCity, text: string): Promise<RestResult<ReplyOf<typeof search>>> {
+  return post(search, { CityName: city, HospitalAddress: text });
 }

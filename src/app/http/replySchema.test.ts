@@ -1,0 +1,39 @@
+import * as v from 'valibot';
+import { describe, expect, it } from 'vitest';
+import { flag, listOf, listOrNone, looseNumber, looseText, optionalText, readReply } from './replySchema';
+
+const read = (schema: v.GenericSchema, data: unknown) => readReply(schema, data);
+
+describe('reply schema pieces', () => {
+  it.each([
+    ['a number as text', looseNumber, ' 12 ', { ok: true, value: 12 }],
+    ['a number', looseNumber, 3.5, { ok: true, value: 3.5 }],
+    ['a text that is no number', looseNumber, 'NA', { ok: false }],
+    ['an empty text for a number', looseNumber, '', { ok: false }],
+    ['a text kept as it came', looseText, ' Riya ', { ok: true, value: ' Riya ' }],
+    ['a number for a text', looseText, 42, { ok: true, value: '42' }],
+    ['a record for a text', looseText, { a: 1 }, { ok: false }],
+    ['a missing optional text', optionalText, undefined, { ok: true, value: '' }],
+    ['a null optional text', optionalText, null, { ok: true, value: '' }],
+    ['a flag as text', flag, 'true', { ok: true, value: 'true' }],
+    ['a flag as a number', flag, 1, { ok: true, value: '1' }],
+    ['a missing flag', flag, undefined, { ok: true, value: null }],
+  ])('reads %s', (_case, schema, data, expected) => {
+    expect(read(schema, data)).toEqual(expected);
+  });
+
+  it('drops the entries of a list that do not fit and keeps the others in order', () => {
+    const rows = listOf(v.object({ Name: v.string() }));
+    expect(read(rows, [null, { Name: 'a' }, { Name: 1 }, 'x', { Name: 'b', Extra: true }]))
+      .toEqual({ ok: true, value: [{ Name: 'a' }, { Name: 'b' }] });
+    expect(read(rows, null)).toEqual({ ok: false });
+    expect(read(rows, { Name: 'a' })).toEqual({ ok: false });
+  });
+
+  it('reads a missing or null list as no rows only where the list may be left out', () => {
+    const rows = listOrNone(v.object({ Name: v.string() }));
+    expect(read(rows, null)).toEqual({ ok: true, value: [] });
+    expect(read(rows, undefined)).toEqual({ ok: true, value: [] });
+    expect(read(rows, 'none')).toEqual({ ok: false });
+  });
+});

@@ -1,0 +1,55 @@
+import * as v from 'valibot';
+
+/**
+ * The pieces reply schemas are built from. A schema names what its screen
+ * reads and no more. `v.object` leaves the members it does not name out of
+ * what the screen gets; a record that is kept or handed on whole (stored,
+ * passed to another screen) takes `v.looseObject`, which keeps them.
+ */
+
+export type ReplySchema<T> = v.GenericSchema<unknown, T>;
+export type Reply<S extends v.GenericSchema> = v.InferOutput<S>;
+
+/** Any reply that is JSON: for operations whose screen reads nothing of it. */
+export const anyReply: ReplySchema<unknown> = v.unknown();
+
+/** A list whose entries that do not fit (null, another type) are dropped, the others kept in order. */
+export function listOf<T>(entry: ReplySchema<T>): ReplySchema<T[]> {
+  return v.pipe(v.array(v.unknown()), v.transform((entries) => {
+    const kept: T[] = [];
+    for (const e of entries) {
+      const read = v.safeParse(entry, e);
+      if (read.success) kept.push(read.output);
+    }
+    return kept;
+  }));
+}
+
+/** A list the server may leave out or send as null for "none". */
+export function listOrNone<T>(entry: ReplySchema<T>): ReplySchema<T[]> {
+  return v.pipe(v.nullish(listOf(entry)), v.transform((list) => list ?? []));
+}
+
+/** A text the server may send as a number; kept as the text it came as. */
+export const looseText: ReplySchema<string> = v.pipe(v.union([v.string(), v.number()]), v.transform(String));
+
+/** A text that may be missing or null, read as "". */
+export const optionalText: ReplySchema<string> = v.pipe(v.nullish(looseText), v.transform((t) => t ?? ''));
+
+/** A number the server may send as text ("12"); text that is no number does not fit. */
+export const looseNumber: ReplySchema<number> = v.pipe(
+  v.union([v.number(), v.pipe(v.string(), v.trim(), v.nonEmpty(), v.decimal())]),
+  v.transform(Number),
+);
+
+/** A yes/no the server sends as a boolean or as text ("true", "false", "Y"); screens compare its text form. */
+export const flag: ReplySchema<boolean | string | null> = v.pipe(
+  v.nullish(v.union([v.boolean(), v.string(), v.number()])),
+  v.transform((f) => (typeof f === 'number' ? String(f) : f ?? null)),
+);
+
+/** Reads a reply through its schema: the output, or undefined when it does not fit. */
+export function readReply<T>(schema: ReplySchema<T>, data: unknown): { ok: true; value: T } | { ok: false } {
+  const read = v.safeParse(schema, data);
+  return read.success ? { ok: true, value: read.output } : { ok: false };
+}
