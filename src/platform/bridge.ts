@@ -72,9 +72,12 @@ export interface DatePickerOptions {
   doneButton?: boolean;
 }
 
+/** The picker's answer: a date within the range, no date at all (the field was emptied), or cancelled. */
+export type DatePick = { type: 'picked'; date: Date } | { type: 'none' } | { type: 'cancelled' };
+
 export interface DatePicker {
-  /** Resolves with the chosen date, or null when the picker is cancelled. */
-  show(options: DatePickerOptions): Promise<Date | null>;
+  /** Never answers a date outside `minDate` to `maxDate`. */
+  show(options: DatePickerOptions): Promise<DatePick>;
 }
 
 export interface PushMessage {

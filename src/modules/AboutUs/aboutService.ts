@@ -1,8 +1,9 @@
-import { operation, post, type RestResult } from '../../app/http';
+import * as v from 'valibot';
+import { operation, post, type ReplyOf, type RestResult } from '../../app/http';
 
-/** The reply's member is named differently from its operation. */
-export interface AboutUsReply { fetchAboutusHtmlsResult?: { aboutusContent?: string } | null }
+// The reply's member is named differently from its operation.
+const aboutUs = operation('fetchAboutUs', v.object({ fetchAboutusHtmlsResult: v.object({ aboutusContent: v.string() }) }));
 
-export function fetchAboutUs(): Promise<RestResult<AboutUsReply>> {
-  return post(operation('fetchAboutUs'), {});
+export function fetchAboutUs(): Promise<RestResult<ReplyOf<typeof aboutUs>>> {
+  return post(aboutUs, {});
 }

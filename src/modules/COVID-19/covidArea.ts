@@ -57,8 +57,9 @@ async function openDeclaration(visit: string): Promise<void> {
   const employeeId = localStore.getJSON<{ EmployeeId?: unknown }>('userDetails')?.EmployeeId;
   const reply = await getCovidPlexaAccessToken(employeeId === undefined || employeeId === null ? '' : String(employeeId));
   if (!reply.ok) return;
-  const result = reply.data?.GetCovidPlexaAccessTokenResult;
-  if (!result || Number(result.Status) !== 1 || typeof result.AccessToken !== 'string') {
+  const result = reply.data.GetCovidPlexaAccessTokenResult;
+  // A grant without its token would open a form nobody can fill.
+  if (result.Status !== 1 || result.AccessToken === '') {
     alertDialog(GENERIC_ERROR);
     return;
   }

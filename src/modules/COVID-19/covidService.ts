@@ -1,41 +1,39 @@
-import { operation, post, type RestResult } from '../../app/http';
+import * as v from 'valibot';
+import { anyReply, listOf, operation, optionalText, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
 
-/** One tile of the COVID-19 hub; `ID` picks its action. */
-export interface CovidTile {
-  ID: number;
-  Text: string;
-  Icon: string;
-  Image: string;
-  Color: string;
-}
+/** One tile of the COVID-19 hub; `ID` picks its action, the others are its texts and style classes. */
+const tile = v.object({ ID: v.number(), Text: optionalText, Icon: optionalText, Image: optionalText, Color: optionalText });
+export type CovidTile = Reply<typeof tile>;
 
 /** A document (a file name in the COVID folder) or a video (a full address). */
-export interface CovidMedia {
-  Title: string;
-  MediaPath: string;
+const media = v.object({ Title: optionalText, MediaPath: optionalText });
+export type CovidMedia = Reply<typeof media>;
+
+const submenu = operation('GetCovid19Submenu', v.object({ GetCovid19SubmenuResult: listOf(tile) }));
+const mediaList = operation('GetCovid19Media', v.object({ GetCovid19MediaResult: listOf(media) }));
+// An empty text is an article not written yet: "Coming soon!".
+const speakerContent = operation('GetSpeakerContent', v.object({ GetSpeakerContentResult: v.string() }));
+const declarationToken = operation('GetCovidPlexaAccessToken', v.object({
+  GetCovidPlexaAccessTokenResult: v.object({ Status: v.number(), AccessToken: optionalText }),
+}));
+// Defined by the service; nothing calls it.
+const allMedia = operation('GetMedia', anyReply);
+
+export function getCovid19Submenu(employeeId: string): Promise<RestResult<ReplyOf<typeof submenu>>> {
+  return post(submenu, { EmployeeId: employeeId });
 }
 
-export interface SubmenuReply { GetCovid19SubmenuResult?: CovidTile[] }
-export interface MediaReply { GetCovid19MediaResult?: CovidMedia[] }
-export interface SpeakerContentReply { GetSpeakerContentResult?: string }
-export interface DeclarationTokenReply { GetCovidPlexaAccessTokenResult?: { Status?: unknown; AccessToken?: string } }
-
-export function getCovid19Submenu(employeeId: string): Promise<RestResult<SubmenuReply>> {
-  return post(operation('GetCovid19Submenu'), { EmployeeId: employeeId });
+export function getCovid19Media(employeeId: string, categoryId: number): Promise<RestResult<ReplyOf<typeof mediaList>>> {
+  return post(mediaList, { EmployeeId: employeeId, CategoryId: categoryId });
 }
 
-export function getCovid19Media(employeeId: string, categoryId: number): Promise<RestResult<MediaReply>> {
-  return post(operation('GetCovid19Media'), { EmployeeId: employeeId, CategoryId: categoryId });
-}
-
-export function getSpeakerContent(): Promise<RestResult<SpeakerContentReply>> {
-  return post(operation('GetSpeakerContent'), {});
+export function getSpeakerContent(): Promise<RestResult<ReplyOf<typeof speakerContent>>> {
+  return post(speakerContent, {});
 }
 
 /** The self-declaration form's token; the member is spelt with a lower-case e. */
-export function getCovidPlexaAccessToken(employeeId: string): Promise<RestResult<DeclarationTokenReply>> {
-  return post(operation('GetCovidPlexaAccessToken'), { employeeId });
+export function getCovidPlexaAccessToken(employeeId: string): Promise<RestResult<ReplyOf<typeof declarationToken>>> {
+  return post(declarationToken, { employeeId });
 }
 
-// Defined by the service; nothing calls it.
-export const getMedia = (employeeId: string): Promise<RestResult<unknown>> => post(operation('GetMedia'), { EmployeeId: employeeId });
+export const getMedia = (employeeId: string): Promise<RestResult<unknown>> => post(allMedia, { EmployeeId: employeeId });

@@ -1,22 +1,17 @@
 import { onMounted, ref } from 'vue';
+import { useLatestRequest } from '../../app/http';
 import { root } from '../../app/state';
 import { covid, startCovidPage } from './covidArea';
 import { type CovidMedia, getCovid19Media } from './covidService';
 
-export type LoadState = 'idle' | 'loading' | 'done' | 'error';
-
-/** The document and video lists: the media of the category the tile chose. */
+/** The document and video lists: the media of the category the tile chose; null until a reply has been read. */
 export function useCovidMedia() {
-  const media = ref<CovidMedia[]>([]);
-  const state = ref<LoadState>('idle');
+  const media = ref<CovidMedia[] | null>(null);
+  const latest = useLatestRequest();
   startCovidPage();
-  onMounted(() => {
-    state.value = 'loading';
-    void getCovid19Media(root.appData.EmpID, covid.CovidCategoryID).then((reply) => {
-      const list = reply.ok ? reply.data?.GetCovid19MediaResult : undefined;
-      media.value = Array.isArray(list) ? list : [];
-      state.value = Array.isArray(list) ? 'done' : 'error';
-    });
+  onMounted(async () => {
+    const reply = await latest.run(getCovid19Media(root.appData.EmpID, covid.CovidCategoryID));
+    if (reply?.ok) media.value = reply.data.GetCovid19MediaResult;
   });
-  return { media, state };
+  return { media };
 }

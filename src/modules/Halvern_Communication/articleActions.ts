@@ -1,6 +1,6 @@
 import { checkedAddress } from '../../app/addressCheck';
-import { openInAppBrowser } from '../../app/externalPages';
-import { progressDialog } from '../../app/http';
+import { openInAppBrowser, REFUSED_PAGE_TEXT } from '../../app/externalPages';
+import { flagText, type LatestRequest, progressDialog } from '../../app/http';
 import { askConfirm } from '../../app/rootFunctions';
 import { root } from '../../app/state';
 import { bridge } from '../../platform';
@@ -12,8 +12,7 @@ import { comms, employeeId, shortToast } from './commsStore';
 
 const PROCESSING_ERROR = 'Error in processing your request.';
 
-
-const isTrue = (v: unknown): boolean => v === true || v === 'true' || v === 1;
+const isTrue = (f: unknown): boolean => flagText(f) === 'true' || flagText(f) === '1';
 
 /** A card or a slide: the detail view of that very record. */
 export function fetchArticleDetails(article: Article): void {
@@ -21,27 +20,27 @@ export function fetchArticleDetails(article: Article): void {
   root.ShowDetails = true;
 }
 
-/** Each time the detail shows: the view is counted and the like state and bookmark count come back. */
-export async function countView(article: Article): Promise<void> {
+/**
+ * Each time the detail shows: the view is counted and the like state and
+ * bookmark count come back. `detail` is the open detail's own guard, so a
+ * reply that comes after the detail was left changes nothing.
+ */
+export async function countView(article: Article, detail: LatestRequest): Promise<void> {
   root.isLiked = null;
-  const reply = await updateViewCount(employeeId(), article.ArticleId);
-  const result = reply.ok ? reply.data?.UpdateViewCountResult : undefined;
-  if (!result || comms.ArticleDetails !== article) return;
-  const count = Number(result.BookmarkCount);
-  comms.BookmarkCount = Number.isFinite(count) ? count : 0;
+  const reply = await detail.run(updateViewCount(employeeId(), article.ArticleId));
+  if (!reply?.ok) return;
+  const result = reply.data.UpdateViewCountResult;
+  comms.BookmarkCount = result.BookmarkCount;
   if (isTrue(result.Success)) root.isLiked = isTrue(result.isLiked);
   else shortToast('Please check your internet connection.');
 }
 
-export async function like(article: Article): Promise<void> {
-  const reply = await updateLike(employeeId(), article.ArticleId, 1);
-  if (!reply.ok) return;
-  const result = reply.data?.UpdateLikeResult;
-  if (result && isTrue(result.Success)) {
-    if (comms.ArticleDetails === article) root.isLiked = isTrue(result.isLiked);
-  } else {
-    shortToast(PROCESSING_ERROR);
-  }
+export async function like(article: Article, detail: LatestRequest): Promise<void> {
+  const reply = await detail.run(updateLike(employeeId(), article.ArticleId, 1));
+  if (!reply?.ok) return;
+  const result = reply.data.UpdateLikeResult;
+  if (isTrue(result.Success)) root.isLiked = isTrue(result.isLiked);
+  else shortToast(PROCESSING_ERROR);
 }
 
 /** The bookmark controls; taking one away outside the Articles view is asked first. */
@@ -56,7 +55,7 @@ export async function toggleBookmark(article: Article, isBookmarked: boolean): P
 export async function confirmBookmark(article: Article): Promise<void> {
   const reply = await markBookmark(employeeId(), article.ArticleId);
   if (!reply.ok) return;
-  if (!isTrue(reply.data?.MarkBookmarkResult?.Success)) {
+  if (!isTrue(reply.data.MarkBookmarkResult.Success)) {
     shortToast(PROCESSING_ERROR);
     return;
   }
@@ -104,26 +103,28 @@ export async function loadFiles(fileName: string): Promise<void> {
   }
 }
 
-/** "Article URL": a feedback form, or an https page in the in-app browser. */
+/** "Article URL": a feedback form, or an https page in the in-app browser; any other address is refused aloud. */
 export function loadUrl(link: string): void {
   const action = linkAction(link, (a) => checkedAddress(a));
   if (action.type === 'feedback') void showgenericformComm(action.id);
   else if (action.type === 'open') openInAppBrowser(action.address, 'location=no,hardwareback=no');
+  else bridge().toast(REFUSED_PAGE_TEXT, 'short', 'bottom');
 }
 
 /** The feedback form a link names, shown in place of the detail. */
 export async function showgenericformComm(feedbackId: string): Promise<void> {
   const reply = await getFeedbackFormdetails(feedbackId, root.appData.EmpID);
-  const forms = reply.ok ? reply.data?.GetFeedbackFormdetailsResult : undefined;
-  const first = Array.isArray(forms) ? forms[0] : undefined;
-  if (!first || typeof first.XmlContent !== 'string') return;
+  if (!reply.ok) return;
+  const forms = reply.data.GetFeedbackFormdetailsResult;
+  const first = forms[0];
+  if (!first) return;
   let questions: unknown;
   try {
     questions = JSON.parse(first.XmlContent);
   } catch {
     return;
   }
-  comms.forms = forms!;
+  comms.forms = forms;
   comms.myquestions = questions;
   comms.feedbackname = first.FEEDBACKNAME;
   comms.feedbackdesc = first.FEEDBACKDESC;

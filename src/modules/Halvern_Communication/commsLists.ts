@@ -1,4 +1,4 @@
-import type { RestResult } from '../../app/http';
+import { latestRequest, type LatestRequest, useLatestRequest } from '../../app/http';
 import { saveHitCount } from '../../app/rootFunctions';
 import { root } from '../../app/state';
 import { bridge } from '../../platform';
@@ -11,7 +11,6 @@ export const COVID_TITLE = 'COVID-19 Communication';
 export const VIEW_ARTICLES = 0;
 export const VIEW_BOOKMARKS = 1;
 export const VIEW_ARCHIVE = 2;
-
 
 function clearLists(): void {
   comms.Articles = null;
@@ -26,8 +25,12 @@ function clearFilter(): void {
   root.ShowDetails = false;
 }
 
-/** Start of each visit. */
+// The screen's list requests: the latest wins, and leaving the screen drops the one in flight.
+let lists: LatestRequest = latestRequest();
+
+/** Start of each visit; called in the screen's setup, whose end drops its list replies. */
 export function initComms(): void {
+  lists = useLatestRequest();
   saveHitCount('Communications');
   comms.PinnedArticles = null;
   clearLists();
@@ -49,57 +52,42 @@ export function initComms(): void {
   }
 }
 
-/** Loads the current view's list with the filter in force now. */
+/** Loads the current view's list with the filter in force now; a newer load (a view switch, a search) wins. */
 export async function loadCurrentView(): Promise<void> {
   const view = root.CommunicationsView;
   const category = root.filter.categorySelected;
   const body = listRequestBody(employeeId(), category === '' ? '' : category.Id, root.filter.startDate);
-  comms.listState = 'loading';
-  const stillShown = (): boolean => root.CommunicationsView === view;
-  let applied = false;
   if (view === VIEW_BOOKMARKS) {
-    const reply = await fetchBookmark(body);
-    const list = okList(reply, (d) => d.FetchBookmarkResult);
-    if (list && stillShown()) {
-      comms.BookmarkedArticles = list;
-      comms.ListLength = list.length;
-      applied = true;
-    }
+    const reply = await lists.run(fetchBookmark(body));
+    if (!reply?.ok) return;
+    comms.BookmarkedArticles = reply.data.FetchBookmarkResult;
+    comms.ListLength = reply.data.FetchBookmarkResult.length;
   } else if (view === VIEW_ARCHIVE) {
-    const reply = await fetchArchive(body);
-    const result = reply.ok ? reply.data?.FetchArchiveResult : undefined;
-    if (result && Array.isArray(result.ArchiveList) && stillShown()) {
-      comms.ArchivedArticles = result.ArchiveList;
-      const date = readDate(result.CurrentDate);
-      comms.ArchiveMonth = date ? archiveMonths(date) : [];
-      comms.ListLength = result.ArchiveList.length;
-      applied = true;
-    }
+    const reply = await lists.run(fetchArchive(body));
+    if (!reply?.ok) return;
+    const result = reply.data.FetchArchiveResult;
+    comms.ArchivedArticles = result.ArchiveList;
+    const date = readDate(result.CurrentDate);
+    comms.ArchiveMonth = date ? archiveMonths(date) : [];
+    comms.ListLength = result.ArchiveList.length;
   } else {
-    const reply = await fetchArticle(body);
-    const result = reply.ok ? reply.data?.FetchArticleResult : undefined;
-    if (result && Array.isArray(result.ArticleList) && stillShown()) {
-      comms.Articles = result.ArticleList;
-      comms.CurrentDate = typeof result.CurrentDate === 'string' ? result.CurrentDate : comms.CurrentDate;
-      comms.ListLength = result.ArticleList.length;
-      comms.Category = Array.isArray(result.CategoryList) ? result.CategoryList : [];
-      // Only the first reply of a visit fills the slideshow.
-      comms.PinnedArticles ??= Array.isArray(result.PinnedList) ? result.PinnedList : [];
-      applied = true;
-    }
+    const reply = await lists.run(fetchArticle(body));
+    if (!reply?.ok) return;
+    const result = reply.data.FetchArticleResult;
+    comms.Articles = result.ArticleList;
+    if (result.CurrentDate !== '') comms.CurrentDate = result.CurrentDate;
+    comms.ListLength = result.ArticleList.length;
+    comms.Category = result.CategoryList;
+    // Only the first reply of a visit fills the slideshow.
+    comms.PinnedArticles ??= result.PinnedList;
   }
-  if (stillShown()) comms.listState = applied ? 'done' : 'error';
-}
-
-function okList<T, L>(reply: RestResult<T>, pick: (d: T) => L[] | undefined): L[] | null {
-  if (!reply.ok) return null;
-  const list = reply.data ? pick(reply.data) : undefined;
-  return Array.isArray(list) ? list : null;
 }
 
 /** The view buttons; the current view's button does nothing. */
 export function selectMenu(view: number): boolean {
   if (view === root.CommunicationsView) return false;
+  // The old view's reply must not land in the new view.
+  lists.cancel();
   clearLists();
   comms.ListLength = null;
   clearFilter();
@@ -133,18 +121,21 @@ export function resetFilter(): void {
 export async function selectFilterDate(): Promise<void> {
   const base = readDate(comms.CurrentDate) ?? new Date();
   const picked = await bridge().datePicker.show({ mode: 'date', ...pickerSettings(bridge().device().platform, base) });
-  if (picked) root.filter.startDate = filterDateText(picked);
+  if (picked.type === 'picked') root.filter.startDate = filterDateText(picked.date);
+  else if (picked.type === 'none') root.filter.startDate = '';
 }
 
 /** Entered from the hub's "COVID-19 Communication" tile: only that category's articles. */
 export async function covidStart(): Promise<void> {
-  const reply = await fetchCommCategory();
-  const list = okList(reply, (d) => d.FetchCommCategoryResult) ?? [];
-  if (!comms.covidStartPending) return;
+  const reply = await lists.run(fetchCommCategory());
+  if (!reply || !comms.covidStartPending) return;
   comms.covidStartPending = false;
+  // A failed call was reported; all articles in place of the COVID ones would be the wrong list.
+  if (!reply.ok) return;
+  const list = reply.data.FetchCommCategoryResult;
   comms.Category = list;
   const title = root.appData.PAGE;
-  const match = list.find((c) => typeof c?.CategoryName === 'string' && c.CategoryName.includes(title));
+  const match = list.find((c) => c.CategoryName.includes(title));
   if (!match) {
     void loadCurrentView();
     return;

@@ -5,8 +5,6 @@ import { bridge } from '../../platform';
 import type { ArticleCategory } from '../../app/state';
 import type { Article, FeedbackForm } from './commsService';
 
-export type ListState = 'idle' | 'loading' | 'done' | 'error';
-
 /**
  * The screen's values that live for the whole run beside the root ones: the
  * start resets most of them, but the last list length, server date, article
@@ -26,7 +24,6 @@ export const comms = reactive({
   Category: [] as ArticleCategory[],
   /** Set while the COVID start has not yet loaded its category's articles. */
   covidStartPending: false,
-  listState: 'idle' as ListState,
   ArticleDetails: null as Article | null,
   BookmarkCount: 0,
   forms: [] as FeedbackForm[],

@@ -1,14 +1,23 @@
-import { operation, post, type RestResult } from '../../app/http';
-import type { PolicyRecord } from '../../app/state';
+import * as v from 'valibot';
+import { listOf, listOrNone, operation, optionalText, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
 
-export interface PolicyCategory { CategoryName: string; PolicyEntity: PolicyRecord[] | null }
-export interface CategoryWisePoliciesReply { GetCategoryWisePoliciesResult?: { PolicyCategoryModel?: PolicyCategory[] | null } | null }
-export interface PolicyDetailsReply { GetPolicyDetailsByIDResult?: { PolicyDetails?: string }[] | null }
+// The tapped policy is kept in the root state for the policy page.
+const policy = v.looseObject({ PolicyName: optionalText, PolicyID: v.number() });
 
-export function getCategoryWisePolicies(policyName: string): Promise<RestResult<CategoryWisePoliciesReply>> {
-  return post(operation('getCategoryWisePolicies'), { PolicyName: policyName });
+// A category the server sends without its policies still shows its bar.
+const policyCategory = v.object({ CategoryName: optionalText, PolicyEntity: listOrNone(policy) });
+export type PolicyCategory = Reply<typeof policyCategory>;
+
+const categoryWise = operation('getCategoryWisePolicies', v.object({
+  GetCategoryWisePoliciesResult: v.object({ PolicyCategoryModel: listOf(policyCategory) }),
+}));
+// An empty list is a policy without a text: an empty page.
+const policyDetails = operation('GetPolicyDetailsByID', v.object({ GetPolicyDetailsByIDResult: listOf(v.object({ PolicyDetails: optionalText })) }));
+
+export function getCategoryWisePolicies(policyName: string): Promise<RestResult<ReplyOf<typeof categoryWise>>> {
+  return post(categoryWise, { PolicyName: policyName });
 }
 
-export function getPolicyDetailsByID(policyId: number): Promise<RestResult<PolicyDetailsReply>> {
-  return post(operation('GetPolicyDetailsByID'), { PolicyID: policyId });
+export function getPolicyDetailsByID(policyId: number): Promise<RestResult<ReplyOf<typeof policyDetails>>> {
+  return post(policyDetails, { PolicyID: policyId });
 }
