@@ -6,6 +6,7 @@ import { hash, showRoute, signInForTest } from './session';
 import { standInSuite } from './suite';
 
 const suite = standInSuite();
+const CONNECTION = 'Please check your internet connection.';
 let app: AppPage;
 
 beforeEach(() => {
@@ -124,6 +125,34 @@ describe('article lists', () => {
     expect(bodies('FetchArticle').at(-1)).toEqual({ EmpId: '100234', StartDate: `${pad(picked.getMonth() + 1)}-${pad(picked.getDate())}-${picked.getFullYear()}` });
   });
 
+  it('the date picker keeps to the six months up to the server\'s date, and an emptied field clears the date', async () => {
+    await enter();
+    const field = app.page.locator('.comms-filter-date');
+    const picker = app.page.locator('.bridge-datepicker');
+    await field.click();
+    await expectAccessible(app.page, '.bridge-datepicker');
+    // Long before the range: not taken, the picker stays open with its field marked.
+    await picker.getByLabel('Date').fill('2001-01-01');
+    await picker.getByRole('button', { name: 'Set' }).click();
+    expect(await picker.getByLabel('Date').getAttribute('aria-invalid')).toBe('true');
+    expect(await field.innerText()).toBe('Select Date');
+    const today = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    await picker.getByLabel('Date').fill(`${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`);
+    await picker.getByRole('button', { name: 'Set' }).click();
+    await expect.poll(() => field.innerText()).not.toBe('Select Date');
+    // "Set" with nothing in the field answers no date.
+    await field.click();
+    await picker.getByLabel('Date').fill('');
+    await picker.getByRole('button', { name: 'Set' }).click();
+    await expect.poll(() => field.innerText()).toBe('Select Date');
+    expect(await app.page.evaluate(() => window.quilletTest!.root.filter.startDate)).toBe('');
+    // A cancel keeps what was there.
+    await field.click();
+    await picker.getByRole('button', { name: 'Cancel' }).click();
+    expect(await field.innerText()).toBe('Select Date');
+  });
+
   it('the archive: every article with the longer caption, six months to choose, a month search sends only the date', async () => {
     await enter();
     await app.page.getByRole('button', { name: 'Archive' }).click();
@@ -150,6 +179,43 @@ describe('article lists', () => {
     await showRoute(app.page, '/HalvernCommunication');
     await expect.poll(toasts).toContain('Please check your internet connection.');
     expect(await app.page.locator('.comms-card, .comms-empty, .comms-slideshow').count()).toBe(0);
+  });
+
+  const VIEWS = [['Articles', 'FetchArticle'], ['Bookmarks', 'FetchBookmark'], ['Archive', 'FetchArchive']] as const;
+  it.each(VIEWS.flatMap(([view, operation]) => (['noRecord', 'wrongType'] as const).map((type) => [view, operation, type] as const)))(
+    'a %s search whose %s reply is unreadable (%s) says so and keeps the view, its list and the chosen category',
+    async (view, operation, type) => {
+      await enter();
+      if (view !== 'Articles') await app.page.getByRole('button', { name: view }).click();
+      await app.page.locator('.comms-card').first().waitFor();
+      const shown = await captions();
+      await app.page.getByLabel('Communication category').selectOption({ label: 'Company News' });
+      suite.server.fault(operation, { type }, 1);
+      await app.page.getByRole('button', { name: 'Search' }).click();
+      await expect.poll(toasts).toEqual([CONNECTION]);
+      expect(await captions()).toEqual(shown);
+      expect(await app.page.locator('.comms-empty').count()).toBe(0);
+      expect(await app.page.getByLabel('Communication category').locator('option:checked').innerText()).toBe('Company News');
+      expect(await app.page.locator('.comms-view-button').count()).toBe(3);
+    },
+  );
+
+  const SHOWN = {
+    Articles: ['Company News', 'People and Culture at ..', 'COVID-19 Communicatio ..', 'Technology'],
+    Bookmarks: ['Company News', 'COVID-19 Communicatio ..'],
+    Archive: ['COVID-19 Communication', 'Company News'],
+  };
+  it.each(VIEWS)('a null article in the %s reply (%s) is left out and the others are shown', async (view, operation) => {
+    if (view === 'Articles') suite.server.fault(operation, { type: 'nullEntry' }, 1);
+    await enter();
+    if (view !== 'Articles') {
+      suite.server.fault(operation, { type: 'nullEntry' }, 1);
+      await app.page.getByRole('button', { name: view }).click();
+    }
+    await expect.poll(captions).toEqual(SHOWN[view]);
+    // The Articles reply's first list is the slideshow's.
+    if (view === 'Articles') expect(await app.page.locator('.comms-slide').count()).toBe(3);
+    expect(await toasts()).toEqual([]);
   });
 });
 
@@ -279,14 +345,90 @@ describe('article detail', () => {
     await expect.poll(() => hash(app.page)).toBe('#/HomePage');
   });
 
+  /** Opens Company News (3 bookmarks, not liked by the demo employee) and waits for its view count. */
+  async function openCompanyNews(): Promise<void> {
+    await card('Company News').locator('.comms-card-open').click();
+    await expect.poll(() => app.page.locator('.comms-bookmark-count').innerText()).toBe('3');
+  }
+  const likeButton = () => app.page.getByRole('button', { name: 'Useful' });
+  const bookmarkButton = () => app.page.getByRole('button', { name: 'Bookmark', exact: true });
+  /** The server no longer knows article 104: it answers "Success" false to each request about it. */
+  const forget104 = () => { suite.server.standIn.comms.articles = suite.server.standIn.comms.articles.filter((a) => a.ArticleId !== 104); };
+
+  it('"Success" false: the view count says so and leaves the like unknown; like and bookmark refuse and change nothing', async () => {
+    await enter();
+    forget104();
+    await card('Company News').locator('.comms-card-open').click();
+    await expect.poll(toasts).toEqual([CONNECTION]);
+    expect(await app.page.evaluate(() => window.quilletTest!.root.isLiked)).toBeNull();
+    await likeButton().click();
+    await expect.poll(toasts).toEqual([CONNECTION, 'Error in processing your request.']);
+    expect(await likeButton().getAttribute('aria-pressed')).toBe('false');
+    await bookmarkButton().click();
+    await expect.poll(toasts).toEqual([CONNECTION, 'Error in processing your request.', 'Error in processing your request.']);
+    expect(await bookmarkButton().getAttribute('aria-pressed')).toBe('true');
+    expect(await app.page.locator('.comms-detail').count()).toBe(1);
+  });
+
+  it.each((['UpdateViewCount', 'UpdateLike', 'MarkBookmark'] as const).flatMap((op) => (['noRecord', 'wrongType'] as const).map((type) => [op, type] as const)))(
+    'an unreadable %s reply (%s) is a failed call: the connection text once, the detail as it was',
+    async (operation, type) => {
+      await enter();
+      if (operation === 'UpdateViewCount') {
+        suite.server.fault(operation, { type }, 1);
+        await card('Company News').locator('.comms-card-open').click();
+      } else {
+        await openCompanyNews();
+        suite.server.fault(operation, { type }, 1);
+        await (operation === 'UpdateLike' ? likeButton() : bookmarkButton()).click();
+      }
+      await expect.poll(toasts).toEqual([CONNECTION]);
+      await expect.poll(() => suite.server.requests(operation).length).toBe(1);
+      expect(await likeButton().getAttribute('aria-pressed')).toBe('false');
+      expect(await bookmarkButton().getAttribute('aria-pressed')).toBe('true');
+      expect(await app.page.getByRole('button', { name: 'Article URL' }).count()).toBe(1);
+      if (operation === 'UpdateViewCount') expect(await app.page.evaluate(() => window.quilletTest!.root.isLiked)).toBeNull();
+    },
+  );
+
+  it('an http link is refused aloud and opens nothing', async () => {
+    suite.server.standIn.comms.articles.find((a) => a.ArticleId === 104)!.ArticleLink = 'http://news.halvern.example/town-hall';
+    await enter();
+    await openCompanyNews();
+    await app.page.getByRole('button', { name: 'Article URL' }).click();
+    await expect.poll(toasts).toEqual(['This page cannot be opened.']);
+    expect((await app.records()).inAppBrowser).toEqual([]);
+  });
+
+  it.each(['noRecord', 'wrongType', 'nullEntry'] as const)('a feedback form reply with %s: the form opens only from a readable record', async (type) => {
+    await enter();
+    await card('People and Culture').locator('.comms-card-open').click();
+    suite.server.fault('GetFeedbackFormdetails', { type }, 1);
+    await app.page.getByRole('button', { name: 'Article URL' }).click();
+    if (type === 'nullEntry') {
+      await expect.poll(() => app.page.locator('.comms-feedback-name').innerText()).toBe('Mailer feedback');
+      expect(await toasts()).toEqual([]);
+    } else {
+      await expect.poll(toasts).toEqual([CONNECTION]);
+      expect(await app.page.locator('.comms-detail').count()).toBe(1);
+      expect(await app.page.locator('.comms-feedback').count()).toBe(0);
+    }
+  });
+
   it('the back key: detail to the unfiltered list, list to home', async () => {
     await enter();
     await app.page.getByLabel('Communication category').selectOption({ label: 'Company News' });
     await app.page.getByRole('button', { name: 'Search' }).click();
     await expect.poll(captions).toEqual(['Company News']);
+    // The view count answers only after the detail was left: its reply must not set the like state of the list.
+    suite.server.fault('UpdateViewCount', { type: 'delay', ms: 800 }, 1);
+    const viewCounted = app.page.waitForResponse((r) => r.url().endsWith('/UpdateViewCount'));
     await card('Company News').locator('.comms-card-open').click();
     await app.page.locator('.comms-detail').waitFor();
     await app.backKey();
+    await viewCounted;
+    // One turn of the page's tasks, so that the reply has been handled.
+    await app.page.evaluate(() => new Promise((r) => { setTimeout(r, 0); }));
     await expect.poll(captions).toHaveLength(4);
     expect(bodies('FetchArticle').at(-1)).toEqual({ EmpId: '100234' });
     // The filter went, but the refresh icon stays.

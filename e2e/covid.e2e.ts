@@ -9,6 +9,7 @@ const suite = standInSuite();
 let app: AppPage;
 
 const HUB_TITLE = 'CoronaVirus - #BeatTheBug';
+const CONNECTION = 'Please check your internet connection.';
 
 beforeEach(() => {
   suite.server.standIn.comms = demoComms();
@@ -29,6 +30,7 @@ const tile = (text: string) => app.page.getByRole('button', { name: text, exact:
 const bodies = (op: string) => suite.server.requests(op).map((r) => r.body as Record<string, unknown>);
 const visits = () => suite.server.requests('CaptureHitCount').map((r) => (r.body as { ModuleName: string }).ModuleName);
 const title = () => app.page.locator('.header-title').innerText();
+const toasts = async () => (await app.records()).toasts.map((t) => t.message);
 
 describe('COVID-19 hub', () => {
   it('shows its tiles; the documents open from the COVID folder; back to the hub counts the visit again', async () => {
@@ -163,5 +165,73 @@ describe('COVID-19 hub', () => {
     ]);
     expect(visits().filter((v) => v === 'Covid19-Self Declaration')).toHaveLength(1);
     expect((await app.records()).systemBrowser).toHaveLength(2);
+  });
+
+  it.each(['noRecord', 'wrongType'] as const)('a hub reply with %s says so, and shows no tiles; the back key still leads home', async (type) => {
+    app = await suite.open();
+    await signInForTest(app.page, suite.server);
+    await showRoute(app.page, '/HomePage');
+    suite.server.fault('GetCovid19Submenu', { type }, 1);
+    await app.page.locator(`.main-menu [data-title="${HUB_TITLE}"]`).click();
+    await expect.poll(toasts).toEqual([CONNECTION]);
+    expect(await app.page.locator('.covid-tile').count()).toBe(0);
+    expect(await title()).toBe(HUB_TITLE);
+    await app.backKey();
+    await expect.poll(() => hash(app.page)).toBe('#/HomePage');
+  });
+
+  // The tile, what its page shows when the reply is good, and the operation behind it.
+  const PAGES = [
+    ['COVID-19 Documents', '#/CovidPdf', 'GetCovid19Media', '.covid-document'],
+    ['#BeatTheBug Videos', '#/Covid_Video', 'GetCovid19Media', '.covid-video-title'],
+    ['COVID-19 FAQs', '#/Covid_FAQs', 'GetSpeakerContent', '.covid-article .safe-html :is(p, h3)'],
+  ] as const;
+  it.each(PAGES.flatMap((p) => (['noRecord', 'wrongType'] as const).map((type) => [...p, type] as const)))(
+    '%s: an unreadable reply (%s, %s) says so, without "Coming soon!", and the back key leads to the hub',
+    async (tileText, route, operation, shown, type) => {
+      await enterHub();
+      suite.server.fault(operation, { type }, 1);
+      await tile(tileText).click();
+      await expect.poll(() => hash(app.page)).toBe(route);
+      await expect.poll(toasts).toEqual([CONNECTION]);
+      expect(await app.page.locator(`.covid-empty, ${shown}`).count()).toBe(0);
+      expect(await title()).toBe(tileText);
+      await app.backKey();
+      await expect.poll(() => hash(app.page)).toBe('#/COVID19_menu');
+      await app.page.locator('.covid-tile').first().waitFor();
+    },
+  );
+
+  it('a null tile or document is left out and the others are shown', async () => {
+    suite.server.fault('GetCovid19Submenu', { type: 'nullEntry' }, 1);
+    await enterHub();
+    expect(await app.page.locator('.covid-tile').count()).toBe(8);
+    suite.server.fault('GetCovid19Media', { type: 'nullEntry' }, 1);
+    await tile('COVID-19 Documents').click();
+    await expect.poll(() => app.page.locator('.covid-document').allInnerTexts()).toEqual(['Workplace Safety Guidelines', 'Travel Advisory']);
+    expect(await toasts()).toEqual([]);
+  });
+
+  it('a category list that cannot be read leaves the COVID communications empty rather than showing every article', async () => {
+    await enterHub();
+    suite.server.fault('FetchCommCategory', { type: 'noRecord' }, 1);
+    await tile('COVID-19 Communication').click();
+    await expect.poll(() => hash(app.page)).toBe('#/HalvernCommunication');
+    await expect.poll(toasts).toEqual([CONNECTION]);
+    expect(bodies('FetchArticle')).toEqual([]);
+    expect(await app.page.locator('.comms-card, .comms-empty').count()).toBe(0);
+    expect(await app.page.locator('.comms-view-button').count()).toBe(3);
+    await app.backKey();
+    await expect.poll(() => hash(app.page)).toBe('#/COVID19_menu');
+  });
+
+  it.each(['noRecord', 'wrongType'] as const)('a self-declaration token reply with %s is a failed call: no alert, nothing opens', async (type) => {
+    await enterHub();
+    suite.server.fault('GetCovidPlexaAccessToken', { type }, 1);
+    await tile('Self Declaration').click();
+    await expect.poll(toasts).toEqual([CONNECTION]);
+    expect((await app.records()).alerts).toEqual([]);
+    expect((await app.records()).systemBrowser).toEqual([]);
+    expect(visits()).not.toContain('Covid19-Self Declaration');
   });
 });

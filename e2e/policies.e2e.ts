@@ -11,6 +11,8 @@ let app: AppPage;
 beforeEach(() => { suite.server.standIn.log.clear(); });
 
 const bodies = (op: string) => suite.server.requests(op).map((r) => r.body as Record<string, unknown>);
+const CONNECTION = 'Please check your internet connection.';
+const toasts = async () => (await app.records()).toasts.map((t) => t.message);
 const hits = () => suite.server.requests('CaptureHitCount').map((r) => (r.body as { ModuleName: string }).ModuleName);
 
 async function signedIn(route: string, platform = 'Android'): Promise<void> {
@@ -63,16 +65,60 @@ describe('policies', () => {
     await expect.poll(hits).toEqual(['Plexa']);
   });
 
-  it('shows a policy without a text as an empty page, and a policy\'s scripts run nothing', async () => {
+  it('shows a policy without a text as an empty page, and a policy\'s markup without its scripts', async () => {
     await signedIn('/Faqs');
     await app.page.locator('.policy-row', { hasText: 'Information Security' }).click();
     await expect.poll(() => app.page.locator('.policy-details').innerText()).toContain('Lock your screen');
-    expect(await app.page.evaluate(() => (window as { policyRan?: number }).policyRan)).toBeUndefined();
+    // What is drawn holds no script, no handler and no javascript: address: the policy's own markup had all three.
+    const drawn = await app.page.locator('.policy-details .safe-html').evaluate((el) => ({
+      scripts: el.querySelectorAll('script').length,
+      handlers: [...el.querySelectorAll('*')].flatMap((e) => [...e.attributes].map((a) => a.name)).filter((n) => n.startsWith('on')),
+      addresses: [...el.querySelectorAll('[href], [src], [action], [xlink\\:href]')].flatMap((e) => [...e.attributes].map((a) => a.value))
+        .filter((v) => /^\s*javascript:/i.test(v)),
+      link: el.querySelector('a')?.textContent,
+    }));
+    expect(drawn).toEqual({ scripts: 0, handlers: [], addresses: [], link: 'Report an incident' });
     await app.backKey();
     await app.page.locator('.policy-row', { hasText: 'Parental Leave' }).click();
     await expect.poll(() => bodies('GetPolicyDetailsByID').length).toBe(2);
     await expect.poll(() => hash(app.page)).toBe('#/policyDetails');
     expect(await app.page.locator('.policy-details').innerText()).toBe('');
+  });
+
+  it.each(['noRecord', 'wrongType'] as const)('a search whose reply has %s says so: no "No Records Found", the list and the typed text kept', async (type) => {
+    await signedIn('/Faqs');
+    await expect.poll(() => app.page.locator('.policy-row').count()).toBe(7);
+    await app.page.fill('.faqs-search-text', 'card');
+    suite.server.fault('getCategoryWisePolicies', { type }, 1);
+    await app.page.click('button[aria-label="Search"]');
+    await expect.poll(toasts).toEqual([CONNECTION]);
+    expect(await app.page.locator('.faqs-none').count()).toBe(0);
+    expect(await app.page.locator('.policy-row').count()).toBe(7);
+    expect(await app.page.locator('.faqs-search-text').inputValue()).toBe('card');
+    expect(await app.page.locator('.more-policies').count()).toBe(1);
+  });
+
+  it('a null category is left out of the list and the others are shown', async () => {
+    suite.server.fault('getCategoryWisePolicies', { type: 'nullEntry' }, 1);
+    await signedIn('/Faqs');
+    await expect.poll(() => app.page.locator('.policy-category-bar').allInnerTexts()).toEqual(['People', 'Finance', 'Technology']);
+    expect(await toasts()).toEqual([]);
+  });
+
+  it.each(['noRecord', 'wrongType', 'nullEntry'] as const)('a policy text reply with %s: the text only from a readable record', async (type) => {
+    await signedIn('/Faqs');
+    suite.server.fault('GetPolicyDetailsByID', { type }, 1);
+    await app.page.locator('.policy-row', { hasText: 'Corporate Card Usage' }).click();
+    await expect.poll(() => hash(app.page)).toBe('#/policyDetails');
+    if (type === 'nullEntry') {
+      await expect.poll(() => app.page.locator('.policy-details').innerText()).toContain('Personal spending on the card is not allowed.');
+      expect(await toasts()).toEqual([]);
+    } else {
+      await expect.poll(toasts).toEqual([CONNECTION]);
+      expect(await app.page.locator('.policy-details').innerText()).toBe('');
+      await app.backKey();
+      await expect.poll(() => app.page.locator('.policy-row').count()).toBe(7);
+    }
   });
 });
 
@@ -88,13 +134,18 @@ describe('about page', () => {
     await expectAccessible(app.page, '.view');
   });
 
-  it('counts no visit when the text cannot be had', async () => {
+  it.each<[string, Parameters<typeof suite.server.fault>[1]]>([
+    ['a failed call', { type: 'status', status: 500, statusText: 'Internal Server Error' }],
+    ['a reply without its record', { type: 'noRecord' }],
+    ['a record of another type', { type: 'wrongType' }],
+  ])('counts no visit and says so for %s', async (_, fault) => {
     app = await suite.open();
     await signInForTest(app.page, suite.server);
-    suite.server.fault('fetchAboutUs', { type: 'status', status: 500, statusText: 'Internal Server Error' });
+    suite.server.fault('fetchAboutUs', fault);
     suite.server.standIn.log.clear();
     await showRoute(app.page, '/AboutUs');
-    await expect.poll(async () => (await app.records()).toasts.length).toBe(1);
+    await expect.poll(toasts).toEqual([CONNECTION]);
+    expect(await app.page.locator('.about-screen').innerText()).toBe('');
     expect(hits()).toEqual([]);
   });
 });
