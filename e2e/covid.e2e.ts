@@ -187,7 +187,7 @@ describe('COVID-19 hub', () => {
     ['COVID-19 FAQs', '#/Covid_FAQs', 'GetSpeakerContent', '.covid-article .safe-html :is(p, h3)'],
   ] as const;
   it.each(PAGES.flatMap((p) => (['noRecord', 'wrongType'] as const).map((type) => [...p, type] as const)))(
-    '%s: an unreadable reply (%s, %s) says so, without "Coming soon!", and the back key leads to the hub',
+    '%s at %s: an unreadable %s reply (%s) says so, without "Coming soon!", and the back key leads to the hub',
     async (tileText, route, operation, shown, type) => {
       await enterHub();
       suite.server.fault(operation, { type }, 1);
