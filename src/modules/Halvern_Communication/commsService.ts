@@ -30,6 +30,19 @@ const feedbackForm = v.looseObject({
 });
 export type FeedbackForm = Reply<typeof feedbackForm>;
 
+/** A question of a form's `XmlContent`: the text itself, or a record holding it under one of the names forms use. */
+const question = v.union([
+  v.string(),
+  v.pipe(v.looseObject({}), v.transform((q) => q.Question ?? q.question ?? q.QuestionText ?? q.Text), v.string()),
+]);
+const questions = v.union([listOf(question), v.pipe(v.object({ Questions: listOf(question) }), v.transform((q) => q.Questions))]);
+
+/** The question texts of a form's parsed `XmlContent`; none when it holds no list of them. */
+export function questionTexts(parsed: unknown): string[] {
+  const read = v.safeParse(questions, parsed);
+  return read.success ? read.output.filter((t) => t !== '') : [];
+}
+
 const articles = operation('FetchArticle', v.object({
   FetchArticleResult: v.object({
     PinnedList: listOrNone(article), ArticleList: listOf(article), CurrentDate: optionalText, CategoryList: listOrNone(category),
