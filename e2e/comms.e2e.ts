@@ -147,9 +147,14 @@ describe('article lists', () => {
     await picker.getByRole('button', { name: 'Set' }).click();
     await expect.poll(() => field.innerText()).toBe('Select Date');
     expect(await app.page.evaluate(() => window.quilletTest!.root.filter.startDate)).toBe('');
-    // A cancel keeps what was there.
+    // A cancel keeps what was there; so does the back key, which goes no further than the picker.
     await field.click();
     await picker.getByRole('button', { name: 'Cancel' }).click();
+    expect(await field.innerText()).toBe('Select Date');
+    await field.click();
+    await app.backKey();
+    await expect.poll(() => picker.count()).toBe(0);
+    expect(await hash(app.page)).toBe('#/HalvernCommunication');
     expect(await field.innerText()).toBe('Select Date');
   });
 

@@ -4,7 +4,7 @@ import type {
 } from '../bridge';
 import { type BrowserBridgeConfig, resolveConfig } from './config';
 import { keychainStore } from './keychainStore';
-import { bridgeLayer, showDialog, showExited, showNotice, showToast, showWindow, topDialog } from './overlay';
+import { bridgeLayer, holdDialog, showDialog, showExited, showNotice, showToast, showWindow, topDialog } from './overlay';
 
 export interface BridgeRecords {
   exits: number;
@@ -76,6 +76,7 @@ function pickDate(options: DatePickerOptions): Promise<DatePick> {
     cancel.textContent = 'Cancel';
     const done = (value: DatePick): void => {
       backdrop.remove();
+      release();
       resolve(value);
     };
     input.addEventListener('input', () => input.removeAttribute('aria-invalid'));
@@ -99,6 +100,8 @@ function pickDate(options: DatePickerOptions): Promise<DatePick> {
     cancel.addEventListener('click', () => done({ type: 'cancelled' }));
     box.append(label, cancel, ok);
     backdrop.appendChild(box);
+    // The back key cancels the picker, as on the phone, and goes no further.
+    const release = holdDialog(() => done({ type: 'cancelled' }));
     bridgeLayer().appendChild(backdrop);
   });
 }

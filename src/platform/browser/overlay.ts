@@ -37,6 +37,16 @@ export interface OpenDialog {
 
 const openDialogs: OpenDialog[] = [];
 
+/** Puts a native dialog on top, for the back key to dismiss; the returned function takes it off. */
+export function holdDialog(dismiss: () => void): () => void {
+  const entry: OpenDialog = { dismiss };
+  openDialogs.push(entry);
+  return () => {
+    const i = openDialogs.indexOf(entry);
+    if (i >= 0) openDialogs.splice(i, 1);
+  };
+}
+
 /** The newest open native dialog, which the back key dismisses first. */
 export function topDialog(): OpenDialog | undefined {
   return openDialogs[openDialogs.length - 1];
@@ -51,11 +61,9 @@ export function showDialog(kind: 'alert' | 'confirm', message: string, title: st
     box.appendChild(element('h2', 'title', title));
     box.appendChild(element('p', 'message', message));
     const row = element('div', 'buttons');
-    const entry: OpenDialog = { dismiss: () => finish(0) };
     const finish = (answer: number): void => {
       backdrop.remove();
-      const i = openDialogs.indexOf(entry);
-      if (i >= 0) openDialogs.splice(i, 1);
+      release();
       resolve(answer);
     };
     buttons.forEach((label, i) => {
@@ -69,7 +77,7 @@ export function showDialog(kind: 'alert' | 'confirm', message: string, title: st
     backdrop.addEventListener('click', (e) => {
       if (e.target === backdrop) finish(0);
     });
-    openDialogs.push(entry);
+    const release = holdDialog(() => finish(0));
     bridgeLayer().appendChild(backdrop);
   });
 }
