@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
-import { flag, listOf, listOrNone, looseNumber, looseText, optionalText, readReply } from './replySchema';
+import { flag, listOf, listOrNone, looseNumber, looseText, messageText, optionalText, readReply } from './replySchema';
 
 const read = (schema: v.GenericSchema, data: unknown) => readReply(schema, data);
 
@@ -18,6 +18,8 @@ describe('reply schema pieces', () => {
     ['a flag as text', flag, 'true', { ok: true, value: 'true' }],
     ['a flag as a number', flag, 1, { ok: true, value: '1' }],
     ['a missing flag', flag, undefined, { ok: true, value: null }],
+    ['a message', messageText, 'Saved.', { ok: true, value: 'Saved.' }],
+    ['a blank message', messageText, '  ', { ok: false }],
   ])('reads %s', (_case, schema, data, expected) => {
     expect(read(schema, data)).toEqual(expected);
   });
@@ -28,6 +30,11 @@ describe('reply schema pieces', () => {
       .toEqual({ ok: true, value: [{ Name: 'a' }, { Name: 'b' }] });
     expect(read(rows, null)).toEqual({ ok: false });
     expect(read(rows, { Name: 'a' })).toEqual({ ok: false });
+  });
+
+  it('reads a missing member as its "none", in a record too', () => {
+    const record = v.object({ List: listOrNone(v.string()), Text: optionalText, Flag: flag });
+    expect(read(record, {})).toEqual({ ok: true, value: { List: [], Text: '', Flag: null } });
   });
 
   it('reads a missing or null list as no rows only where the list may be left out', () => {

@@ -25,16 +25,22 @@ export function listOf<T>(entry: ReplySchema<T>): ReplySchema<T[]> {
   }));
 }
 
+// An object member that is missing gets the default of a nullish schema without running any pipe
+// of it, so these pieces say "none" through the default, not through a transform.
+
 /** A list the server may leave out or send as null for "none". */
-export function listOrNone<T>(entry: ReplySchema<T>): ReplySchema<T[]> {
-  return v.pipe(v.nullish(listOf(entry)), v.transform((list) => list ?? []));
+export function listOrNone<T>(entry: ReplySchema<T>) {
+  return v.nullish(listOf(entry), () => []);
 }
 
 /** A text the server may send as a number; kept as the text it came as. */
 export const looseText: ReplySchema<string> = v.pipe(v.union([v.string(), v.number()]), v.transform(String));
 
 /** A text that may be missing or null, read as "". */
-export const optionalText: ReplySchema<string> = v.pipe(v.nullish(looseText), v.transform((t) => t ?? ''));
+export const optionalText = v.nullish(looseText, '');
+
+/** A text shown to the employee as the result (a toast, an alert): blank is no result. */
+export const messageText: ReplySchema<string> = v.pipe(looseText, v.check((t) => t.trim() !== ''));
 
 /** A number the server may send as text ("12"); text that is no number does not fit. */
 export const looseNumber: ReplySchema<number> = v.pipe(
@@ -43,9 +49,9 @@ export const looseNumber: ReplySchema<number> = v.pipe(
 );
 
 /** A yes/no the server sends as a boolean or as text ("true", "false", "Y"); screens compare its text form. */
-export const flag: ReplySchema<boolean | string | null> = v.pipe(
-  v.nullish(v.union([v.boolean(), v.string(), v.number()])),
-  v.transform((f) => (typeof f === 'number' ? String(f) : f ?? null)),
+export const flag = v.nullish(
+  v.pipe(v.union([v.boolean(), v.string(), v.number()]), v.transform((f) => (typeof f === 'number' ? String(f) : f))),
+  null,
 );
 
 /** Reads a reply through its schema: the output, or undefined when it does not fit. */
