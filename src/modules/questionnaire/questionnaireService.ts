@@ -1,15 +1,26 @@
-import { operation, post, type RestResult } from '../../app/http';
+import * as v from 'valibot';
+import { anyReply, listOrNone, looseNumber, operation, optionalText, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
 
-export interface QuizOption { ID: number | string; Answer: string }
-export interface QuizQuestion { ID: number | string; Question: string; Options: QuizOption[] | null }
-export interface Questionnaire { QuizDataModel?: QuizQuestion[] | null; TotalQnAttempted?: number; TotalCorrectAns?: number }
+// Ids go back in the answers as the server sent them.
+const id = v.union([v.number(), v.string()]);
+const question = v.object({ ID: id, Question: optionalText, Options: listOrNone(v.object({ ID: id, Answer: optionalText })) });
+export type QuizQuestion = Reply<typeof question>;
+
+const count = v.nullish(looseNumber, 0);
+// A taken questionnaire may come without its questions.
+const questionnaire = v.object({ QuizDataModel: listOrNone(question), TotalQnAttempted: count, TotalCorrectAns: count });
+export type Questionnaire = Reply<typeof questionnaire>;
+
 export interface AnswerRecord { QuizQuestionID: number | string; EmpAnswer: string }
 
-export function getQuizQuestion(employeeId: string): Promise<RestResult<{ GetQuizQuestionResult?: Questionnaire | null }>> {
-  return post(operation('GetQuizQuestion'), { EmployeeId: employeeId });
+const getQuestions = operation('GetQuizQuestion', v.object({ GetQuizQuestionResult: questionnaire }));
+// Not read: the reloaded questionnaire tells whether the answers were taken.
+const saveAnswers = operation('SaveQuizAnswers', anyReply);
+
+export function getQuizQuestion(employeeId: string): Promise<RestResult<ReplyOf<typeof getQuestions>>> {
+  return post(getQuestions, { EmployeeId: employeeId });
 }
 
-/** The reply is not read: the reloaded questionnaire tells whether the answers were taken. */
 export function saveQuizAnswers(employeeId: string, answers: AnswerRecord[], feedbackText: string): Promise<RestResult<unknown>> {
-  return post(operation('SaveQuizAnswers'), { EmployeeID: employeeId, QuizEmployeeAnswers: answers, FeedbackText: feedbackText });
+  return post(saveAnswers, { EmployeeID: employeeId, QuizEmployeeAnswers: answers, FeedbackText: feedbackText });
 }
