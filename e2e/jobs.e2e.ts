@@ -280,6 +280,7 @@ describe('opinion poll and app feedback', () => {
     // A paste: the text arrives in one input, with no key released.
     await app.page.locator('.free-text-title').focus();
     await app.page.keyboard.insertText(long);
+    expect(await app.page.locator('.free-text-title').inputValue()).toBe(long.slice(0, 200));
     await app.page.locator('.free-text-submit').click();
     await app.page.locator('.thank-you').waitFor();
     expect(bodies('SubmitMyOpinionCount')[0]?.Title).toBe(long.slice(0, 200).trim());

@@ -1,22 +1,25 @@
 import * as v from 'valibot';
-import { anyReply, listOf, looseNumber, operation, optionalText, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
+import { anyReply, listOf, looseNumber, looseText, operation, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
+
+// A member the server may leave out or send as null, read as "" (a default, so a missing member is "" too).
+const text = v.nullish(looseText, '');
 
 // Kept whole in the root as the module whose topics are shown.
 const learningModule = v.looseObject({
-  ModuleId: looseNumber, ModuleName: optionalText, ModuleImage: optionalText, ModuleColor: optionalText, ModuleIcon: optionalText,
-  Disclaimer: optionalText, Link: optionalText,
+  ModuleId: looseNumber, ModuleName: text, ModuleImage: text, ModuleColor: text, ModuleIcon: text,
+  Disclaimer: text, Link: text,
 });
 export type LearningModule = Reply<typeof learningModule>;
 
 const topic = v.object({
   // Sent back with the link count as it came.
   TopicID: v.union([v.number(), v.string()]),
-  Topic: optionalText,
+  Topic: text,
   // Empty or null: no session.
   SessionDate: v.nullish(v.string(), null),
-  DateTimeZone: optionalText,
+  DateTimeZone: text,
   SessionDuration: v.nullish(looseNumber, 0),
-  Details: optionalText, EventID: optionalText, EventPassword: optionalText, SessionLink: optionalText,
+  Details: text, EventID: text, EventPassword: text, SessionLink: text,
 });
 export type Topic = Reply<typeof topic>;
 

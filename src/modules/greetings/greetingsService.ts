@@ -1,16 +1,19 @@
 import * as v from 'valibot';
-import { listOf, looseNumber, operation, optionalText, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
+import { listOf, looseNumber, looseText, operation, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
 import type { GreetingKind } from './greetingKinds';
 import { listDate } from './greetingRules';
 
+// A member the server may leave out or send as null, read as "" (a default, so a missing member is "" too).
+const text = v.nullish(looseText, '');
+
 // Kept whole in the root as the colleague a card is chosen for.
 const person = v.looseObject({
-  employeeID: optionalText, EmployeeName: optionalText, Designation: optionalText, CostCenter: optionalText, dateOfBirth: optionalText,
+  employeeID: text, EmployeeName: text, Designation: text, CostCenter: text, dateOfBirth: text,
   AnniversaryYear: v.nullish(looseNumber, 0),
 });
 export type GreetingPerson = Reply<typeof person>;
 
-const greeting = v.object({ ToName: optionalText, FromName: optionalText, GreetingAddedOn: optionalText, GreetingImage: optionalText });
+const greeting = v.object({ ToName: text, FromName: text, GreetingAddedOn: text, GreetingImage: text });
 export type Greeting = Reply<typeof greeting>;
 
 export interface PersonListBody { date: string; employeeId: string; dept: string; action: 0 | 1 | 2; todayFlag: 0 | 1 }
@@ -26,7 +29,7 @@ const birthdays = operation('GetBirthdayList', v.object({ GetBirthdayListResult:
 const anniversaries = operation('GetAnniversaryList', v.object({ GetAnniversaryListResult: listOf(person) }));
 // Shown in an alert: an empty one would open an empty dialog.
 const saveGreeting = operation('SaveGreetingsDetails', v.object({
-  SaveGreetingsDetailsResult: v.object({ Message: v.pipe(v.string(), v.check((text) => text.trim() !== '')) }),
+  SaveGreetingsDetailsResult: v.object({ Message: v.pipe(v.string(), v.check((said) => said.trim() !== '')) }),
 }));
 const greetingList = operation('GetGreetingsList', v.object({ GetGreetingsListResult: listOf(greeting) }));
 
