@@ -122,14 +122,18 @@ describe('internal job postings', () => {
 });
 
 describe('quiz and generic feedback', () => {
-  it('a questionnaire that cannot be read leaves the quiz with its disclaimer alone', async () => {
+  it.each([
+    ['/AppQuiz', 1],
+    // Before a questionnaire the generic feedback shows nothing of its own.
+    ['/GenericFeedback', 0],
+  ])('a questionnaire that cannot be read leaves %s as before the reply, disclaimer included', async (route, disclaimers) => {
     for (const fault of [...NO_RECORD, ...UNREADABLE]) {
       suite.server.fault('GetQuizQuestion', fault, 1);
-      await signedIn('/AppQuiz');
+      await signedIn(route);
       await expect.poll(toasts, fault.type).toEqual([CONNECTION]);
-      expect(await app.page.locator('.quiz-disclaimer').count()).toBe(1);
+      expect(await app.page.locator('.quiz-disclaimer').count()).toBe(disclaimers);
       // Not "No Records Found": the questions are unknown, not none.
-      expect(await app.page.locator('.question, .questionnaire-none, .questionnaire-submit, .quiz-score').count(), fault.type).toBe(0);
+      expect(await app.page.locator('.question, .questionnaire-none, .questionnaire-submit, .quiz-score, .feedback-thanks').count(), fault.type).toBe(0);
     }
   });
 

@@ -26,7 +26,7 @@ export type Topic = Reply<typeof topic>;
 // These replies are bare objects: no member named after the operation.
 const modules = operation('getDigitalUniversityModules', v.object({ ModuleList: listOf(learningModule) }));
 // A null list with Status 0: the module has no topics yet.
-const topics = operation('getDigitalUniversityTopics', v.object({ TopicList: v.nullable(listOf(topic)), Status: v.optional(looseNumber) }));
+const topics = operation('getDigitalUniversityTopics', v.object({ TopicList: v.nullable(listOf(topic)), Status: v.nullish(looseNumber) }));
 const linkCount = operation('saveSessionLinkHitCount', anyReply);
 
 export function getDigitalUniversityModules(): Promise<RestResult<ReplyOf<typeof modules>>> {

@@ -28,7 +28,7 @@ export type LoIAnswer = Reply<typeof answer>;
 const ideaStatus = v.object({
   ...trackMembers,
   // Without the server's word the answers stay read-only.
-  isEditable: v.optional(v.boolean(), false),
+  isEditable: v.nullish(v.boolean(), false),
   Title: text, Description: text, ReviewerComment: text, MentorEmpName: text, PresentationDate: text,
   LoI_Content: listOf(answer),
 });
