@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import settings from '../settings.json';
+import type { Fault } from '../server/lib/faults';
 import { IdeasState } from '../server/lib/ideasState';
 import { introPages } from '../server/services/main/fixtures/ideas';
 import { expectAccessible } from './axe';
@@ -17,6 +19,28 @@ const button = (name: string) => app.page.getByRole('button', { name, exact: tru
 const lastToast = async () => (await app.records()).toasts.at(-1)?.message;
 const alerts = async () => (await app.records()).alerts.map((a) => a.message);
 const okAlert = () => app.page.locator('.bridge-dialog .bridge-button', { hasText: 'Ok' }).click();
+const toasts = async () => (await app.records()).toasts.map((t) => t.message);
+const CONNECTION = settings.commonError;
+// Replies the screens cannot read, and a refusal by status: each a failed call with the connection text.
+const FAILED: Fault[] = [{ type: 'noRecord' }, { type: 'wrongType' }, { type: 'status', status: 500, statusText: 'Internal Server Error' }];
+
+/** Waits for the connection text of a failed call, and checks that no alert (an empty one least of all) opened. */
+async function connectionTextOnly(before: string[], label: string): Promise<void> {
+  await expect.poll(toasts, label).toEqual([...before, CONNECTION]);
+  expect(await alerts(), label).toEqual([]);
+}
+
+/** Enters `route` from home once per failed reply of `operation`: the connection text only, then `check`. */
+async function failedEntries(operation: string, route: string, check: (label: string) => Promise<void>): Promise<void> {
+  for (const fault of FAILED) {
+    suite.server.fault(operation, fault, 1);
+    const before = await toasts();
+    await showRoute(app.page, route);
+    await connectionTextOnly(before, fault.type);
+    await check(fault.type);
+    await showRoute(app.page, '/HomePage');
+  }
+}
 
 // Each test starts from the demo ideas and an unseen introduction.
 afterEach(() => { suite.server.standIn.ideas = new IdeasState(); });
@@ -156,22 +180,96 @@ describe('ideas programme', () => {
     expect(bodies('SaveOrvantaEmployeeConfig')).toHaveLength(1);
   });
 
-  it('a failed registration keeps the form as typed; Reset empties it', async () => {
+  it('a title of blanks is no title; a failed registration keeps the form as typed; Reset empties it', async () => {
     await onRoute('/OrvantaRegister');
-    await app.page.getByPlaceholder('Enter Title').fill('Kept title');
+    await app.page.getByPlaceholder('Enter Title').fill('   ');
     await app.page.getByPlaceholder('Enter Description').fill('Kept words');
-    suite.server.fault('RegisterOrvantaIdea', { type: 'status', status: 500, statusText: 'Internal Server Error' });
     await button('Submit').click();
-    await button('Yes').click();
-    await expect.poll(() => suite.server.requests('RegisterOrvantaIdea').length).toBe(1);
-    await expect.poll(async () => (await app.records()).toasts.length + (await app.records()).alerts.length).toBeGreaterThan(0);
-    expect(await hash(app.page)).toBe('#/OrvantaRegister');
-    expect(await app.page.getByPlaceholder('Enter Title').inputValue()).toBe('Kept title');
+    await expect.poll(lastToast).toBe('Entering a Title and Description is mandatory.');
+    expect(await app.page.locator('.orvanta-prompt').count()).toBe(0);
     expect(await app.page.getByPlaceholder('Enter Description').inputValue()).toBe('Kept words');
+
+    await app.page.getByPlaceholder('Enter Title').fill('Kept title');
+    for (const [i, fault] of FAILED.entries()) {
+      suite.server.fault('RegisterOrvantaIdea', fault, 1);
+      const before = await toasts();
+      await button('Submit').click();
+      await button('Yes').click();
+      await expect.poll(() => suite.server.requests('RegisterOrvantaIdea').length).toBe(i + 1);
+      await connectionTextOnly(before, fault.type);
+      expect(await hash(app.page)).toBe('#/OrvantaRegister');
+      expect(await app.page.getByPlaceholder('Enter Title').inputValue(), fault.type).toBe('Kept title');
+      expect(await app.page.getByPlaceholder('Enter Description').inputValue(), fault.type).toBe('Kept words');
+    }
     await button('Reset').click();
     await expect.poll(() => app.page.getByPlaceholder('Enter Title').inputValue()).toBe('');
     expect(await app.page.getByPlaceholder('Enter Description').inputValue()).toBe('');
     await expect.poll(() => hits().filter((h) => h === 'Orvanta. Register your interest').length).toBe(2);
+  });
+
+  it('a failed start or save of the introduction stays where it was; a null page entry is left out', async () => {
+    await onRoute('/HomePage');
+    await failedEntries('GetOrvantaEmployeeConfig', '/OrvantaConfig', async (label) => {
+      expect(await hash(app.page), label).toBe('#/OrvantaConfig');
+    });
+    suite.server.fault('GetOrvantaEmployeeConfig', { type: 'nullEntry' }, 1);
+    await showRoute(app.page, '/OrvantaConfig');
+    await expect.poll(() => hash(app.page)).toBe('#/OrvantaIntro');
+    await expect.poll(() => app.page.locator('.intro-dots').getAttribute('aria-label')).toBe('Page 1 of 3');
+
+    await button('Next page').click();
+    await button('Next page').click();
+    for (const fault of FAILED) {
+      suite.server.fault('SaveOrvantaEmployeeConfig', fault, 1);
+      const before = await toasts();
+      await button('Close the introduction').click();
+      await connectionTextOnly(before, fault.type);
+      expect(await hash(app.page), fault.type).toBe('#/OrvantaIntro');
+      expect(await app.page.locator('.intro-page h3').innerText()).toBe('Review and mentor');
+    }
+    expect(suite.server.requests('GetOrvantaIdeaList')).toHaveLength(0);
+  });
+
+  it('a failed idea list shows no ideas and no empty text, only the connection text; a null entry costs only itself', async () => {
+    await onRoute('/HomePage');
+    await failedEntries('GetOrvantaIdeaList', '/OrvantaIdeaList', async (label) => {
+      expect(await app.page.locator('.idea-box, .orvanta-empty').count(), label).toBe(0);
+      expect(await button('Register your Interest').count()).toBe(1);
+    });
+    suite.server.fault('GetOrvantaIdeaList', { type: 'nullEntry' }, 1);
+    const before = await toasts();
+    await showRoute(app.page, '/OrvantaIdeaList');
+    await expect.poll(() => app.page.locator('.idea-box').count()).toBe(4);
+    expect(await toasts()).toEqual(before);
+  });
+
+  it('a failed load of an idea shows no sections; a failed save keeps the typed answers and does not reload', async () => {
+    await onRoute('/OrvantaIdeaList');
+    for (const fault of FAILED) {
+      suite.server.fault('GetOrvantaIdeaStatus', fault, 1);
+      const before = await toasts();
+      await app.page.locator('.idea-open').nth(3).click();
+      await expect.poll(() => hash(app.page)).toBe('#/OrvantaLoI');
+      await connectionTextOnly(before, fault.type);
+      expect(await app.page.locator('.loi-section-toggle, .status-track').count(), fault.type).toBe(0);
+      await showRoute(app.page, '/OrvantaIdeaList');
+    }
+    // The first list of the record is the answers: a null one is left out, the four questions stay.
+    suite.server.fault('GetOrvantaIdeaStatus', { type: 'nullEntry' }, 1);
+    await app.page.locator('.idea-open').nth(3).click();
+    await expect.poll(() => app.page.locator('.loi-field').count()).toBe(4);
+
+    await app.page.locator('#LOI2').fill('Typed, not yet saved');
+    suite.server.standIn.log.clear();
+    for (const [i, fault] of [...FAILED, { type: 'html' } as Fault].entries()) {
+      suite.server.fault('UpdateOrvantaIdeaLoIContent', fault, 1);
+      const before = await toasts();
+      await button('Temp Save').click();
+      await expect.poll(() => bodies('UpdateOrvantaIdeaLoIContent').length).toBe(i + 1);
+      await connectionTextOnly(before, fault.type);
+      expect(await app.page.locator('#LOI2').inputValue(), fault.type).toBe('Typed, not yet saved');
+    }
+    expect(bodies('GetOrvantaIdeaStatus')).toEqual([]);
   });
 
   it('draws every stage of the demo ideas, shows an approved review, and deletes an open idea', async () => {

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import settings from '../settings.json';
+import type { Fault } from '../server/lib/faults';
 import { expectAccessible } from './axe';
 import type { AppPage } from './harness';
 import { openHome } from './homeSession';
@@ -13,6 +15,27 @@ beforeEach(() => { suite.server.standIn.log.clear(); });
 const bodies = (op: string) => suite.server.requests(op).map((r) => r.body as Record<string, unknown>);
 const lastAlert = async () => (await app.records()).alerts.at(-1)?.message;
 const closeAlert = () => app.page.locator('.bridge-alert button', { hasText: 'Ok' }).click();
+const toasts = async () => (await app.records()).toasts.map((t) => t.message);
+const CONNECTION = settings.commonError;
+/** Replies that cannot be read, and a refusal by status: failed calls. */
+const UNREADABLE: Fault[] = [{ type: 'html' }, { type: 'status', status: 500, statusText: 'Internal Server Error' }];
+/** Replies without the record the screen reads, or with it of another type: failed calls too. */
+const NO_RECORD: Fault[] = [{ type: 'noRecord' }, { type: 'wrongType' }];
+
+/** Submits through `submit` while each fault stands: the connection text only, no dialog, and `kept` still holds. */
+async function failedSubmits(operation: string, faults: Fault[], submit: () => Promise<void>, kept: () => Promise<void>): Promise<void> {
+  for (const [i, fault] of faults.entries()) {
+    suite.server.fault(operation, fault, 1);
+    const before = await toasts();
+    const alerts = (await app.records()).alerts.length;
+    await submit();
+    await expect.poll(() => suite.server.requests(operation).length, fault.type).toBe(i + 1);
+    await expect.poll(toasts, fault.type).toEqual([...before, CONNECTION]);
+    expect((await app.records()).alerts.slice(alerts), fault.type).toEqual([]);
+    expect(await app.page.locator('.thank-you').count(), fault.type).toBe(0);
+    await kept();
+  }
+}
 
 async function signedIn(route: string, platform = 'Android', employeeId?: string): Promise<void> {
   app = await suite.open({ bridge: { platform } });
@@ -99,7 +122,24 @@ describe('internal job postings', () => {
 });
 
 describe('quiz and generic feedback', () => {
-  it('asks for every answer, then shows the score of the reloaded quiz beside its disclaimer', async () => {
+  it.each([
+    ['/AppQuiz', 1],
+    // Before a questionnaire the generic feedback shows nothing of its own.
+    ['/GenericFeedback', 0],
+  ])('a questionnaire that cannot be read leaves %s as before the reply, disclaimer included', async (route, disclaimers) => {
+    for (const fault of [...NO_RECORD, ...UNREADABLE]) {
+      suite.server.fault('GetQuizQuestion', fault, 1);
+      await signedIn(route);
+      await expect.poll(toasts, fault.type).toEqual([CONNECTION]);
+      expect(await app.page.locator('.quiz-disclaimer').count()).toBe(disclaimers);
+      // Not "No Records Found": the questions are unknown, not none.
+      expect(await app.page.locator('.question, .questionnaire-none, .questionnaire-submit, .quiz-score, .feedback-thanks').count(), fault.type).toBe(0);
+    }
+  });
+
+  it('asks for every answer, keeps the picks through a failed save, then shows the score of the reloaded quiz beside its disclaimer', async () => {
+    // A null question is left out; the others are drawn.
+    suite.server.fault('GetQuizQuestion', { type: 'nullEntry' }, 1);
     await signedIn('/AppQuiz');
     await expect.poll(() => app.page.locator('.question').count()).toBe(3);
     await expectAccessible(app.page, '.view');
@@ -111,11 +151,15 @@ describe('quiz and generic feedback', () => {
     await closeAlert();
     expect(bodies('SaveQuizAnswers')).toEqual([]);
     await option(2, '90 C').click();
+    const picked = () => app.page.locator('.quiz-option[aria-pressed="true"]').allInnerTexts();
+    await failedSubmits('SaveQuizAnswers', UNREADABLE, () => app.page.click('.questionnaire-submit'), async () => {
+      expect(await picked()).toEqual(['1\nMars', '4\n365', '6\n90 C']);
+    });
     await app.page.click('.questionnaire-submit');
     await expect.poll(() => app.page.locator('.quiz-score').innerText()).toBe('1/3');
-    expect(bodies('SaveQuizAnswers')).toEqual([{ EmployeeID: '100234', FeedbackText: '', QuizEmployeeAnswers: [
+    expect(bodies('SaveQuizAnswers').at(-1)).toEqual({ EmployeeID: '100234', FeedbackText: '', QuizEmployeeAnswers: [
       { QuizQuestionID: 1, EmpAnswer: '1' }, { QuizQuestionID: 2, EmpAnswer: '4' }, { QuizQuestionID: 3, EmpAnswer: '6' },
-    ] }]);
+    ] });
     expect(await app.page.locator('.quiz-score').getAttribute('class')).toContain('score-low');
     expect(await app.page.locator('.quiz-disclaimer').count()).toBe(1);
   });
@@ -131,9 +175,13 @@ describe('quiz and generic feedback', () => {
     await closeAlert();
     for (const q of [0, 1, 2]) await app.page.locator('.question').nth(q).locator('input[type=radio]').last().check();
     await app.page.fill('.feedback-comment', '  ');
+    await failedSubmits('SaveQuizAnswers', UNREADABLE, () => app.page.click('.questionnaire-submit'), async () => {
+      expect(await app.page.locator('.feedback-comment').inputValue()).toBe('  ');
+      expect(await app.page.locator('.question input[type=radio]:checked').count()).toBe(3);
+    });
     await app.page.click('.questionnaire-submit');
     await expect.poll(() => app.page.locator('.feedback-thanks').count()).toBe(1);
-    expect(bodies('SaveQuizAnswers')[0]).toMatchObject({ EmployeeID: '100871', FeedbackText: '  ' });
+    expect(bodies('SaveQuizAnswers').at(-1)).toMatchObject({ EmployeeID: '100871', FeedbackText: '  ' });
   });
 });
 
@@ -185,5 +233,69 @@ describe('opinion poll and app feedback', () => {
     await app.page.locator('.free-text-submit').click();
     await expect.poll(() => bodies('FeedbackText').length).toBe(2);
     expect(bodies('FeedbackText')[1]).toMatchObject({ ModuleName: 'Rate us' });
+  });
+
+  it('opinion lists that cannot be read leave only their "Choose" entries; a null entry is left out', async () => {
+    for (const fault of [...NO_RECORD, { type: 'nullEntry' } as Fault]) {
+      suite.server.fault('GetOpinionCategories', fault, 1);
+      suite.server.fault('GetOpinionSubCategories', fault, 1);
+      await signedIn('/MyOpinionCount');
+      const options = (list: string) => app.page.locator(`${list} option`).allInnerTexts();
+      if (fault.type === 'nullEntry') {
+        await expect.poll(() => options('.opinion-category')).toEqual(['Choose Category', 'Workplace', 'Benefits', 'Technology']);
+        await expect.poll(() => options('.opinion-subcategory')).toHaveLength(5);
+        expect(await toasts()).toEqual([]);
+      } else {
+        await expect.poll(toasts, fault.type).toEqual([CONNECTION, CONNECTION]);
+        expect(await options('.opinion-category')).toEqual(['Choose Category']);
+        expect(await options('.opinion-subcategory')).toEqual(['Choose Subcategory']);
+        expect(await app.page.locator('.free-text-title, .free-text-comments, .free-text-submit').count()).toBe(3);
+      }
+    }
+  });
+
+  it('a failed opinion or app feedback keeps the texts and opens no thank-you', async () => {
+    await signedIn('/MyOpinionCount');
+    await expect.poll(() => app.page.locator('.opinion-category option').count()).toBe(4);
+    await app.page.selectOption('.opinion-category', { label: 'Benefits' });
+    await app.page.selectOption('.opinion-subcategory', { label: 'Transport' });
+    await app.page.fill('.free-text-title', 'Shuttle');
+    await app.page.fill('.free-text-comments', 'A later bus, please.');
+    const texts = async () => [await app.page.locator('.free-text-title').inputValue(), await app.page.locator('.free-text-comments').inputValue()];
+    await failedSubmits('SubmitMyOpinionCount', UNREADABLE, () => app.page.locator('.free-text-submit').click(), async () => {
+      expect(await texts()).toEqual(['Shuttle', 'A later bus, please.']);
+    });
+
+    await showRoute(app.page, '/OverAllFeedback');
+    await app.page.fill('.free-text-title', 'Slow start');
+    await app.page.fill('.free-text-comments', 'The home screen takes a while.');
+    await failedSubmits('FeedbackText', UNREADABLE, () => app.page.locator('.free-text-submit').click(), async () => {
+      expect(await texts()).toEqual(['Slow start', 'The home screen takes a while.']);
+    });
+  });
+
+  it('a pasted title of 10,000 characters is cut to 200 at once, so "Submit" right away sends it', async () => {
+    const long = `${'Parking '.repeat(1250)}`;
+    await signedIn('/MyOpinionCount');
+    await expect.poll(() => app.page.locator('.opinion-category option').count()).toBe(4);
+    await app.page.selectOption('.opinion-category', { label: 'Workplace' });
+    await app.page.selectOption('.opinion-subcategory', { label: 'Facilities' });
+    await app.page.locator('.free-text-comments').fill('More racks.');
+    // A paste: the text arrives in one input, with no key released.
+    await app.page.locator('.free-text-title').focus();
+    await app.page.keyboard.insertText(long);
+    expect(await app.page.locator('.free-text-title').inputValue()).toBe(long.slice(0, 200));
+    await app.page.locator('.free-text-submit').click();
+    await app.page.locator('.thank-you').waitFor();
+    expect(bodies('SubmitMyOpinionCount')[0]?.Title).toBe(long.slice(0, 200).trim());
+
+    await showRoute(app.page, '/OverAllFeedback');
+    await app.page.locator('.free-text-comments').fill('Fine.');
+    await app.page.locator('.free-text-title').focus();
+    await app.page.keyboard.insertText(long);
+    await app.page.locator('.free-text-submit').click();
+    await expect.poll(() => bodies('FeedbackText').length).toBe(1);
+    expect(bodies('FeedbackText')[0]?.Title).toBe(long.slice(0, 200).trim());
+    await app.page.locator('.thank-you').waitFor();
   });
 });

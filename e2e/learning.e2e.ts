@@ -1,12 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import settings from '../settings.json';
+import type { Fault } from '../server/lib/faults';
 import { expectAccessible } from './axe';
 import type { AppPage } from './harness';
-import { hash } from './session';
+import { hash, showRoute } from './session';
 import { openHome, rootValue } from './homeSession';
 import { standInSuite } from './suite';
 
 const suite = standInSuite();
 const OMAR = '100871';
+const CONNECTION = settings.commonError;
+// Replies that cannot be read as the screen needs them: failed calls.
+const FAILED: Fault[] = [{ type: 'noRecord' }, { type: 'wrongType' }, { type: 'html' }];
 
 const alerts = async (app: AppPage) => (await app.records()).alerts.map((a) => a.message);
 const okButton = (app: AppPage) => app.page.locator('.bridge-dialog .bridge-button', { hasText: 'Ok' });
@@ -14,6 +19,8 @@ const hits = () => suite.server.requests('CaptureHitCount').map((r) => (r.body a
 const tile = (app: AppPage, title: string) => app.page.locator(`.tile[data-title="${title}"]`);
 const bar = (app: AppPage, topic: string) => app.page.locator('.learning-topic-bar', { hasText: topic });
 const detailTexts = (app: AppPage) => app.page.locator('.learning-topic-details .learning-topic-line').allTextContents();
+const toasts = async (app: AppPage) => (await app.records()).toasts.map((t) => t.message);
+const progressClosed = (app: AppPage) => app.page.waitForFunction(() => !(document.getElementById('progressdialog') as HTMLDialogElement | null)?.open);
 
 describe('learning topics', () => {
   it('lists the modules, answers "Coming soon" for the unfinished one, and opens a module\'s topics, details and session link', async () => {
@@ -55,7 +62,7 @@ describe('learning topics', () => {
     await bar(app, 'Coaching for growth').click();
     await app.page.locator('.learning-link', { hasText: 'Click here' }).click();
     await expect.poll(async () => (await app.records()).systemBrowser.at(-1)).toBe('https://meet.halvern.example/session/101');
-    await expect.poll(() => suite.server.requests('saveSessionLinkHitCount').map((r) => r.body)).toEqual([{ TopicID: 101, EmployeeId: OMAR }]);
+    await expect.poll(() => suite.server.requests('saveSessionLinkHitCount').map((r) => r.body)).toEqual([{ TopicID: 101, EmployeeId: OMAR, ERROR: 0 }]);
     expect(hits()).toEqual(['Dirizar Evizedovuz', 'Dirizar Evizedovuz']);
 
     // Back to the menu, which forgets the module, then home.
@@ -87,5 +94,56 @@ describe('learning topics', () => {
     expect(suite.server.requests('getDigitalUniversityTopics').at(-1)?.body).toEqual({ ModuleId: 7, Mode: 1 });
     await app.backKey();
     await expect.poll(() => hash(app.page)).toBe('#/HomePage');
+  });
+
+  it('a failed module or topic list shows the connection text and no list; a null entry costs only its own tile or bar', async () => {
+    const app = await openHome(suite, OMAR);
+    const openMenu = async () => {
+      await showRoute(app.page, '/HomePage');
+      await tile(app, 'Dirizar Evizedovuz').click();
+      await expect.poll(() => hash(app.page)).toBe('#/DigitalUniversity');
+    };
+    for (const fault of FAILED) {
+      suite.server.fault('getDigitalUniversityModules', fault, 1);
+      const before = await toasts(app);
+      await openMenu();
+      await expect.poll(() => toasts(app), fault.type).toEqual([...before, CONNECTION]);
+      expect(await app.page.locator('.learning-tile').count(), fault.type).toBe(0);
+    }
+    suite.server.fault('getDigitalUniversityModules', { type: 'nullEntry' }, 1);
+    await openMenu();
+    await expect.poll(() => app.page.locator('.learning-tile').count()).toBe(5);
+
+    for (const fault of FAILED) {
+      suite.server.fault('getDigitalUniversityTopics', fault, 1);
+      const before = await toasts(app);
+      await app.page.locator('.learning-tile', { hasText: 'Leadership Essentials' }).click();
+      await expect.poll(() => toasts(app), fault.type).toEqual([...before, CONNECTION]);
+      // The module's own name and disclaimer stay; no topics, and no "Coming Soon!" for a failure.
+      expect(await app.page.locator('.learning-module-name').textContent()).toBe('Leadership Essentials');
+      expect(await app.page.locator('.learning-topic-bar, .learning-coming-soon').count(), fault.type).toBe(0);
+      await app.backKey();
+      await expect.poll(() => app.page.locator('.learning-tile').count()).toBe(5);
+    }
+    suite.server.fault('getDigitalUniversityTopics', { type: 'nullEntry' }, 1);
+    await app.page.locator('.learning-tile', { hasText: 'Leadership Essentials' }).click();
+    await expect.poll(() => app.page.locator('.learning-topic-bar').count()).toBe(3);
+    expect((await app.records()).alerts).toEqual([]);
+  });
+
+  it('a failed link count is silent: the session still opens and no toast shows', async () => {
+    const app = await openHome(suite, OMAR);
+    await tile(app, 'Dirizar Evizedovuz').click();
+    await app.page.locator('.learning-tile', { hasText: 'Leadership Essentials' }).click();
+    await bar(app, 'Coaching for growth').click();
+    const before = await toasts(app);
+    for (const [i, fault] of ([{ type: 'status', status: 500, statusText: 'Internal Server Error' }, { type: 'html' }] as Fault[]).entries()) {
+      suite.server.fault('saveSessionLinkHitCount', fault, 1);
+      await app.page.locator('.learning-link', { hasText: 'Click here' }).click();
+      await expect.poll(() => suite.server.requests('saveSessionLinkHitCount').length).toBe(i + 1);
+      await progressClosed(app);
+      expect(await toasts(app), fault.type).toEqual(before);
+    }
+    expect((await app.records()).systemBrowser).toEqual(['https://meet.halvern.example/session/101', 'https://meet.halvern.example/session/101']);
   });
 });

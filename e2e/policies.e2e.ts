@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import settings from '../settings.json';
+import type { Fault } from '../server/lib/faults';
 import { expectAccessible } from './axe';
 import type { AppPage } from './harness';
 import { openHome } from './homeSession';
@@ -251,6 +253,67 @@ describe('greetings (mounted directly: no route leads there)', () => {
     await app.page.locator('.person-row').first().click();
     expect(await app.page.locator('.card-dialog').count()).toBe(0);
     expect(await app.page.evaluate(() => window.quilletTest!.root.GreetingValue)).toBeNull();
+  });
+
+  describe('replies that cannot be read', () => {
+    const toasts = async () => (await app.records()).toasts.map((t) => t.message);
+    const FAILED: Fault[] = [{ type: 'noRecord' }, { type: 'wrongType' }, { type: 'html' }];
+    const circle = (label: string) => app.page.locator('.greeting-circle', { hasText: label });
+    const shown = () => app.page.locator('.person-row, .greeting-sent, .greeting-received, .greetings-empty').count();
+
+    /** Runs `act` once per failed reply of `operation`: the connection text only, no alert, `listed` rows (none for a failed list). */
+    async function failing(operation: string, act: () => Promise<void>, listed = 0): Promise<void> {
+      for (const fault of FAILED) {
+        suite.server.fault(operation, fault, 1);
+        const before = await toasts();
+        const alerts = (await app.records()).alerts.length;
+        await act();
+        await expect.poll(toasts, `${operation} ${fault.type}`).toEqual([...before, settings.commonError]);
+        expect((await app.records()).alerts.slice(alerts), fault.type).toEqual([]);
+        expect(await shown(), `${operation} ${fault.type}`).toBe(listed);
+      }
+    }
+
+    it('a failed server date loads no list and is asked for again on the next entry', async () => {
+      app = await suite.open();
+      await signInForTest(app.page, suite.server);
+      await failing('GetDateTime', async () => {
+        await app.page.evaluate(() => { window.quilletTest!.root.currentDateText = null; });
+        await showRoute(app.page, '/HomePage');
+        await mount('Birthday');
+      });
+      expect(bodies('GetBirthdayList')).toEqual([]);
+      expect(await app.page.evaluate(() => window.quilletTest!.root.currentDateText)).toBeNull();
+      expect(await app.page.locator('.greeting-circle').count()).toBe(6);
+      await showRoute(app.page, '/HomePage');
+      await mount('Birthday');
+      await expect.poll(() => app.page.locator('.person-row').count()).toBe(2);
+      expect(suite.server.requests('GetDateTime')).toHaveLength(FAILED.length + 1);
+    });
+
+    it('a failed list shows neither rows nor its empty text; a null entry costs only itself; a failed greeting opens no empty alert', async () => {
+      app = await suite.open({ bridge: { platform: 'Android' } });
+      await signInForTest(app.page, suite.server);
+      await mount('Birthday');
+      await expect.poll(() => app.page.locator('.person-row').count()).toBe(2);
+      await failing('GetBirthdayList', () => circle('Everyone').click());
+      suite.server.fault('GetBirthdayList', { type: 'nullEntry' }, 1);
+      await circle('My Team').click();
+      await expect.poll(() => app.page.locator('.person-row').count()).toBe(2);
+
+      await failing('SaveGreetingsDetails', async () => {
+        await app.page.locator('.person-row').first().click();
+        await app.page.locator('.card-choice').first().click();
+        await app.page.locator('.bridge-confirm button.bridge-button', { hasText: 'Yes' }).click();
+        await expect.poll(() => app.page.locator('.card-dialog').count()).toBe(0);
+      }, 2);
+
+      await circle('Greetings').click();
+      await failing('GetGreetingsList', () => circle('Recieved Greetings').click());
+      suite.server.fault('GetGreetingsList', { type: 'nullEntry' }, 1);
+      await circle('Recieved Greetings').click();
+      await expect.poll(() => app.page.locator('.greeting-received').count()).toBe(2);
+    });
   });
 
   it('an anniversary screen colours its rows by years and says how many', async () => {

@@ -29,6 +29,8 @@ type Row =
   | { operation: string; call: 'outside' };
 
 const main = (operation: string, body?: Record<string, unknown>): Row => ({ operation, call: 'layer', base: 'localUrl', ...(body ? { body } : {}) });
+// Everyone's birthdays or anniversaries of a day: a list with rows.
+const GREETING_LIST = { date: '01-02-2027', employeeId: '100234', dept: '', action: 2, todayFlag: 0 };
 const transport = (operation: string): Row => ({ operation, call: 'layer', base: 'TRS_url' });
 
 const rows: Row[] = [
@@ -45,10 +47,15 @@ const rows: Row[] = [
   main('SearchUHIDByEmpCodePostNew'), main('GetMedicalContactNumbers'), main('SearchHospitalByCityPostNew'), main('SearchHospitalNew'),
   main('GetVOVSupportContactDetails'), main('GetPasswordResetSubmenu'), main('GetTAVIXurl'), main('GetGameLeaderBoard'),
   main('GetNUVGameLeaderBoard'), main('GetDigitalIDImage'), main('GetHoroscoperss'), main('GetFunnyVideos'),
-  main('getDigitalUniversityModules'), main('getDigitalUniversityTopics'), main('saveSessionLinkHitCount'), main('GetHolidayYearList'),
+  main('getDigitalUniversityModules'), main('getDigitalUniversityTopics', { ModuleId: 1, Mode: 1 }), main('saveSessionLinkHitCount'), main('GetHolidayYearList'),
   main('GetCountryList'), main('GetHolidayTypeList'), main('GetCityList'), main('GetHolidayList'), main('getCategoryWisePolicies', { PolicyName: '' }),
-  main('GetPolicyDetailsByID', { PolicyID: 22 }), main('GetPerformanceIncentives'), main('GetBirthdayList'), main('GetAnniversaryList'),
-  main('SaveGreetingsDetails'), main('GetGreetingsList'),
+  main('GetPolicyDetailsByID', { PolicyID: 22 }), main('GetPerformanceIncentives'),
+  main('GetBirthdayList', GREETING_LIST), main('GetAnniversaryList', GREETING_LIST),
+  main('SaveGreetingsDetails', {
+    GreetingFrom: '100234', FromName: 'Riya Sen', GreetingTo: '400101', ToName: 'Madhav Rao Kulkarni', GreetingMessage: 'Happy Birthday',
+    GreetingImage: 'birthday1.jpg', GreetingType: 1,
+  }),
+  main('GetGreetingsList', { employeeId: '100234', greetingFlag: 1, GreetingType: 1 }),
   main('GetBLAgreedTerms'), main('GetBLTermsAndConditions'), main('SetBLAgreedTerms'), main('GetBLEmployeeProfile'), main('GetBLEcard'),
   main('GetBLCoverageHistory'), main('GetBLFamilyMembers'), main('SubmitBrantleeQuery'),
   main('GetOrvantaEmployeeConfig', { EmpId: '100234' }), main('SaveOrvantaEmployeeConfig', { EmpId: '100234' }), main('GetOrvantaIdeaList', { EmpId: '100234' }),

@@ -1,6 +1,9 @@
 import { reactive } from 'vue';
+import type { GreetingPerson } from '../modules/greetings/greetingsService';
 import type { Posting } from '../modules/ijp/ijpService';
+import type { LearningModule } from '../modules/DigitalUniversity/digitalUniversityService';
 import type { MainMenuCache } from '../modules/mainmenu/menuTypes';
+import type { OrvantaIdea } from '../modules/Orvanta/orvantaService';
 import type { NotificationRecord } from '../modules/user/notifications/notificationTypes';
 
 /** A hub's title and icon, kept so the back key can restore them. */
@@ -82,16 +85,6 @@ export interface ArticleCategory {
 }
 
 /** A learning module record. */
-export interface LearningModule {
-  ModuleId: number;
-  ModuleName: string;
-  ModuleImage: string;
-  ModuleColor: string;
-  ModuleIcon: string;
-  Disclaimer: string;
-  Link: string;
-}
-
 export interface FunnyVideo {
   Title: string;
   VideoURL: string;
@@ -111,20 +104,6 @@ export interface DirectoryProfile {
 
 export interface PolicyRecord { PolicyName: string; PolicyID: number }
 
-/** An idea of the ideas programme as its list sends it; dates are server date texts. */
-export interface OrvantaIdea {
-  ID: number | string; Title: string; RegisteredDate: string; LoIEndDate: string; LoISubmitDate: string;
-  RequestStatus: number; RequestMessage: string; ReviewDate: string; ReviewStatus: number; ReviewMessage: string;
-}
-
-export interface GreetingPerson {
-  employeeID: string;
-  EmployeeName: string;
-  Designation: string;
-  CostCenter: string;
-  dateOfBirth: string;
-  AnniversaryYear?: number;
-}
 
 /** Root values that live for the whole run. */
 export interface RootState {

@@ -1,19 +1,43 @@
-import { operation, post, type RestResult } from '../../app/http';
-import type { LearningModule } from '../../app/state';
-import type { Topic } from './learningTime';
+import * as v from 'valibot';
+import { anyReply, listOf, looseNumber, looseText, operation, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
+
+// A member the server may leave out or send as null, read as "" (a default, so a missing member is "" too).
+const text = v.nullish(looseText, '');
+
+// Kept whole in the root as the module whose topics are shown.
+const learningModule = v.looseObject({
+  ModuleId: looseNumber, ModuleName: text, ModuleImage: text, ModuleColor: text, ModuleIcon: text,
+  Disclaimer: text, Link: text,
+});
+export type LearningModule = Reply<typeof learningModule>;
+
+const topic = v.object({
+  // Sent back with the link count as it came.
+  TopicID: v.union([v.number(), v.string()]),
+  Topic: text,
+  // Empty or null: no session.
+  SessionDate: v.nullish(v.string(), null),
+  DateTimeZone: text,
+  SessionDuration: v.nullish(looseNumber, 0),
+  Details: text, EventID: text, EventPassword: text, SessionLink: text,
+});
+export type Topic = Reply<typeof topic>;
 
 // These replies are bare objects: no member named after the operation.
-export interface ModulesReply { ModuleList?: LearningModule[] | null }
-export interface TopicsReply { TopicList?: Topic[] | null; Status?: number }
+const modules = operation('getDigitalUniversityModules', v.object({ ModuleList: listOf(learningModule) }));
+// A null list with Status 0: the module has no topics yet.
+const topics = operation('getDigitalUniversityTopics', v.object({ TopicList: v.nullable(listOf(topic)), Status: v.nullish(looseNumber) }));
+const linkCount = operation('saveSessionLinkHitCount', anyReply);
 
-export function getDigitalUniversityModules(): Promise<RestResult<ModulesReply>> {
-  return post(operation('getDigitalUniversityModules'), {});
+export function getDigitalUniversityModules(): Promise<RestResult<ReplyOf<typeof modules>>> {
+  return post(modules, {});
 }
 
-export function getDigitalUniversityTopics(moduleId: number): Promise<RestResult<TopicsReply>> {
-  return post(operation('getDigitalUniversityTopics'), { ModuleId: moduleId, Mode: 1 });
+export function getDigitalUniversityTopics(moduleId: number): Promise<RestResult<ReplyOf<typeof topics>>> {
+  return post(topics, { ModuleId: moduleId, Mode: 1 });
 }
 
+/** Counts a session link; `ERROR` 0 keeps its failure silent, as the employee is already on the way to the session. */
 export function saveSessionLinkHitCount(topicId: Topic['TopicID'], employeeId: string): Promise<RestResult<unknown>> {
-  return post(operation('saveSessionLinkHitCount'), { TopicID: topicId, EmployeeId: employeeId });
+  return post(linkCount, { TopicID: topicId, EmployeeId: employeeId, ERROR: 0 });
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { addMinutes, detailLines, timeConvert, type Topic } from './learningTime';
+import type { Topic } from './digitalUniversityService';
+import { addMinutes, detailLines, timeConvert } from './learningTime';
 
 const topic = (over: Partial<Topic> = {}): Topic => ({
   TopicID: 1, Topic: 'Kindness at work', SessionDate: '12 Jan 2027 09:05', DateTimeZone: 'IST', SessionDuration: 130,

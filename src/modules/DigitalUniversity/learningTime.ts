@@ -1,3 +1,5 @@
+import type { Topic } from './digitalUniversityService';
+
 /** A session's length as the topics page writes it: hours and minutes only beyond one hour. */
 export function timeConvert(minutes: number): string {
   if (minutes > 60) {
@@ -18,30 +20,18 @@ export function addMinutes(dateText: string, minutes: number): string {
   return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
 
-export interface Topic {
-  TopicID: number | string;
-  Topic: string;
-  SessionDate: string | null;
-  DateTimeZone: string;
-  SessionDuration: number;
-  Details: string;
-  EventID: string;
-  EventPassword: string;
-  SessionLink: string;
-}
-
 export interface DetailLine {
   label: string;
   text: string;
 }
 
 export const hasSessionDate = (topic: Pick<Topic, 'SessionDate'>): topic is { SessionDate: string } =>
-  topic.SessionDate !== null && topic.SessionDate !== undefined && topic.SessionDate !== '';
+  topic.SessionDate !== null && topic.SessionDate !== '';
 
 /** The lines an open topic shows, each only when the server gave its value. */
 export function detailLines(topic: Topic): DetailLine[] {
   const lines: DetailLine[] = [];
-  const duration = Number(topic.SessionDuration);
+  const duration = topic.SessionDuration;
   if (duration > 0) {
     lines.push({ label: 'Duration: ', text: timeConvert(duration) });
     if (hasSessionDate(topic)) {

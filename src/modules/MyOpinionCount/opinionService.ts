@@ -1,18 +1,31 @@
-import { operation, post, type RestResult } from '../../app/http';
+import * as v from 'valibot';
+import { anyReply, listOf, looseText, operation, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
 
-export interface OpinionCategory { CategoryID: number | string; Category: string }
-export interface OpinionSubCategory { SubCategoryID: number | string; SubCategory: string }
+// A member the server may leave out or send as null, read as "" (a default, so a missing member is "" too).
+const text = v.nullish(looseText, '');
+
+// The ids are chosen and sent back as text.
+const category = v.object({ CategoryID: looseText, Category: text });
+const subcategory = v.object({ SubCategoryID: looseText, SubCategory: text });
+export type OpinionCategory = Reply<typeof category>;
+export type OpinionSubCategory = Reply<typeof subcategory>;
+
 export interface OpinionBody { EmployeeID: string; Title: string; Comments: string; CategoryID: string; SubCategoryID: string; DeviceDetails: string }
 
-/** No body, so no wait dialog; the list sits at the top of the reply. */
-export function getOpinionCategories(): Promise<RestResult<{ OpinionCategory?: OpinionCategory[] | null }>> {
-  return post(operation('GetOpinionCategories'));
+// No body, so no wait dialog; each list sits at the top of its reply.
+const categories = operation('GetOpinionCategories', v.object({ OpinionCategory: listOf(category) }));
+const subcategories = operation('GetOpinionSubCategories', v.object({ OpinionSubCategories: listOf(subcategory) }));
+// Not read: any reply counts as received.
+const submit = operation('SubmitMyOpinionCount', anyReply);
+
+export function getOpinionCategories(): Promise<RestResult<ReplyOf<typeof categories>>> {
+  return post(categories);
 }
 
-export function getOpinionSubCategories(): Promise<RestResult<{ OpinionSubCategories?: OpinionSubCategory[] | null }>> {
-  return post(operation('GetOpinionSubCategories'));
+export function getOpinionSubCategories(): Promise<RestResult<ReplyOf<typeof subcategories>>> {
+  return post(subcategories);
 }
 
 export function submitMyOpinionCount(body: OpinionBody): Promise<RestResult<unknown>> {
-  return post(operation('SubmitMyOpinionCount'), body);
+  return post(submit, body);
 }

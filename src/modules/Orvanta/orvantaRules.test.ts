@@ -32,6 +32,9 @@ describe('registration check', () => {
     ['', 'words', MISSING_IDEA],
     ['title', '', MISSING_IDEA],
     ['', '', MISSING_IDEA],
+    // Blanks alone would pass to the server, which refuses them.
+    ['   ', 'words', MISSING_IDEA],
+    ['title', ' \n ', MISSING_IDEA],
     ['title', 'words', null],
   ])('title %j and description %j give %j', (title, description, expected) => {
     expect(registrationProblem(title, description)).toBe(expected);

@@ -21,9 +21,9 @@ export function bulletKeyUp(text: string, remembered: number): { text: string; r
 
 export const MISSING_IDEA = 'Entering a Title and Description is mandatory.';
 
-/** The registration form's check: null when the idea may be sent. */
+/** The registration form's check: null when the idea may be sent. Blanks alone are no title: the server refuses them. */
 export function registrationProblem(title: string, description: string): string | null {
-  return title === '' || description === '' ? MISSING_IDEA : null;
+  return title.trim() === '' || description.trim() === '' ? MISSING_IDEA : null;
 }
 
 // Idea box borders by the theme number, 0 to 10.

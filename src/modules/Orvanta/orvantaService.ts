@@ -1,35 +1,75 @@
-import { operation, post, type RestResult } from '../../app/http';
-import type { OrvantaIdea } from '../../app/state';
+import * as v from 'valibot';
+import { listOf, looseNumber, looseText, operation, post, type Reply, type ReplyOf, type ReplySchema, type RestResult } from '../../app/http';
+
+// A member the server may leave out or send as null, read as "" (a default, so a missing member is "" too).
+const text = v.nullish(looseText, '');
+// A list the server may leave out or send as null for "none".
+const orNone = <T>(entry: ReplySchema<T>) => v.nullish(listOf(entry), () => []);
+
+// The server's answer to a registration or an update, shown in an alert: an empty one would open an empty dialog.
+const message = v.pipe(v.string(), v.check((said) => said.trim() !== ''));
+// A stage as the server numbers it; the track draws any value, so an odd one does not drop the idea.
+const stage = v.nullish(looseNumber);
+// Sent back as `RegId` exactly as it came.
+const ideaId = v.union([v.number(), v.pipe(v.string(), v.nonEmpty())]);
+
+const trackMembers = {
+  RegisteredDate: text, LoIEndDate: text, LoISubmitDate: text, RequestStatus: stage, RequestMessage: text,
+  ReviewDate: text, ReviewStatus: stage, ReviewMessage: text,
+};
+
+// Kept whole in the root for the idea's own page.
+const idea = v.looseObject({ ID: ideaId, Title: text, ...trackMembers });
+export type OrvantaIdea = Reply<typeof idea>;
+
+const answer = v.object({ QuestionID: looseNumber, Question: text, Content: v.nullish(v.string(), null) });
+export type LoIAnswer = Reply<typeof answer>;
+
+const ideaStatus = v.object({
+  ...trackMembers,
+  // Without the server's word the answers stay read-only.
+  isEditable: v.nullish(v.boolean(), false),
+  Title: text, Description: text, ReviewerComment: text, MentorEmpName: text, PresentationDate: text,
+  LoI_Content: listOf(answer),
+});
+export type IdeaStatus = Reply<typeof ideaStatus>;
 
 export interface IdeaBody { EmpId: string; EmpName: string; title: string; description: string; platfrom: string }
-export interface LoIAnswer { QuestionID: number; Question: string; Content: string | null }
-export interface IdeaStatus extends Omit<OrvantaIdea, 'ID'> {
-  isEditable: boolean; Description: string; ReviewerComment: string; MentorEmpName: string; PresentationDate: string; LoI_Content: LoIAnswer[];
-}
 export interface LoIUpdate { EmpId: string; RegId: OrvantaIdea['ID']; Status: number; Flag: number; LoI_Content: LoIAnswer[] }
 
-export function getOrvantaEmployeeConfig(EmpId: string): Promise<RestResult<{
-  GetOrvantaEmployeeConfigResult?: { isDisplayed?: number; OrvantaIntroList?: { Description?: string }[] | null };
-}>> {
-  return post(operation('GetOrvantaEmployeeConfig'), { EmpId });
+// "1" once the introduction was seen; null or missing: not yet.
+const seen = v.nullish(looseNumber, 0);
+
+const employeeConfig = operation('GetOrvantaEmployeeConfig', v.object({
+  GetOrvantaEmployeeConfigResult: v.object({ isDisplayed: seen, OrvantaIntroList: orNone(v.object({ Description: text })) }),
+}));
+const saveConfig = operation('SaveOrvantaEmployeeConfig', v.object({ SaveOrvantaEmployeeConfigResult: v.object({ isDisplayed: seen }) }));
+const ideaList = operation('GetOrvantaIdeaList', v.object({ GetOrvantaIdeaListResult: listOf(idea) }));
+const register = operation('RegisterOrvantaIdea', v.object({ RegisterOrvantaIdeaResult: message }));
+// Null for an idea the server does not know: the page shows no sections.
+const status = operation('GetOrvantaIdeaStatus', v.object({ GetOrvantaIdeaStatusResult: v.nullable(ideaStatus) }));
+const update = operation('UpdateOrvantaIdeaLoIContent', v.object({ UpdateOrvantaIdeaLoIContentResult: message }));
+
+export function getOrvantaEmployeeConfig(EmpId: string): Promise<RestResult<ReplyOf<typeof employeeConfig>>> {
+  return post(employeeConfig, { EmpId });
 }
 
-export function saveOrvantaEmployeeConfig(EmpId: string): Promise<RestResult<{ SaveOrvantaEmployeeConfigResult?: { isDisplayed?: number } }>> {
-  return post(operation('SaveOrvantaEmployeeConfig'), { EmpId });
+export function saveOrvantaEmployeeConfig(EmpId: string): Promise<RestResult<ReplyOf<typeof saveConfig>>> {
+  return post(saveConfig, { EmpId });
 }
 
-export function getOrvantaIdeaList(EmpId: string): Promise<RestResult<{ GetOrvantaIdeaListResult?: OrvantaIdea[] | null }>> {
-  return post(operation('GetOrvantaIdeaList'), { EmpId });
+export function getOrvantaIdeaList(EmpId: string): Promise<RestResult<ReplyOf<typeof ideaList>>> {
+  return post(ideaList, { EmpId });
 }
 
-export function registerOrvantaIdea(idea: IdeaBody): Promise<RestResult<{ RegisterOrvantaIdeaResult?: string }>> {
-  return post(operation('RegisterOrvantaIdea'), idea);
+export function registerOrvantaIdea(body: IdeaBody): Promise<RestResult<ReplyOf<typeof register>>> {
+  return post(register, body);
 }
 
-export function getOrvantaIdeaStatus(EmpId: string, RegId: OrvantaIdea['ID']): Promise<RestResult<{ GetOrvantaIdeaStatusResult?: IdeaStatus | null }>> {
-  return post(operation('GetOrvantaIdeaStatus'), { EmpId, RegId });
+export function getOrvantaIdeaStatus(EmpId: string, RegId: OrvantaIdea['ID']): Promise<RestResult<ReplyOf<typeof status>>> {
+  return post(status, { EmpId, RegId });
 }
 
-export function updateOrvantaIdeaLoIContent(body: LoIUpdate): Promise<RestResult<{ UpdateOrvantaIdeaLoIContentResult?: string }>> {
-  return post(operation('UpdateOrvantaIdeaLoIContent'), body);
+export function updateOrvantaIdeaLoIContent(body: LoIUpdate): Promise<RestResult<ReplyOf<typeof update>>> {
+  return post(update, body);
 }

@@ -1,4 +1,5 @@
 import { ref } from 'vue';
+import { useLatestRequest } from '../../app/http';
 import { go } from '../../app/navigation';
 import { alertDialog, saveHitCount } from '../../app/rootFunctions';
 import { root } from '../../app/state';
@@ -17,16 +18,17 @@ export function useLetterOfIntent() {
   const status = ref<IdeaStatus | null>(null);
   const open = ref<Section>(-1);
   const required = ref(false);
+  const latest = useLatestRequest();
 
   async function getOrvanta_IdeaStatus(): Promise<void> {
     status.value = null;
     const idea = root.Orvanta_Detail;
     if (!idea) return;
-    const reply = await getOrvantaIdeaStatus(root.appData.EmpID, idea.ID);
-    if (!reply.ok) return;
-    const record = reply.data?.GetOrvantaIdeaStatusResult;
-    if (record && typeof record === 'object') {
-      status.value = { ...record, LoI_Content: Array.isArray(record.LoI_Content) ? record.LoI_Content : [] };
+    const reply = await latest.run(getOrvantaIdeaStatus(root.appData.EmpID, idea.ID));
+    if (!reply?.ok) return;
+    const record = reply.data.GetOrvantaIdeaStatusResult;
+    if (record) {
+      status.value = record;
       open.value = sectionAfterLoad(record, open.value);
     }
     saveHitCount('Orvanta. View Your Entry');
@@ -44,8 +46,7 @@ export function useLetterOfIntent() {
       LoI_Content: status.value.LoI_Content.map(({ QuestionID, Question, Content }) => ({ QuestionID, Question, Content })),
     });
     if (!reply.ok) return;
-    const message = reply.data?.UpdateOrvantaIdeaLoIContentResult;
-    if (typeof message === 'string') alertDialog(message);
+    alertDialog(reply.data.UpdateOrvantaIdeaLoIContentResult);
     if (action !== 'delete') return getOrvanta_IdeaStatus();
     root.Orvanta_Detail = null;
     saveHitCount('Orvanta. Register your interest');

@@ -2,7 +2,6 @@
 export interface GreetingKind {
   hitName: string;
   listOperation: 'GetBirthdayList' | 'GetAnniversaryList';
-  listMember: 'GetBirthdayListResult' | 'GetAnniversaryListResult';
   noteEnd: string;
   emptyList: string;
   cards: readonly string[];
@@ -16,12 +15,12 @@ export interface GreetingKind {
 const cards = (prefix: string): string[] => [1, 2, 3, 4, 5].map((n) => `${prefix}${n}.jpg`);
 
 export const birthdayKind: GreetingKind = {
-  hitName: 'Birthdays', listOperation: 'GetBirthdayList', listMember: 'GetBirthdayListResult', noteEnd: "today's birthdays.",
+  hitName: 'Birthdays', listOperation: 'GetBirthdayList', noteEnd: "today's birthdays.",
   emptyList: 'No birthdays.', cards: cards('birthday'), message: 'Happy Birthday', type: 1, icon: 'icon-cake', byYears: false,
 };
 
 export const anniversaryKind: GreetingKind = {
-  hitName: 'Joining Anniversary', listOperation: 'GetAnniversaryList', listMember: 'GetAnniversaryListResult', noteEnd: "today's anniversary.",
+  hitName: 'Joining Anniversary', listOperation: 'GetAnniversaryList', noteEnd: "today's anniversary.",
   emptyList: 'Joining anniversary details not available.', cards: cards('anniversary'), message: 'Happy Anniversary', type: 2,
   icon: 'icon-trophy', byYears: true,
 };

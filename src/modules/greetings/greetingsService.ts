@@ -1,26 +1,56 @@
-import { operation, post, type RestResult } from '../../app/http';
-import type { GreetingPerson } from '../../app/state';
+import * as v from 'valibot';
+import { listOf, looseNumber, looseText, operation, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
 import type { GreetingKind } from './greetingKinds';
+import { listDate } from './greetingRules';
 
-export interface Greeting { ToName: string; FromName: string; GreetingAddedOn: string; GreetingImage: string }
+// A member the server may leave out or send as null, read as "" (a default, so a missing member is "" too).
+const text = v.nullish(looseText, '');
+
+// Kept whole in the root as the colleague a card is chosen for.
+const person = v.looseObject({
+  employeeID: text, EmployeeName: text, Designation: text, CostCenter: text, dateOfBirth: text,
+  AnniversaryYear: v.nullish(looseNumber, 0),
+});
+export type GreetingPerson = Reply<typeof person>;
+
+const greeting = v.object({ ToName: text, FromName: text, GreetingAddedOn: text, GreetingImage: text });
+export type Greeting = Reply<typeof greeting>;
 
 export interface PersonListBody { date: string; employeeId: string; dept: string; action: 0 | 1 | 2; todayFlag: 0 | 1 }
 export interface GreetingBody {
   GreetingFrom: string; FromName: string; GreetingTo: string; ToName: string; GreetingMessage: string; GreetingImage: string; GreetingType: 1 | 2;
 }
 
-export function getDateTime(): Promise<RestResult<{ GetDateTimeResult?: { ServerDateTime?: string } }>> {
-  return post(operation('GetDateTime'), {});
+// The date is kept for the whole run: one that cannot be read as a date would leave every later entry without a list.
+const dateTime = operation('GetDateTime', v.object({
+  GetDateTimeResult: v.object({ ServerDateTime: v.pipe(v.string(), v.check((text) => listDate(text) !== null)) }),
+}));
+const birthdays = operation('GetBirthdayList', v.object({ GetBirthdayListResult: listOf(person) }));
+const anniversaries = operation('GetAnniversaryList', v.object({ GetAnniversaryListResult: listOf(person) }));
+// Shown in an alert: an empty one would open an empty dialog.
+const saveGreeting = operation('SaveGreetingsDetails', v.object({
+  SaveGreetingsDetailsResult: v.object({ Message: v.pipe(v.string(), v.check((said) => said.trim() !== '')) }),
+}));
+const greetingList = operation('GetGreetingsList', v.object({ GetGreetingsListResult: listOf(greeting) }));
+
+export function getDateTime(): Promise<RestResult<ReplyOf<typeof dateTime>>> {
+  return post(dateTime, {});
 }
 
-export function getPersonList(kind: GreetingKind, body: PersonListBody): Promise<RestResult<Record<string, GreetingPerson[] | null | undefined>>> {
-  return post(operation(kind.listOperation), body);
+/** The colleagues of a view and scope, from the module's own list operation. */
+export async function getPersonList(kind: GreetingKind, body: PersonListBody): Promise<RestResult<GreetingPerson[]>> {
+  if (kind.listOperation === 'GetAnniversaryList') {
+    const reply = await post(anniversaries, body);
+    return reply.ok ? { ...reply, data: reply.data.GetAnniversaryListResult } : reply;
+  }
+  const reply = await post(birthdays, body);
+  return reply.ok ? { ...reply, data: reply.data.GetBirthdayListResult } : reply;
 }
 
-export function saveGreetingsDetails(body: GreetingBody): Promise<RestResult<{ SaveGreetingsDetailsResult?: { Message?: string } }>> {
-  return post(operation('SaveGreetingsDetails'), body);
+export function saveGreetingsDetails(body: GreetingBody): Promise<RestResult<ReplyOf<typeof saveGreeting>>> {
+  return post(saveGreeting, body);
 }
 
-export function getGreetingsList(employeeId: string, direction: 0 | 1, type: 1 | 2): Promise<RestResult<{ GetGreetingsListResult?: Greeting[] | null }>> {
-  return post(operation('GetGreetingsList'), { employeeId, greetingFlag: direction, GreetingType: type });
+export function getGreetingsList(employeeId: string, direction: 0 | 1, type: 1 | 2): Promise<RestResult<ReplyOf<typeof greetingList>>> {
+  return post(greetingList, { employeeId, greetingFlag: direction, GreetingType: type });
 }

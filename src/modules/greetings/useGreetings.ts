@@ -1,10 +1,11 @@
 import { ref, shallowRef } from 'vue';
+import { useLatestRequest } from '../../app/http';
 import { saveHitCount } from '../../app/rootFunctions';
-import { type GreetingPerson, root } from '../../app/state';
+import { root } from '../../app/state';
 import { readLoginRecord } from '../mainmenu/loginRecord';
 import type { GreetingKind } from './greetingKinds';
 import { listDate, type View } from './greetingRules';
-import { type Greeting, getDateTime, getGreetingsList, getPersonList } from './greetingsService';
+import { type Greeting, getDateTime, getGreetingsList, getPersonList, type GreetingPerson } from './greetingsService';
 
 /** The greeting screen's state and its loads; one request answers at a time, a later one wins. */
 export function useGreetings(kind: GreetingKind) {
@@ -13,29 +14,26 @@ export function useGreetings(kind: GreetingKind) {
   const direction = ref<0 | 1>(0);
   const persons = shallowRef<GreetingPerson[] | null>(null);
   const greetings = shallowRef<Greeting[] | null>(null);
-  let latest = 0;
+  // Both lists share one guard: a tap on another list overtakes the load in flight.
+  const latest = useLatestRequest();
+  // The server date is not overtaken by a tap, only dropped when the screen is left.
+  const dateRequest = useLatestRequest();
 
   async function loadPersons(): Promise<void> {
     persons.value = null;
     const date = listDate(root.currentDateText);
     const user = readLoginRecord();
     if (date === null || view.value === 2) return;
-    const mine = ++latest;
-    const reply = await getPersonList(kind, {
+    const reply = await latest.run(getPersonList(kind, {
       date, employeeId: user?.EmployeeId ?? '', dept: user?.DepartmentId ?? '', action: scope.value, todayFlag: view.value,
-    });
-    if (mine !== latest || !reply.ok) return;
-    const list = reply.data?.[kind.listMember];
-    persons.value = Array.isArray(list) ? list : [];
+    }));
+    if (reply?.ok) persons.value = reply.data;
   }
 
   async function loadGreetings(): Promise<void> {
     greetings.value = null;
-    const mine = ++latest;
-    const reply = await getGreetingsList(readLoginRecord()?.EmployeeId ?? '', direction.value, kind.type);
-    if (mine !== latest || !reply.ok) return;
-    const list = reply.data?.GetGreetingsListResult;
-    greetings.value = Array.isArray(list) ? list : [];
+    const reply = await latest.run(getGreetingsList(readLoginRecord()?.EmployeeId ?? '', direction.value, kind.type));
+    if (reply?.ok) greetings.value = reply.data.GetGreetingsListResult;
   }
 
   async function enter(): Promise<void> {
@@ -46,10 +44,9 @@ export function useGreetings(kind: GreetingKind) {
     scope.value = 0;
     direction.value = 0;
     if (root.currentDateText === null) {
-      const reply = await getDateTime();
-      const text = reply.ok ? reply.data?.GetDateTimeResult?.ServerDateTime : undefined;
-      if (typeof text !== 'string') return;
-      root.currentDateText = text;
+      const reply = await dateRequest.run(getDateTime());
+      if (!reply?.ok) return;
+      root.currentDateText = reply.data.GetDateTimeResult.ServerDateTime;
     }
     await loadPersons();
   }

@@ -1,3 +1,13 @@
+import { cutTo } from '../../app/limitTo';
+
+/** Both free-text forms cut their title to this many characters. */
+export const TITLE_LIMIT = 200;
+
+/** The title as the forms check and send it: cut like the field, pasted text included, then trimmed. */
+export function sentTitle(typed: string): string {
+  return cutTo(typed, TITLE_LIMIT).trim();
+}
+
 /** The app feedback's missing fields as one toast text, or null when both are filled in. */
 export function missingFieldsToast(title: string, comments: string): string | null {
   const missing = [...(title.trim() === '' ? ['Title'] : []), ...(comments.trim() === '' ? ['Feedback comments'] : [])];

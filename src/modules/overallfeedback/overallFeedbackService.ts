@@ -1,8 +1,10 @@
-import { operation, post, type RestResult } from '../../app/http';
+import { anyReply, operation, post, type RestResult } from '../../app/http';
 
 export interface FeedbackBody { EmployeeId: string; ModuleName: string; Title: string; FeedbackText: string }
 
-/** The reply is not read: any reply counts as received. */
+// Not read: any reply counts as received.
+const feedbackText = operation('FeedbackText', anyReply);
+
 export function submitFeedbackText(body: FeedbackBody): Promise<RestResult<unknown>> {
-  return post(operation('FeedbackText'), body);
+  return post(feedbackText, body);
 }

@@ -1,15 +1,31 @@
-import { operation, post, type RestResult } from '../../app/http';
+import * as v from 'valibot';
+import { anyReply, listOf, looseNumber, looseText, operation, post, type Reply, type ReplyOf, type ReplySchema, type RestResult } from '../../app/http';
 
-export interface QuizOption { ID: number | string; Answer: string }
-export interface QuizQuestion { ID: number | string; Question: string; Options: QuizOption[] | null }
-export interface Questionnaire { QuizDataModel?: QuizQuestion[] | null; TotalQnAttempted?: number; TotalCorrectAns?: number }
+// A member the server may leave out or send as null, read as "" (a default, so a missing member is "" too).
+const text = v.nullish(looseText, '');
+// A list the server may leave out or send as null for "none".
+const orNone = <T>(entry: ReplySchema<T>) => v.nullish(listOf(entry), () => []);
+
+// Ids go back in the answers as the server sent them.
+const id = v.union([v.number(), v.string()]);
+const question = v.object({ ID: id, Question: text, Options: orNone(v.object({ ID: id, Answer: text })) });
+export type QuizQuestion = Reply<typeof question>;
+
+const count = v.nullish(looseNumber, 0);
+// A taken questionnaire may come without its questions.
+const questionnaire = v.object({ QuizDataModel: orNone(question), TotalQnAttempted: count, TotalCorrectAns: count });
+export type Questionnaire = Reply<typeof questionnaire>;
+
 export interface AnswerRecord { QuizQuestionID: number | string; EmpAnswer: string }
 
-export function getQuizQuestion(employeeId: string): Promise<RestResult<{ GetQuizQuestionResult?: Questionnaire | null }>> {
-  return post(operation('GetQuizQuestion'), { EmployeeId: employeeId });
+const getQuestions = operation('GetQuizQuestion', v.object({ GetQuizQuestionResult: questionnaire }));
+// Not read: the reloaded questionnaire tells whether the answers were taken.
+const saveAnswers = operation('SaveQuizAnswers', anyReply);
+
+export function getQuizQuestion(employeeId: string): Promise<RestResult<ReplyOf<typeof getQuestions>>> {
+  return post(getQuestions, { EmployeeId: employeeId });
 }
 
-/** The reply is not read: the reloaded questionnaire tells whether the answers were taken. */
 export function saveQuizAnswers(employeeId: string, answers: AnswerRecord[], feedbackText: string): Promise<RestResult<unknown>> {
-  return post(operation('SaveQuizAnswers'), { EmployeeID: employeeId, QuizEmployeeAnswers: answers, FeedbackText: feedbackText });
+  return post(saveAnswers, { EmployeeID: employeeId, QuizEmployeeAnswers: answers, FeedbackText: feedbackText });
 }

@@ -1,4 +1,5 @@
 import { ref } from 'vue';
+import { useLatestRequest } from '../../app/http';
 import { saveHitCount } from '../../app/rootFunctions';
 import { readLoginRecord } from '../mainmenu/loginRecord';
 import { type Questionnaire, getQuizQuestion, saveQuizAnswers } from './questionnaireService';
@@ -9,16 +10,17 @@ export function useQuestionnaire(hitName: string) {
   const data = ref<Questionnaire | null>(null);
   const slots = ref<string[]>([]);
   const employeeId = (): string => readLoginRecord()?.EmployeeId ?? '';
+  const latest = useLatestRequest();
 
   async function load(): Promise<void> {
-    const reply = await getQuizQuestion(employeeId());
-    if (!reply.ok) return;
-    data.value = reply.data?.GetQuizQuestionResult ?? {};
-    slots.value = (data.value.QuizDataModel ?? []).map(() => '0');
+    const reply = await latest.run(getQuizQuestion(employeeId()));
+    if (!reply?.ok) return;
+    data.value = reply.data.GetQuizQuestionResult;
+    slots.value = data.value.QuizDataModel.map(() => '0');
   }
 
-  const questions = () => (Array.isArray(data.value?.QuizDataModel) ? data.value.QuizDataModel : []);
-  const taken = () => Number(data.value?.TotalQnAttempted ?? 0) > 0;
+  const questions = () => data.value?.QuizDataModel ?? [];
+  const taken = () => (data.value?.TotalQnAttempted ?? 0) > 0;
 
   function pick(question: number, optionId: number | string): void {
     slots.value[question] = String(optionId);
