@@ -31,7 +31,9 @@ async function onScreen(path: string, page: { PAGE: string; ICON: string }, befo
   return token;
 }
 
+/** Scrolls to the page's end; from a bit above it, so that even at the end a scroll happens. */
 async function scrollToEnd(): Promise<void> {
+  await app.page.evaluate(() => window.scrollTo(0, document.body.scrollHeight - window.innerHeight - 100));
   await app.page.mouse.wheel(0, 100000);
   await app.page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
 }
@@ -90,11 +92,15 @@ describe('hub leaderboard', () => {
     await app.page.locator('.board-period', { hasText: 'All Time' }).click();
     await expect.poll(() => bodies('GetGameLeaderBoard').at(-1)).toEqual({ EmployeeId: demo.EmployeeId, GameId: 0, GameFlag: 1 });
     await expect.poll(rows).toBe(26);
-    await scrollToEnd();
-    await expect.poll(rows).toBe(51);
+    // The first scrolls may fall within the guard of the load's own step.
+    await expect.poll(async () => { await scrollToEnd(); return rows(); }).toBe(51);
     await scrollToEnd();
     expect(await rows()).toBe(51); // within the guard's 2 s
-    await expect.poll(async () => { await scrollToEnd(); return rows(); }).toBe(76);
+    // The guard's end asks for nothing on its own: only the next scroll shows more.
+    await app.page.waitForTimeout(2500);
+    expect(await rows()).toBe(51);
+    await scrollToEnd();
+    await expect.poll(rows).toBe(76);
 
     await app.page.locator('.board-circle').nth(2).click();
     await expect.poll(() => bodies('GetGameLeaderBoard').at(-1)).toEqual({ EmployeeId: demo.EmployeeId, GameId: 3, GameFlag: 1 });
