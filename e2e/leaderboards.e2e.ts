@@ -188,10 +188,15 @@ describe('event leaderboard', () => {
 });
 
 describe('horoscope and funny videos', () => {
-  it('shows one entry per sign from the feed, fetched without the token, running nothing in it', async () => {
+  it('shows one entry per sign from the feed, fetched without the token, running nothing in it and raising no policy report', async () => {
     const loaded: string[] = [];
     await onScreen('/Horoscope', { PAGE: 'Horoscope', ICON: 'icon-horoscope' }, async (page) => {
       page.on('request', (r) => loaded.push(r.url()));
+      await page.evaluate(() => {
+        const reports: string[] = [];
+        (window as { policyReports?: string[] }).policyReports = reports;
+        document.addEventListener('securitypolicyviolation', (e) => reports.push(`${e.violatedDirective} ${e.sample}`));
+      });
     });
     await expect.poll(() => app.page.locator('.sign-entry').count()).toBe(12);
     expect(await app.page.locator('.hub-heading').innerText()).toBe('Horoscope for Today');
@@ -201,6 +206,9 @@ describe('horoscope and funny videos', () => {
     expect(await app.page.locator('.sign-entry').first().locator('.sign-circle span').getAttribute('class')).toBe('icon-aries');
     expect(await app.page.locator('.horoscope-disclaimer').innerText()).toBe('Disclaimer/Legal notice: This content is sourced from 3rd Party sources and the views expressed are purely of the content owners. Halvern or Quillet doesnt endorse any specific views.');
     expect(await app.page.evaluate(() => (window as { feedRan?: number }).feedRan)).toBeUndefined();
+    // A report would be queued while the feed's markup is read: two frames later it has been fired.
+    await app.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect(await app.page.evaluate(() => (window as { policyReports?: string[] }).policyReports)).toEqual([]);
     expect(loaded.some((u) => u.includes('never-loaded'))).toBe(false);
 
     const feed = suite.server.requests('horoscopeFeed');
