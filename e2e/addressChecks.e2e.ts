@@ -42,7 +42,7 @@ describe('server-given addresses', () => {
     await openInsurer('https://insurer.example/Login.aspx');
     await expect.poll(async () => (await app.records()).inAppBrowser.map((w) => w.url)).toEqual(['https://insurer.example/Login.aspx']);
     const frame = app.page.locator('.bridge-window iframe');
-    expect((await frame.getAttribute('sandbox'))?.split(' ').sort()).toEqual(['allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts']);
+    expect((await frame.getAttribute('sandbox'))?.split(' ').sort()).toEqual(['allow-forms', 'allow-modals', 'allow-popups', 'allow-same-origin', 'allow-scripts']);
     await expect.poll(visits).toEqual(['Medical Insurance']);
     await expectAccessible(app.page, '.bridge-window');
   });

@@ -1,6 +1,8 @@
 import type { Frame } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import settings from '../settings.json';
 import { demoGames } from '../server/data/games';
+import type { Fault } from '../server/lib/faults';
 import { expectAccessible } from './axe';
 import type { AppPage } from './harness';
 import { routeMovedAfter, showRoute, signInForTest, startRouteTimer } from './session';
@@ -292,6 +294,53 @@ describe('event-game menu', () => {
     suite.server.standIn.games.events = [];
     await enterHub('/EventGameMainMenu', { PAGE: 'Marvoly', ICON: 'icon-trophy' });
     await expect.poll(() => app.page.locator('.no-data').innerText()).toBe('Data not available.');
+  });
+});
+
+describe('menu replies that cannot be read, or hold a null entry', () => {
+  const toasts = async (): Promise<string[]> => (await app.records()).toasts.map((t) => t.message);
+  const menus = [
+    { operation: 'GetJoyvaleSubmenu', route: '/JVLMenu', page: { PAGE: 'Entertainment', ICON: 'icon-game' }, items: '.jvl-tile', count: 5, controls: '.hub-heading' },
+    { operation: 'GetGameMenu', route: '/JVLGameMenu', page: { PAGE: 'Games', ICON: 'icon-game' }, items: '.game-card', count: 4, controls: '.hub-heading' },
+    { operation: 'GetNUVMainMenu', route: '/EventGameMainMenu', page: { PAGE: 'Marvoly', ICON: 'icon-trophy' }, items: '.game-card', count: 2, controls: '.event-menu' },
+  ];
+
+  describe.each(menus)('$operation', (menu) => {
+    it.each<Fault['type']>(['noRecord', 'wrongType'])('%s: the connection text, no list said to be empty', async (type) => {
+      app = await suite.open({ bridge: { platform: 'Android' } });
+      await signInForTest(app.page, suite.server);
+      await app.page.evaluate((p) => Object.assign(window.quilletTest!.root.appData, p), menu.page);
+      suite.server.fault(menu.operation, { type } as Fault, 1);
+      await showRoute(app.page, menu.route);
+      await expect.poll(toasts).toContain(settings.commonError);
+      expect(await toasts()).not.toContain('');
+      expect(await app.page.locator('.no-data').count()).toBe(0);
+      expect(await app.page.locator(menu.items).count()).toBe(0);
+      expect(await app.page.locator(menu.controls).count()).toBe(1);
+      expect((await app.records()).alerts).toEqual([]);
+    });
+
+    it('nullEntry: the valid entries are shown, with no toast', async () => {
+      app = await suite.open({ bridge: { platform: 'Android' } });
+      await signInForTest(app.page, suite.server);
+      await app.page.evaluate((p) => Object.assign(window.quilletTest!.root.appData, p), menu.page);
+      suite.server.fault(menu.operation, { type: 'nullEntry' }, 1);
+      await showRoute(app.page, menu.route);
+      await expect.poll(() => app.page.locator(menu.items).count()).toBe(menu.count);
+      expect(await toasts()).toEqual([]);
+    });
+  });
+
+  it('a game menu whose refresh fails after the window closes keeps its cards', async () => {
+    await enterHub('/JVLGameMenu', { PAGE: 'Games', ICON: 'icon-game' });
+    const cards = app.page.locator('.game-card');
+    await expect.poll(() => cards.count()).toBe(4);
+    await cards.first().click();
+    await gameFrame();
+    suite.server.fault('GetGameMenu', { type: 'status', status: 500, statusText: 'Internal Server Error' }, 1);
+    await app.page.click('.bridge-window-close');
+    await expect.poll(toasts).toEqual([settings.commonError]);
+    expect(await cards.count()).toBe(4);
   });
 });
 

@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import settings from '../settings.json';
 import { demoGames } from '../server/data/games';
+import type { Fault } from '../server/lib/faults';
+import { demoVideos } from '../server/services/main/getFunnyVideos';
 import { expectAccessible } from './axe';
 import type { AppPage } from './harness';
 import { showRoute, signInForTest } from './session';
@@ -19,6 +22,7 @@ const route = () => app.page.evaluate(() => location.hash);
 const hits = () => suite.server.requests('CaptureHitCount').map((r) => (r.body as { ModuleName: string }).ModuleName);
 const bodies = (op: string) => suite.server.requests(op).map((r) => r.body as Record<string, unknown>);
 const rows = () => app.page.locator('.board-row').count();
+const toasts = async (): Promise<string[]> => (await app.records()).toasts.map((t) => t.message);
 
 /** An employee with a live token on a hub screen, its title set as the hub's tile sets it. */
 async function onScreen(path: string, page: { PAGE: string; ICON: string }, before?: (p: Page) => Promise<void>): Promise<string> {
@@ -31,7 +35,9 @@ async function onScreen(path: string, page: { PAGE: string; ICON: string }, befo
   return token;
 }
 
+/** Scrolls to the page's end; from a bit above it, so that even at the end a scroll happens. */
 async function scrollToEnd(): Promise<void> {
+  await app.page.evaluate(() => window.scrollTo(0, document.body.scrollHeight - window.innerHeight - 100));
   await app.page.mouse.wheel(0, 100000);
   await app.page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
 }
@@ -90,11 +96,15 @@ describe('hub leaderboard', () => {
     await app.page.locator('.board-period', { hasText: 'All Time' }).click();
     await expect.poll(() => bodies('GetGameLeaderBoard').at(-1)).toEqual({ EmployeeId: demo.EmployeeId, GameId: 0, GameFlag: 1 });
     await expect.poll(rows).toBe(26);
-    await scrollToEnd();
-    await expect.poll(rows).toBe(51);
+    // The first scrolls may fall within the guard of the load's own step.
+    await expect.poll(async () => { await scrollToEnd(); return rows(); }).toBe(51);
     await scrollToEnd();
     expect(await rows()).toBe(51); // within the guard's 2 s
-    await expect.poll(async () => { await scrollToEnd(); return rows(); }).toBe(76);
+    // The guard's end asks for nothing on its own: only the next scroll shows more.
+    await app.page.waitForTimeout(2500);
+    expect(await rows()).toBe(51);
+    await scrollToEnd();
+    await expect.poll(rows).toBe(76);
 
     await app.page.locator('.board-circle').nth(2).click();
     await expect.poll(() => bodies('GetGameLeaderBoard').at(-1)).toEqual({ EmployeeId: demo.EmployeeId, GameId: 3, GameFlag: 1 });
@@ -181,11 +191,48 @@ describe('event leaderboard', () => {
   });
 });
 
+describe('board replies that fail, cannot be read, or hold a null entry', () => {
+  // The event board asks twice per load: once for its rows, once for its day strip.
+  const boards = [
+    { operation: 'GetGameLeaderBoard', route: '/JVLLeaderboard', page: { PAGE: 'Leaderboard', ICON: 'icon-winner' }, perLoad: 1, circles: 4 },
+    { operation: 'GetNUVGameLeaderBoard', route: '/EventGameLeaderboard', page: { PAGE: 'Event Leaderboard', ICON: 'icon-winner' }, perLoad: 2, circles: 2 },
+  ];
+  const failures: Fault[] = [{ type: 'status', status: 500, statusText: 'Internal Server Error' }, { type: 'noRecord' }, { type: 'wrongType' }];
+
+  describe.each(boards)('$operation', (board) => {
+    it.each(failures.map((f) => [f.type, f] as const))('%s on a period switch: the connection text, the board as it was', async (_type, fault) => {
+      await onScreen(board.route, board.page);
+      await expect.poll(rows).toBe(26);
+      const names = await app.page.locator('.board-name').allInnerTexts();
+      suite.server.fault(board.operation, fault, board.perLoad);
+      await app.page.locator('.board-period', { hasText: 'All Time' }).click();
+      await expect.poll(toasts).toContain(settings.commonError);
+      expect(await toasts()).not.toContain('');
+      expect(await app.page.locator('.board-name').allInnerTexts()).toEqual(names);
+      expect(await app.page.locator('.board-circle').count()).toBe(board.circles);
+      expect(await app.page.locator('.board-period').count()).toBe(2);
+      expect(await app.page.locator('.board-empty').count()).toBe(0);
+    });
+
+    it('nullEntry at entry: the rows and circles that are there, with no toast', async () => {
+      await onScreen(board.route, board.page, async () => { suite.server.fault(board.operation, { type: 'nullEntry' }, board.perLoad); });
+      await expect.poll(rows).toBe(26);
+      expect(await app.page.locator('.board-circle').count()).toBe(board.circles);
+      expect(await toasts()).toEqual([]);
+    });
+  });
+});
+
 describe('horoscope and funny videos', () => {
-  it('shows one entry per sign from the feed, fetched without the token, running nothing in it', async () => {
+  it('shows one entry per sign from the feed, fetched without the token, running nothing in it and raising no policy report', async () => {
     const loaded: string[] = [];
     await onScreen('/Horoscope', { PAGE: 'Horoscope', ICON: 'icon-horoscope' }, async (page) => {
       page.on('request', (r) => loaded.push(r.url()));
+      await page.evaluate(() => {
+        const reports: string[] = [];
+        (window as { policyReports?: string[] }).policyReports = reports;
+        document.addEventListener('securitypolicyviolation', (e) => reports.push(`${e.violatedDirective} ${e.sample}`));
+      });
     });
     await expect.poll(() => app.page.locator('.sign-entry').count()).toBe(12);
     expect(await app.page.locator('.hub-heading').innerText()).toBe('Horoscope for Today');
@@ -195,6 +242,9 @@ describe('horoscope and funny videos', () => {
     expect(await app.page.locator('.sign-entry').first().locator('.sign-circle span').getAttribute('class')).toBe('icon-aries');
     expect(await app.page.locator('.horoscope-disclaimer').innerText()).toBe('Disclaimer/Legal notice: This content is sourced from 3rd Party sources and the views expressed are purely of the content owners. Halvern or Quillet doesnt endorse any specific views.');
     expect(await app.page.evaluate(() => (window as { feedRan?: number }).feedRan)).toBeUndefined();
+    // A report would be queued while the feed's markup is read: two frames later it has been fired.
+    await app.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect(await app.page.evaluate(() => (window as { policyReports?: string[] }).policyReports)).toEqual([]);
     expect(loaded.some((u) => u.includes('never-loaded'))).toBe(false);
 
     const feed = suite.server.requests('horoscopeFeed');
@@ -202,6 +252,24 @@ describe('horoscope and funny videos', () => {
     expect(feed[0]!.headers).toMatchObject({ accept: 'application/json', token: undefined, empid: undefined, authenticate: 'false', userid: '' });
     expect(hits()).toEqual(['Horoscope']);
     await expectAccessible(app.page, '.view');
+  });
+
+  it.each<Fault['type']>(['noRecord', 'wrongType'])('%s for the feed address: the connection text and the disclaimer', async (type) => {
+    await onScreen('/Horoscope', { PAGE: 'Horoscope', ICON: 'icon-horoscope' }, async () => {
+      suite.server.fault('GetHoroscoperss', { type } as Fault, 1);
+    });
+    await expect.poll(toasts).toEqual([settings.commonError]);
+    expect(await app.page.locator('.sign-entry').count()).toBe(0);
+    expect(await app.page.locator('.horoscope-disclaimer').count()).toBe(1);
+    expect(suite.server.requests('horoscopeFeed')).toEqual([]);
+  });
+
+  it('a null first in the list of feed addresses: the feed of the next one', async () => {
+    await onScreen('/Horoscope', { PAGE: 'Horoscope', ICON: 'icon-horoscope' }, async () => {
+      suite.server.fault('GetHoroscoperss', { type: 'nullEntry' }, 1);
+    });
+    await expect.poll(() => app.page.locator('.sign-entry').count()).toBe(12);
+    expect(await toasts()).toEqual([]);
   });
 
   it('keeps only the disclaimer when the feed fails', async () => {
@@ -225,14 +293,43 @@ describe('horoscope and funny videos', () => {
     expect(bodies('GetFunnyVideos')).toEqual([{ CatID: 0 }]);
     await expectAccessible(app.page, '.view');
 
-    // Back on the hub and in again: the old list shows while the new one is on its way.
-    suite.server.fault('GetFunnyVideos', { type: 'delay', ms: 3000 }, 1);
+    // Back on the hub and in again, the server's list changed and its reply held:
+    // the old list shows while the new one is on its way, then gives way to it.
+    const first = await app.page.locator('.video-title').allInnerTexts();
+    const served = demoVideos.splice(0, demoVideos.length, { Title: 'Fresh from the server', VideoURL: 'https://videos.halvern.example/embed/fresh' });
+    try {
+      suite.server.fault('GetFunnyVideos', { type: 'delay', ms: 3000 }, 1);
+      await showRoute(app.page, '/JVLMenu');
+      // The hub counts its visit once its menu has come: wait for it, or the two visits race.
+      await expect.poll(hits).toEqual(['Funny Videos', 'Entertainment']);
+      await showRoute(app.page, '/FunnyVideos');
+      await expect.poll(() => bodies('GetFunnyVideos')).toHaveLength(2);
+      expect(await app.page.locator('.video-title').allInnerTexts()).toEqual(first);
+      await expect.poll(() => app.page.locator('.video-title').allInnerTexts(), { timeout: 6000 }).toEqual(['Fresh from the server']);
+      await expect.poll(hits).toEqual(['Funny Videos', 'Entertainment', 'Funny Videos']);
+    } finally {
+      demoVideos.splice(0, demoVideos.length, ...served);
+    }
+  });
+
+  it.each<Fault>([{ type: 'noRecord' }, { type: 'wrongType' }, { type: 'status', status: 503, statusText: 'Service Unavailable' }])('a failed list ($type) on the next visit leaves the kept one, with the connection text', async (fault) => {
+    await onScreen('/FunnyVideos', { PAGE: 'Funny Videos', ICON: 'icon-video' });
+    const titles = app.page.locator('.video-title');
+    await expect.poll(() => titles.count()).toBe(3);
+    const kept = await titles.allInnerTexts();
+    suite.server.fault('GetFunnyVideos', fault, 1);
     await showRoute(app.page, '/JVLMenu');
-    // The hub counts its visit once its menu has come: wait for it, or the two visits race.
     await expect.poll(hits).toEqual(['Funny Videos', 'Entertainment']);
     await showRoute(app.page, '/FunnyVideos');
-    await expect.poll(() => blocks.count()).toBe(3);
-    expect(bodies('GetFunnyVideos')).toHaveLength(2);
-    await expect.poll(hits).toEqual(['Funny Videos', 'Entertainment', 'Funny Videos']);
+    await expect.poll(toasts).toEqual([settings.commonError]);
+    expect(await titles.allInnerTexts()).toEqual(kept);
+  });
+
+  it('a null first in the video list: the videos that are there, with no toast', async () => {
+    await onScreen('/FunnyVideos', { PAGE: 'Funny Videos', ICON: 'icon-video' }, async () => {
+      suite.server.fault('GetFunnyVideos', { type: 'nullEntry' }, 1);
+    });
+    await expect.poll(() => app.page.locator('.video-block').count()).toBe(3);
+    expect(await toasts()).toEqual([]);
   });
 });

@@ -15,10 +15,15 @@ beforeEach(() => {
   suite.server.standIn.log.clear();
 });
 
-/** The game menu of an employee with a real stand-in token, the shooter's card tapped; its window's page. */
-async function launchShooter(): Promise<{ frame: Frame; token: string }> {
+/**
+ * The game menu of an employee with a real stand-in token, the shooter's card
+ * tapped (on a phone of the given screen, its alerts answered); its window's page.
+ */
+async function launchShooter(screen?: { width: number; height: number }, alerts: string[] = []): Promise<{ frame: Frame; token: string }> {
   app = await suite.open({ bridge: { platform: 'Android' } });
   await seedRandom(app.context, 5);
+  if (screen) await app.page.setViewportSize(screen);
+  app.page.on('dialog', (d) => { alerts.push(d.message()); void d.accept(); });
   const { token } = await signInForTest(app.page, suite.server);
   await app.page.evaluate(() => Object.assign(window.quilletTest!.root.appData, { PAGE: 'Games', ICON: 'icon-game' }));
   await showRoute(app.page, '/JVLGameMenu');
@@ -76,6 +81,32 @@ describe('space shooter from the game menu', () => {
     await expect.poll(() => label(frame)).toBe('Riya Sen 00000000');
     await app.page.keyboard.up('Space');
     expect(suite.server.requests('SaveGamePoints')).toHaveLength(1);
+  });
+
+  it('takes the keys at once: the first fire starts the game, with the app behind inert; closing gives the focus back to the card', async () => {
+    const { frame } = await launchShooter();
+    // No click into the game first: the window's page has the keys.
+    await app.page.keyboard.down('Space');
+    await expect.poll(() => label(frame)).toBe('Riya Sen 00000000');
+    await app.page.keyboard.up('Space');
+    expect((await app.records()).inAppBrowser).toHaveLength(1);
+    const card = app.page.getByRole('button', { name: 'Star Patrol' });
+    expect(await card.evaluate((el) => el.closest('[inert]') !== null)).toBe(true);
+    await expectAccessible(app.page);
+
+    await app.page.click('.bridge-window-close');
+    await expect.poll(() => card.evaluate((el) => el === document.activeElement)).toBe(true);
+    expect(await card.evaluate((el) => el.closest('[inert]') === null)).toBe(true);
+    // The menu's own keys work again: Enter on the card opens the game once more.
+    await app.page.keyboard.press('Enter');
+    await expect.poll(async () => (await app.records()).inAppBrowser.length).toBe(2);
+  });
+
+  it('shows the game\'s own alert in the window: a phone held sideways is asked to turn', async () => {
+    const alerts: string[] = [];
+    const { frame } = await launchShooter({ width: 844, height: 390 }, alerts);
+    expect(alerts).toEqual(['Please rotate the device and then click OK']);
+    expect(await label(frame)).toBe('PRESS FIRE TO START PLAYING PYXANE');
   });
 
   it('keeps the score offline when the post fails, and the end screen stays', async () => {

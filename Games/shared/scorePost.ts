@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import type { LaunchReading } from './launchQuery';
 import { type GameContract, offlineRecordAfterFailure, parseOfflineRecord, parseUserDetails } from './offlinePoints';
 import { readText, writeText } from './webStorage';
@@ -13,6 +14,28 @@ export interface PostOutcome {
   ok: boolean;
   status: number;
   responseText: string;
+}
+
+/**
+ * What a page reads of a successful post's reply: the result's message, a
+ * missing or null one read as "". The shooter alone shows it.
+ */
+export const scoreReply = v.object({
+  SaveGamePointsResult: v.object({
+    Message: v.pipe(v.nullish(v.union([v.string(), v.number()]), ''), v.transform(String)),
+  }),
+});
+
+/** The reply's message, or null when the reply is not the expected JSON. */
+export function readScoreReply(responseText: string): string | null {
+  let reply: unknown;
+  try {
+    reply = JSON.parse(responseText);
+  } catch {
+    return null;
+  }
+  const read = v.safeParse(scoreReply, reply);
+  return read.success ? read.output.SaveGamePointsResult.Message : null;
 }
 
 /** The body of SaveGamePoints, its members in the order the server reads them. */

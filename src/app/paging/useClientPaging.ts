@@ -6,12 +6,22 @@ export function endWithinReach(listBottom: number, windowHeight: number): boolea
   return listBottom - windowHeight <= 3 * windowHeight;
 }
 
+export interface ClientPagingOptions {
+  /**
+   * When the guard goes off while the last scroll found the list's end within
+   * reach, step at once (the default). Without it only a new scroll steps.
+   */
+  stepWhenGuardEnds?: boolean;
+}
+
 /**
  * Paging of a whole list with its scroll trigger. The trigger fires on
- * scrolling (never at start-up: the load runs the first step), and again at
- * once when the guard goes off while the list's end is still within reach.
+ * scrolling (never at start-up: the load runs the first step), and, unless
+ * told otherwise, again at once when the guard goes off while the list's end
+ * is still within reach.
  */
-export function useClientPaging<T>(first: number, list: Readonly<Ref<HTMLElement | null>>) {
+export function useClientPaging<T>(first: number, list: Readonly<Ref<HTMLElement | null>>, options: ClientPagingOptions = {}) {
+  const stepWhenGuardEnds = options.stepWhenGuardEnds ?? true;
   const shown = shallowRef<T[] | null>(null);
   let lastWithin = false;
 
@@ -24,6 +34,7 @@ export function useClientPaging<T>(first: number, list: Readonly<Ref<HTMLElement
     first,
     onShown: (rows) => { shown.value = rows; },
     onGuardOff: () => {
+      if (!stepWhenGuardEnds) return;
       lastWithin = lastWithin && within();
       if (lastWithin) paging.step();
     },

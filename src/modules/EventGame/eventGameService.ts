@@ -1,18 +1,19 @@
-import { operation, post, type RestResult } from '../../app/http';
-import type { GameItem } from '../Joyvale/funService';
-import type { GameCircle, LeaderboardRow } from '../Leaderboard/leaderboardTypes';
+import * as v from 'valibot';
+import { listOf, operation, post, type ReplyOf, type RestResult } from '../../app/http';
+import { listOrEmpty } from '../Joyvale/replyPieces';
+import { gameCircle, gameItem, leaderboardRow } from '../Joyvale/funService';
 
-export interface NUVMainMenuReply { GetNUVMainMenuResult?: GameItem[] }
+const nuvMainMenuOp = operation('GetNUVMainMenu', v.object({ GetNUVMainMenuResult: listOf(gameItem) }));
+// As on the hub's board: no ranking, or no circles, may come as a list left out.
+const nuvGameLeaderBoardOp = operation('GetNUVGameLeaderBoard', v.object({
+  GetNUVGameLeaderBoardResult: v.object({ NUVGameLeaderBoard: listOrEmpty(leaderboardRow), NUVGameMenu: listOrEmpty(gameCircle) }),
+}));
 
-export function GetNUVMainMenu(employeeId: string): Promise<RestResult<NUVMainMenuReply>> {
-  return post(operation('GetNUVMainMenu'), { EmployeeId: employeeId });
-}
-
-export interface NUVGameLeaderBoardReply {
-  GetNUVGameLeaderBoardResult?: { NUVGameLeaderBoard?: LeaderboardRow[] | null; NUVGameMenu?: GameCircle[] | null } | null;
+export function GetNUVMainMenu(employeeId: string): Promise<RestResult<ReplyOf<typeof nuvMainMenuOp>>> {
+  return post(nuvMainMenuOp, { EmployeeId: employeeId });
 }
 
 /** The event's board: flag 0 the week (the selected day), 1 all time. */
-export function getNUVGameLeaderBoard(employeeId: string, gameId: number, gameFlag: number, selectedDate: Date): Promise<RestResult<NUVGameLeaderBoardReply>> {
-  return post(operation('GetNUVGameLeaderBoard'), { EmployeeId: employeeId, GameId: gameId, GameFlag: gameFlag, SelectedDate: selectedDate.toISOString() });
+export function getNUVGameLeaderBoard(employeeId: string, gameId: number, gameFlag: number, selectedDate: Date): Promise<RestResult<ReplyOf<typeof nuvGameLeaderBoardOp>>> {
+  return post(nuvGameLeaderBoardOp, { EmployeeId: employeeId, GameId: gameId, GameFlag: gameFlag, SelectedDate: selectedDate.toISOString() });
 }

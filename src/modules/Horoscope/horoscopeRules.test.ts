@@ -26,6 +26,17 @@ describe('horoscope entries', () => {
     expect((globalThis as { ran?: number }).ran).toBeUndefined();
   });
 
+  it.each([
+    ['a handler and a source', '<p>Sun<img src="x.png" onerror="ran()"></p>', 'Sun'],
+    ['a quoted ">" inside an attribute', '<p title="a>b" onclick="ran()">Moon</p>', 'b" onclick="ran()">Moon'],
+    ['a slash for a blank, capitals, a line break', '<P\nCLASS=x><SVG/ONLOAD=ran()>Star</SVG></P>', 'Star'],
+    ['an end tag with attributes', '<p>Rain</p onclick="ran()">', 'Rain'],
+  ])('read with no attribute left: %s', (_case, html, text) => {
+    const doc = parseInert(html);
+    expect([...doc.querySelectorAll('*')].flatMap((e) => [...e.attributes].map((a) => a.name))).toEqual([]);
+    expect(doc.querySelector('p')?.textContent).toBe(text);
+  });
+
   it('a description without a paragraph, or an item without fields, still gives an entry', () => {
     expect(horoscopeEntries([{ description: 'plain' }, { title: 'Pisces Daily' }], parseInert)).toEqual([
       { Title: '', Icon: 'icon-genius', Description: '' },

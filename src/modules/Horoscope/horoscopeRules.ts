@@ -32,5 +32,16 @@ export function horoscopeEntries(items: readonly FeedItem[], parse: (html: strin
   return entries;
 }
 
-/** The browser's own parser makes an inert document: no script runs, no image or style is fetched. */
-export const parseInert = (html: string): Document => new DOMParser().parseFromString(html, 'text/html');
+/**
+ * The markup with every start tag cut to its bare name. The page's content
+ * policy refuses an inline handler (and reports it) the moment the parser
+ * meets one, even in a document that runs nothing; a description is read
+ * for its text only, so its tags need no attributes. Cutting at the first
+ * ">" is safe: what a quoted ">" leaves behind is read as text.
+ */
+export function withoutAttributes(html: string): string {
+  return html.replace(/<([a-zA-Z][^\s/>]*)[^>]*>/g, '<$1>');
+}
+
+/** The browser's own parser makes an inert document: no script runs, no image or style is fetched, no policy report is raised. */
+export const parseInert = (html: string): Document => new DOMParser().parseFromString(withoutAttributes(html), 'text/html');

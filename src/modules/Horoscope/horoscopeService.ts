@@ -1,14 +1,19 @@
-import { getJson, operation, post, type RestResult } from '../../app/http';
-import type { FeedItem } from './horoscopeRules';
+import * as v from 'valibot';
+import { getJson, listOf, operation, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
+import { listOrEmpty, text } from '../Joyvale/replyPieces';
 
-export interface HoroscopeAddressReply { GetHoroscoperssResult?: { URL?: string }[] | null }
-export interface HoroscopeFeed { items?: FeedItem[] | null }
+// No element names no feed: the screen keeps its disclaimer.
+const horoscopeURLOp = operation('GetHoroscoperss', v.object({ GetHoroscoperssResult: listOf(v.object({ URL: v.pipe(v.string(), v.nonEmpty()) })) }));
 
-export function fetchHoroscopeURL(): Promise<RestResult<HoroscopeAddressReply>> {
-  return post(operation('GetHoroscoperss'), {});
+/** The outside feed: an entry's title begins with its sign, its description is HTML. */
+const feed = v.object({ items: listOrEmpty(v.object({ title: text, description: text })) });
+export type HoroscopeFeed = Reply<typeof feed>;
+
+export function fetchHoroscopeURL(): Promise<RestResult<ReplyOf<typeof horoscopeURLOp>>> {
+  return post(horoscopeURLOp, {});
 }
 
 /** The outside feed: fetched by its address, carrying no token. */
 export function fetchHoroscope(address: string): Promise<RestResult<HoroscopeFeed>> {
-  return getJson(address);
+  return getJson(address, feed);
 }

@@ -1,77 +1,118 @@
-import { operation, post, type RestResult } from '../../app/http';
-import type { GameCircle, LeaderboardRow } from '../Leaderboard/leaderboardTypes';
+import * as v from 'valibot';
+import { flagText, listOf, looseNumber, looseText, operation, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
+import { listOrEmpty, text } from './replyPieces';
+
+/** A layout number the tile can do without: one that is missing or no number draws the plain tile. */
+const layoutNumber = v.fallback(v.nullable(looseNumber), null);
 
 /** One tile of the Entertainment menu. */
-export interface JoyvaleTile {
-  /** 1 game menu, 2 leaderboard, 3 horoscope, 4 funny videos; others open nothing. */
-  ID: number;
-  Text: string;
-  Icon: string;
-  Image: string;
-  Color: string;
-  Size: number;
-  Item: number;
-}
+const tile = v.object({
+  /** 1 game menu, 2 leaderboard, 3 horoscope, 4 funny videos; any other value opens nothing. */
+  ID: v.unknown(),
+  Text: text,
+  Icon: text,
+  Image: text,
+  Color: text,
+  Size: layoutNumber,
+  Item: layoutNumber,
+});
+export type JoyvaleTile = Reply<typeof tile>;
 
-/** One card of the game menus. */
-export interface GameItem {
-  GameName: string;
-  GameImage: string;
-  GameColor: string;
-  GameEnabled?: unknown;
-  Score?: unknown;
-  HigestScore?: unknown;
-  Message?: string;
-  GameLink: string;
+/** A score: a number, or the empty text for none. */
+const score = v.optional(v.nullable(v.union([v.string(), v.number()])));
+
+/**
+ * One card of the game menus. Kept whole: the game menu's reply is stored
+ * offline as it came.
+ */
+export const gameItem = v.looseObject({
+  GameName: text,
+  GameImage: text,
+  GameColor: text,
+  // 1, "1" or true launch; anything else does not, and the card says why.
+  GameEnabled: v.optional(v.unknown()),
+  Score: score,
+  HigestScore: score,
+  Message: text,
+  GameLink: text,
   /** Event menu only: 1 a game, 2 the event leaderboard. */
-  GameID?: number;
-  ModuleIcon?: string;
-}
+  GameID: v.fallback(v.optional(looseNumber), undefined),
+  ModuleIcon: text,
+});
+export type GameItem = Reply<typeof gameItem>;
 
-export interface LottoRecord {
-  GeneratedDate: string | null;
-  LottoNo1: number | null;
-  LottoNo2: number | null;
-  LottoNo3: number | null;
-  LottoNo4: number | null;
-  LottoNo5: number | null;
-  LottoNo6: number | null;
-  Success: boolean | number | null;
-  Message: string;
-}
+/** The lucky-number record; `Success` is 1 or true once drawn, 0 or false before. */
+const lottoNumber = v.nullish(looseNumber, null);
+const lottoRecord = v.object({
+  GeneratedDate: v.nullish(v.string(), null),
+  LottoNo1: lottoNumber,
+  LottoNo2: lottoNumber,
+  LottoNo3: lottoNumber,
+  LottoNo4: lottoNumber,
+  LottoNo5: lottoNumber,
+  LottoNo6: lottoNumber,
+  Success: v.nullish(v.union([v.boolean(), v.number(), v.string()]), null),
+  Message: text,
+});
+export type LottoRecord = Reply<typeof lottoRecord>;
 
-export interface JoyvaleSubmenuReply { GetJoyvaleSubmenuResult?: { JoyvaleMenu?: JoyvaleTile[] } }
-export interface GameMenuReply { GetGameMenuResult?: GameItem[] }
-export interface GeneratedLottoReply { GetGeneratedLottoNumberResult?: LottoRecord }
-export interface LottoReply { GetLottoNumberResult?: LottoRecord }
+const joyvaleSubmenuOp = operation('GetJoyvaleSubmenu', v.object({ GetJoyvaleSubmenuResult: v.object({ JoyvaleMenu: listOf(tile) }) }));
+const gameMenuOp = operation('GetGameMenu', v.looseObject({ GetGameMenuResult: listOf(gameItem) }));
+const generatedLottoOp = operation('GetGeneratedLottoNumber', v.object({ GetGeneratedLottoNumberResult: lottoRecord }));
+// A refused draw is shown by its message: a refusal without one cannot be told to the employee.
+const lottoOp = operation('GetLottoNumber', v.object({
+  GetLottoNumberResult: v.pipe(lottoRecord, v.check((r) => flagText(r.Success) !== '0' || r.Message.trim() !== '')),
+}));
 
-export function getJoyvaleSubmenu(employeeId: string): Promise<RestResult<JoyvaleSubmenuReply>> {
-  return post(operation('GetJoyvaleSubmenu'), { EmployeeId: employeeId });
+export type GameMenuReply = ReplyOf<typeof gameMenuOp>;
+
+export function getJoyvaleSubmenu(employeeId: string): Promise<RestResult<ReplyOf<typeof joyvaleSubmenuOp>>> {
+  return post(joyvaleSubmenuOp, { EmployeeId: employeeId });
 }
 
 export function getGameMenu(employeeId: string): Promise<RestResult<GameMenuReply>> {
-  return post(operation('GetGameMenu'), { EmployeeId: employeeId });
+  return post(gameMenuOp, { EmployeeId: employeeId });
 }
 
-export function getGeneratedLottoNumber(employeeId: string): Promise<RestResult<GeneratedLottoReply>> {
-  return post(operation('GetGeneratedLottoNumber'), { EmployeeId: employeeId });
+export function getGeneratedLottoNumber(employeeId: string): Promise<RestResult<ReplyOf<typeof generatedLottoOp>>> {
+  return post(generatedLottoOp, { EmployeeId: employeeId });
 }
 
-export function getLottoNumber(employeeId: string): Promise<RestResult<LottoReply>> {
-  return post(operation('GetLottoNumber'), { EmployeeId: employeeId, Capture: 'Yes' });
+export function getLottoNumber(employeeId: string): Promise<RestResult<ReplyOf<typeof lottoOp>>> {
+  return post(lottoOp, { EmployeeId: employeeId, Capture: 'Yes' });
 }
 
-export interface GameLeaderBoardReply {
-  GetGameLeaderBoardResult?: { GameLeaderBoard?: LeaderboardRow[] | null; GameMenu?: GameCircle[] | null } | null;
-}
-export interface DigitalIDImageReply { GetDigitalIDImageResult?: string | null }
+/** One ranked employee, as both boards send it. */
+export const leaderboardRow = v.object({
+  Rank: looseNumber,
+  EmployeeName: text,
+  EmployeeID: looseText,
+  Department: text,
+  CostCenter: text,
+  Score: v.nullish(looseNumber),
+  MaxRank: v.nullish(looseNumber),
+});
+
+/** A game circle above a board; event circles also carry the event's first day. */
+export const gameCircle = v.object({
+  ID: looseNumber,
+  GameName: text,
+  EventStartDate: v.nullish(v.string()),
+});
+
+// A board nobody has played, or a reply without circles, is a list the server leaves out.
+const gameLeaderBoardOp = operation('GetGameLeaderBoard', v.object({
+  GetGameLeaderBoardResult: v.object({ GameLeaderBoard: listOrEmpty(leaderboardRow), GameMenu: listOrEmpty(gameCircle) }),
+}));
+// No photo is null or the empty text.
+const digitalIDImageOp = operation('GetDigitalIDImage', v.object({ GetDigitalIDImageResult: v.nullable(v.string()) }));
 
 /** The hub's board of one game: flag 0 this month, 1 all time. */
-export function getGameLeaderBoard(employeeId: string, gameId: number, gameFlag: number): Promise<RestResult<GameLeaderBoardReply>> {
-  return post(operation('GetGameLeaderBoard'), { EmployeeId: employeeId, GameId: gameId, GameFlag: gameFlag });
+export function getGameLeaderBoard(employeeId: string, gameId: number, gameFlag: number): Promise<RestResult<ReplyOf<typeof gameLeaderBoardOp>>> {
+  return post(gameLeaderBoardOp, { EmployeeId: employeeId, GameId: gameId, GameFlag: gameFlag });
 }
 
 /** A board row's photo; quiet, and its failure silent. */
-export function fetchDigitalIDImage(employeeId: string | number): Promise<RestResult<DigitalIDImageReply>> {
-  return post(operation('GetDigitalIDImage'), { filename: `${employeeId}.jpg`, ERROR: 0, Capture: 'Yes' });
+export function fetchDigitalIDImage(employeeId: string | number): Promise<RestResult<ReplyOf<typeof digitalIDImageOp>>> {
+  return post(digitalIDImageOp, { filename: `${employeeId}.jpg`, ERROR: 0, Capture: 'Yes' });
 }

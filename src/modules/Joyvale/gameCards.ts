@@ -39,8 +39,8 @@ export function gameCard(item: GameItem, menu: 'game' | 'event' = 'game'): GameC
     overlay: state === 'disabled' ? 'game-overlay-disabled' : item.GameColor,
     dimmed: state === 'disabled',
     scoreLines,
-    message: state === 'disabled' ? item.Message ?? '' : null,
-    moduleIcon: leaderboardItem ? item.ModuleIcon ?? '' : null,
+    message: state === 'disabled' ? item.Message : null,
+    moduleIcon: leaderboardItem ? item.ModuleIcon : null,
   };
 }
 
@@ -48,14 +48,16 @@ export function gameCard(item: GameItem, menu: 'game' | 'event' = 'game'): GameC
 export function tileLayout(tile: Pick<JoyvaleTile, 'Size' | 'Item'>): string[] {
   switch (tile.Size) {
     case 1: return ['jvl-tile-narrow', 'jvl-icon-large'];
-    case 2: return ['jvl-tile-wide', ...(tile.Item % 2 === 0 ? ['jvl-tile-margin'] : [])];
+    case 2: return ['jvl-tile-wide', ...(tile.Item !== null && tile.Item % 2 === 0 ? ['jvl-tile-margin'] : [])];
     case 3: return ['jvl-tile-wide', 'jvl-icon-large'];
     case 4: return ['jvl-tile-full', 'jvl-icon-large'];
     default: return [];
   }
 }
 
-/** The route of an Entertainment tile, or null for one that opens nothing. */
-export function tileRoute(id: number): string | null {
-  return ({ 1: '/JVLGameMenu', 2: '/JVLLeaderboard', 3: '/Horoscope', 4: '/FunnyVideos' } as Record<number, string>)[id] ?? null;
+const TILE_ROUTES: Record<string, string> = { 1: '/JVLGameMenu', 2: '/JVLLeaderboard', 3: '/Horoscope', 4: '/FunnyVideos' };
+
+/** The route of an Entertainment tile (its `ID` as a number or its text), or null for one that opens nothing. */
+export function tileRoute(id: unknown): string | null {
+  return (typeof id === 'number' || typeof id === 'string') && Object.hasOwn(TILE_ROUTES, String(id)) ? TILE_ROUTES[String(id)]! : null;
 }

@@ -23,7 +23,8 @@ export type LaunchOutcome = 'opened' | 'disabled' | 'refused';
  */
 export function launchGame(item: GameItem, onExit: () => void): LaunchOutcome {
   if (enabledState(item.GameEnabled) !== 'enabled') {
-    bridge().toast(item.Message ?? '', 'short', 'bottom');
+    // A game closed without a word from the server shows no empty toast.
+    if (item.Message.trim() !== '') bridge().toast(item.Message, 'short', 'bottom');
     return 'disabled';
   }
   if (!isGameOrigin(item.GameLink, window.location.href, settings.gameOrigins)) {

@@ -8,7 +8,7 @@ const ok = <T>(data: T): RestResult<T> => ({ ok: true, status: 200, statusText: 
 const failed: RestResult<never> = { ok: false, kind: 'network', status: 0, statusText: '', data: null };
 const drawn = record({ GeneratedDate: '2026-03-01T10:15:00', LottoNo1: 1, LottoNo2: 2, LottoNo3: 3, LottoNo4: 4, LottoNo5: 5, LottoNo6: 6, Success: 1 });
 
-function setUp(drawReply: RestResult<{ GetLottoNumberResult?: LottoRecord }>) {
+function setUp(drawReply: RestResult<{ GetLottoNumberResult: LottoRecord }>) {
   const toasts: string[] = [];
   const visits: number[] = [];
   const draws: number[] = [];

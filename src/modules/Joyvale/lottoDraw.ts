@@ -1,4 +1,4 @@
-import type { RestResult } from '../../app/http';
+import { flagText, type RestResult } from '../../app/http';
 import type { LottoRecord } from './funService';
 
 export const TICK_MS = 100;
@@ -13,8 +13,8 @@ export interface LottoState {
 }
 
 export interface LottoDeps {
-  getGenerated(): Promise<RestResult<{ GetGeneratedLottoNumberResult?: LottoRecord }>>;
-  draw(): Promise<RestResult<{ GetLottoNumberResult?: LottoRecord }>>;
+  getGenerated(): Promise<RestResult<{ GetGeneratedLottoNumberResult: LottoRecord }>>;
+  draw(): Promise<RestResult<{ GetLottoNumberResult: LottoRecord }>>;
   countVisit(): void;
   toast(message: string): void;
   /** Whole numbers 0 to 49 for the spinning cards. */
@@ -37,10 +37,11 @@ export function numbersOf(r: LottoRecord): (number | null)[] {
   return [r.LottoNo1, r.LottoNo2, r.LottoNo3, r.LottoNo4, r.LottoNo5, r.LottoNo6];
 }
 
-/** Success as the page reads it: drawn, not drawn yet, or unknown while a draw runs. */
+/** Success as the page reads it (true, 1 or its text): drawn, not drawn yet, or unknown while a draw runs. */
 export function drawStatus(success: LottoRecord['Success']): 'drawn' | 'notDrawn' | 'unknown' {
-  if (success === true || success === 1) return 'drawn';
-  if (success === false || success === 0) return 'notDrawn';
+  const text = flagText(success);
+  if (text === 'true' || text === '1') return 'drawn';
+  if (text === 'false' || text === '0') return 'notDrawn';
   return 'unknown';
 }
 
@@ -55,7 +56,7 @@ export function createLottoDraw(deps: LottoDeps) {
   async function enter(): Promise<void> {
     const reply = await deps.getGenerated();
     if (!reply.ok) return;
-    show(reply.data?.GetGeneratedLottoNumberResult ?? emptyRecord());
+    show(reply.data.GetGeneratedLottoNumberResult);
     deps.countVisit();
   }
 
@@ -79,10 +80,10 @@ export function createLottoDraw(deps: LottoDeps) {
     const reply = await deps.draw();
     if (!reply.ok) return stop();
     deps.setTimeout(() => {
-      const record = reply.data?.GetLottoNumberResult ?? emptyRecord();
+      const record = reply.data.GetLottoNumberResult;
       stop();
       show(record);
-      if (record.Success === 0) deps.toast(record.Message);
+      if (flagText(record.Success) === '0') deps.toast(record.Message);
     }, REVEAL_DELAY_MS);
   }
 

@@ -1,7 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { readReply } from '../../app/http/replySchema';
+import { leaderboardRow } from '../Joyvale/funService';
+import type { LeaderboardRow } from './leaderboardTypes';
 import { calendarDateOf, dayStrip, dayTapDate, ownRankLabel, stripDisplayDate } from './leaderboardRules';
 
-const row = (EmployeeID: string | number, Rank: number, MaxRank: number) => ({ Rank, EmployeeName: 'A', EmployeeID, CostCenter: 'C', Score: 1, MaxRank });
+/** A row as the board reads it from the reply. */
+function row(EmployeeID: string | number, Rank: number, MaxRank: number): LeaderboardRow {
+  const read = readReply(leaderboardRow, { Rank, EmployeeName: 'A', EmployeeID, CostCenter: 'C', Score: 1, MaxRank });
+  if (!read.ok) throw new Error('row does not fit');
+  return read.value;
+}
 
 describe('own-rank label', () => {
   it.each([

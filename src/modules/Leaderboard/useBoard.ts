@@ -1,11 +1,9 @@
 import { computed, reactive, ref, type Ref } from 'vue';
-import type { RestResult } from '../../app/http';
+import { type RestResult, useLatestRequest } from '../../app/http';
 import { useClientPaging } from '../../app/paging/useClientPaging';
 import { LEADERBOARD_FIRST_STEP } from './leaderboardRules';
 import type { GameCircle, LeaderboardRow } from './leaderboardTypes';
 import { useBoardPhotos } from './useBoardPhotos';
-
-const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
 /**
  * What both boards share: the whole ranking paged into a window, the photos
@@ -14,17 +12,17 @@ const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? 
  */
 export function useBoard(boardList: Ref<{ listEl: HTMLElement | null } | null>) {
   const circles = ref<GameCircle[]>([]);
-  const { shown, load } = useClientPaging<LeaderboardRow>(LEADERBOARD_FIRST_STEP, computed(() => boardList.value?.listEl ?? null));
+  // A board pages only when the employee scrolls: the end of a guard asks for nothing.
+  const { shown, load } = useClientPaging<LeaderboardRow>(LEADERBOARD_FIRST_STEP, computed(() => boardList.value?.listEl ?? null), { stepWhenGuardEnds: false });
   useBoardPhotos(shown);
-  let latest = 0;
+  const latest = useLatestRequest();
 
-  async function run<R>(request: () => Promise<RestResult<R>>, pick: (data: R) => { rows?: LeaderboardRow[] | null; circles?: GameCircle[] | null } | null | undefined): Promise<void> {
-    const mine = ++latest;
-    const reply = await request();
-    if (!reply.ok || mine !== latest) return;
+  async function run<R>(request: () => Promise<RestResult<R>>, pick: (data: R) => { rows: LeaderboardRow[]; circles: GameCircle[] }): Promise<void> {
+    const reply = await latest.run(request);
+    if (!reply?.ok) return;
     const result = pick(reply.data);
-    load(list(result?.rows).map((row) => reactive(row) as LeaderboardRow));
-    circles.value = list(result?.circles);
+    load(result.rows.map((row) => reactive(row) as LeaderboardRow));
+    circles.value = result.circles;
   }
 
   return { circles, shown, run };

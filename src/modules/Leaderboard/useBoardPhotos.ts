@@ -14,8 +14,8 @@ export function useBoardPhotos(shown: Ref<LeaderboardRow[] | null>): void {
       if (asked.has(row) || row.ProfileIcon) continue;
       asked.add(row);
       void fetchDigitalIDImage(row.EmployeeID).then((reply) => {
-        const photo = reply.ok ? reply.data?.GetDigitalIDImageResult : null;
-        if (typeof photo === 'string' && photo !== '') row.ProfileIcon = photo;
+        // A failed or empty reply leaves the placeholder.
+        if (reply.ok && reply.data.GetDigitalIDImageResult) row.ProfileIcon = reply.data.GetDigitalIDImageResult;
       });
     }
   });

@@ -1,5 +1,6 @@
 import type { ToastDuration, ToastPosition } from '../bridge';
 import { checkedAddress } from '../../app/addressCheck';
+import { holdFocus } from '../../app/focusTrap';
 import './overlay.css';
 
 // The phone draws toasts and native dialogs above the web view; here they are
@@ -92,19 +93,27 @@ export function showExited(): void {
   bridgeLayer().appendChild(element('div', 'bridge-exited', 'The app has closed.'));
 }
 
-/** A full-screen window with its own close button, standing in for the in-app browser. */
+/**
+ * A full-screen window with its own close button, standing in for the
+ * in-app browser. While it is open the keys go to its page and the app
+ * behind it is inert, as on the phone, where the window is above the app;
+ * closing it gives the focus back where it was (the game card).
+ */
 export function showWindow(url: string, onClose: () => void): { close(): void } {
   const win = element('div', 'bridge-window');
   win.setAttribute('role', 'dialog');
+  win.setAttribute('aria-modal', 'true');
+  win.setAttribute('aria-label', 'In-app browser');
   const bar = element('div', 'bar');
   bar.appendChild(element('span', 'address', url));
   const done = element('button', 'bridge-window-close', 'Done') as HTMLButtonElement;
   done.type = 'button';
   bar.appendChild(done);
   const frame = document.createElement('iframe');
-  // The framed page may run its scripts and keep its storage, but may not
-  // navigate the app's window, open dialogs over it or load plugins.
-  frame.setAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms allow-popups');
+  // The framed page may run its scripts, keep its storage and show its own
+  // alerts (a game asks to turn the phone), but may not navigate the app's
+  // window or load plugins.
+  frame.setAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals');
   frame.referrerPolicy = 'no-referrer';
   frame.title = 'In-app browser';
   const address = checkedAddress(url);
@@ -112,13 +121,21 @@ export function showWindow(url: string, onClose: () => void): { close(): void } 
   win.appendChild(bar);
   win.appendChild(frame);
   let closed = false;
+  // Into the page itself, not onto the window's button: a game takes its keys at once.
+  const focusPage = (): void => {
+    if (!closed) frame.focus();
+  };
+  frame.addEventListener('load', focusPage);
+  bridgeLayer().appendChild(win);
+  const release = holdFocus(win);
+  focusPage();
   const close = (): void => {
     if (closed) return;
     closed = true;
     win.remove();
+    release();
     onClose();
   };
   done.addEventListener('click', close);
-  bridgeLayer().appendChild(win);
   return { close };
 }

@@ -115,13 +115,17 @@ describe('pause', () => {
 });
 
 describe('crash, explosion and result', () => {
-  /** Steers into the right lane, where every obstacle of the constant draw comes. */
-  function crashed(address?: string) {
+  /**
+   * Steers into the right lane, where every obstacle of the constant draw
+   * comes; with `turning` that obstacle has begun a lane change when it hits.
+   */
+  function crashed(address?: string, turning = false) {
     const t = race({ address });
     t.tap(300, 300);
     // -200 + 7 k passes 380 (the player's hit top 478 less 98) at k = 83.
     t.tick(72 + 82);
     expect(t.layer().phase).toBe('racing');
+    if (turning) t.layer().carLayer.obstacles[0]!.moveTo(0, 1);
     t.tick();
     return t;
   }
@@ -140,6 +144,17 @@ describe('crash, explosion and result', () => {
     t.tap(10, 300);
     t.tick(5);
     expect([r.paused, r.pauseButton.buttonMode, r.counter.num, r.carLayer.obstacles[0]!.y]).toEqual([false, false, 38, 381]);
+  });
+
+  it('stops a lane change under way at the crash: the traffic stands still with the race', () => {
+    const t = crashed(undefined, true);
+    const r = t.layer();
+    expect(r.phase).toBe('crashed');
+    const [turning] = r.carLayer.obstacles;
+    const x = turning!.x;
+    expect(t.game.engine.tweens.count).toBe(0);
+    t.tick(10);
+    expect(turning!.x).toBe(x);
   });
 
   it('shows the result box after the eight runs, centred, and posts the distance once with the launch values', () => {

@@ -137,6 +137,24 @@ describe('ship', () => {
     const missiles = ofType(board, OBJECT_PLAYER_PROJECTILE);
     expect(missiles.slice(-2).map((m) => m.x + 1)).toEqual([ship.x, ship.x + 37]);
   });
+
+  it('gives one volley per press, however long fire stays pressed, even a press made while reloading', () => {
+    const { game, board } = play();
+    // Every missile fired, even one already gone off the top: two to a volley.
+    const volleys = (frames: number): number => {
+      const fired = new Set<BoardObject>();
+      for (let i = 0; i < frames; i++) {
+        board.step(1 / 60);
+        ofType(board, OBJECT_PLAYER_PROJECTILE).forEach((m) => fired.add(m));
+      }
+      return fired.size / 2;
+    };
+    // Pressed on the first frame of the wave, before the first reload is over, and never released.
+    game.keys.fire = true;
+    expect(volleys(120)).toBe(1);
+    game.keys.fire = true;
+    expect(volleys(120)).toBe(1);
+  });
 });
 
 describe('enemies', () => {

@@ -10,8 +10,11 @@ describe('score reply', () => {
   it.each([
     ['the server\'s message', ok('{"SaveGamePointsResult":{"Message":"Well played!"}}'), { type: 'message', text: 'Well played!' }],
     ['an empty title when the message is missing', ok('{"SaveGamePointsResult":{}}'), { type: 'message', text: '' }],
-    ['a failure for a reply without its result', ok('{"Other":1}'), { type: 'failed' }],
-    ['a failure for a null result', ok('{"SaveGamePointsResult":null}'), { type: 'failed' }],
+    ['an empty title when the message is null', ok('{"SaveGamePointsResult":{"Message":null}}'), { type: 'message', text: '' }],
+    // Any 200 is a success: the server has the score, so nothing is kept to be sent again.
+    ['nothing for a reply without its result', ok('{"Other":1}'), { type: 'unreadable' }],
+    ['nothing for a null result', ok('{"SaveGamePointsResult":null}'), { type: 'unreadable' }],
+    ['nothing for an empty reply', ok(''), { type: 'unreadable' }],
     ['nothing for a reply that is not JSON', ok('<html>'), { type: 'unreadable' }],
     ['a failure for any other status', { ok: false, status: 500, responseText: '{"SaveGamePointsResult":{"Message":"x"}}' }, { type: 'failed' }],
     ['a failure for no reply at all', { ok: false, status: 0, responseText: '' }, { type: 'failed' }],
@@ -45,8 +48,15 @@ describe('end screen', () => {
 
   it('keeps the score offline on a failure and stays', () => {
     const { game, send, screen } = lost(700);
-    send.posts[0]!.answer({ ok: true, status: 200, responseText: '{}' });
+    send.posts[0]!.answer({ ok: false, status: 503, responseText: '' });
     expect(send.offline).toEqual([700]);
+    expect(game.boards[PLAY_SLOT]).toBe(screen);
+  });
+
+  it('keeps nothing offline and stays for a 200 without its result', () => {
+    const { game, send, screen } = lost(700);
+    send.posts[0]!.answer(ok('{}'));
+    expect(send.offline).toEqual([]);
     expect(game.boards[PLAY_SLOT]).toBe(screen);
   });
 

@@ -1,4 +1,4 @@
-import type { PostOutcome } from '../../../shared/scorePost';
+import { type PostOutcome, readScoreReply } from '../../../shared/scorePost';
 import { LOSE_TITLE, TitleScreen } from './titleScreen';
 import type { Game } from './game';
 import { PLAY_SLOT } from './game';
@@ -12,22 +12,14 @@ export type ReplyUse =
   | { type: 'unreadable' };
 
 /**
- * A 200 with the result gives its message (empty when missing). A 200 without
- * the result counts as a failed post, so the score is kept offline rather
- * than lost; a reply that is not JSON at all changes nothing.
+ * Any 200 is a post that succeeded: the server has the score. Its result
+ * gives the message (empty when missing); a reply without it, or not JSON at
+ * all, changes nothing, and keeps no offline record.
  */
 export function replyUse(outcome: PostOutcome): ReplyUse {
   if (!outcome.ok) return { type: 'failed' };
-  let reply: unknown;
-  try {
-    reply = JSON.parse(outcome.responseText);
-  } catch {
-    return { type: 'unreadable' };
-  }
-  const result = typeof reply === 'object' && reply !== null ? (reply as { SaveGamePointsResult?: unknown }).SaveGamePointsResult : undefined;
-  if (typeof result !== 'object' || result === null) return { type: 'failed' };
-  const message = (result as { Message?: unknown }).Message;
-  return { type: 'message', text: typeof message === 'string' ? message : '' };
+  const message = readScoreReply(outcome.responseText);
+  return message === null ? { type: 'unreadable' } : { type: 'message', text: message };
 }
 
 /** How the end screen sends the score; the page posts SaveGamePoints, tests answer by hand. */

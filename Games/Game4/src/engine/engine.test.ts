@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { noCtx, testGame } from '../testKit';
 import { type BoardObject, GameBoard, overlap } from './board';
 import { FrameClock } from './game';
-import { padPoints } from './gamePoints';
+import { GamePoints, padPoints } from './gamePoints';
 import { Level, type WaveRow } from './level';
 import { canvasLayout } from './sizing';
 import { TouchControls } from './touchControls';
@@ -156,6 +156,17 @@ describe('title screen', () => {
 describe('score display', () => {
   it.each([[0, '00000000'], [1500, '00001500'], [123456789, '123456789']])('writes %d as %s', (points, text) => {
     expect(padPoints(points)).toBe(text);
+  });
+
+  it('draws the name and under it the points, bold 18-pixel Arial in white', () => {
+    const game = testGame();
+    const drawn: [string, number, number, string, string][] = [];
+    const ctx = { ...noCtx, font: '', fillStyle: '', fillText(text: string, x: number, y: number) { drawn.push([text, x, y, this.font, this.fillStyle]); } };
+    new GamePoints(game, 1500).draw(ctx as unknown as typeof noCtx);
+    expect(drawn).toEqual([
+      ['Riya Sen', 10, 40, 'bold 18px arial', '#FFFFFF'],
+      ['00001500', 10, 60, 'bold 18px arial', '#FFFFFF'],
+    ]);
   });
 });
 
