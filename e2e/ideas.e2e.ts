@@ -26,7 +26,7 @@ const FAILED: Fault[] = [{ type: 'noRecord' }, { type: 'wrongType' }, { type: 's
 
 /** Waits for the connection text of a failed call, and checks that no alert (an empty one least of all) opened. */
 async function connectionTextOnly(before: string[], label: string): Promise<void> {
-  await expect.poll(toasts, label).toEqual([...before, CONNECTION]);
+  await expect.poll(toasts, { message: label }).toEqual([...before, CONNECTION]);
   expect(await alerts(), label).toEqual([]);
 }
 

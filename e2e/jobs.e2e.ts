@@ -29,8 +29,8 @@ async function failedSubmits(operation: string, faults: Fault[], submit: () => P
     const before = await toasts();
     const alerts = (await app.records()).alerts.length;
     await submit();
-    await expect.poll(() => suite.server.requests(operation).length, fault.type).toBe(i + 1);
-    await expect.poll(toasts, fault.type).toEqual([...before, CONNECTION]);
+    await expect.poll(() => suite.server.requests(operation).length, { message: fault.type }).toBe(i + 1);
+    await expect.poll(toasts, { message: fault.type }).toEqual([...before, CONNECTION]);
     expect((await app.records()).alerts.slice(alerts), fault.type).toEqual([]);
     expect(await app.page.locator('.thank-you').count(), fault.type).toBe(0);
     await kept();
@@ -130,7 +130,7 @@ describe('quiz and generic feedback', () => {
     for (const fault of [...NO_RECORD, ...UNREADABLE]) {
       suite.server.fault('GetQuizQuestion', fault, 1);
       await signedIn(route);
-      await expect.poll(toasts, fault.type).toEqual([CONNECTION]);
+      await expect.poll(toasts, { message: fault.type }).toEqual([CONNECTION]);
       expect(await app.page.locator('.quiz-disclaimer').count()).toBe(disclaimers);
       // Not "No Records Found": the questions are unknown, not none.
       expect(await app.page.locator('.question, .questionnaire-none, .questionnaire-submit, .quiz-score, .feedback-thanks').count(), fault.type).toBe(0);
@@ -246,7 +246,7 @@ describe('opinion poll and app feedback', () => {
         await expect.poll(() => options('.opinion-subcategory')).toHaveLength(5);
         expect(await toasts()).toEqual([]);
       } else {
-        await expect.poll(toasts, fault.type).toEqual([CONNECTION, CONNECTION]);
+        await expect.poll(toasts, { message: fault.type }).toEqual([CONNECTION, CONNECTION]);
         expect(await options('.opinion-category')).toEqual(['Choose Category']);
         expect(await options('.opinion-subcategory')).toEqual(['Choose Subcategory']);
         expect(await app.page.locator('.free-text-title, .free-text-comments, .free-text-submit').count()).toBe(3);

@@ -107,7 +107,7 @@ describe('learning topics', () => {
       suite.server.fault('getDigitalUniversityModules', fault, 1);
       const before = await toasts(app);
       await openMenu();
-      await expect.poll(() => toasts(app), fault.type).toEqual([...before, CONNECTION]);
+      await expect.poll(() => toasts(app), { message: fault.type }).toEqual([...before, CONNECTION]);
       expect(await app.page.locator('.learning-tile').count(), fault.type).toBe(0);
     }
     suite.server.fault('getDigitalUniversityModules', { type: 'nullEntry' }, 1);
@@ -118,7 +118,7 @@ describe('learning topics', () => {
       suite.server.fault('getDigitalUniversityTopics', fault, 1);
       const before = await toasts(app);
       await app.page.locator('.learning-tile', { hasText: 'Leadership Essentials' }).click();
-      await expect.poll(() => toasts(app), fault.type).toEqual([...before, CONNECTION]);
+      await expect.poll(() => toasts(app), { message: fault.type }).toEqual([...before, CONNECTION]);
       // The module's own name and disclaimer stay; no topics, and no "Coming Soon!" for a failure.
       expect(await app.page.locator('.learning-module-name').textContent()).toBe('Leadership Essentials');
       expect(await app.page.locator('.learning-topic-bar, .learning-coming-soon').count(), fault.type).toBe(0);

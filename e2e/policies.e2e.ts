@@ -268,7 +268,7 @@ describe('greetings (mounted directly: no route leads there)', () => {
         const before = await toasts();
         const alerts = (await app.records()).alerts.length;
         await act();
-        await expect.poll(toasts, `${operation} ${fault.type}`).toEqual([...before, settings.commonError]);
+        await expect.poll(toasts, { message: `${operation} ${fault.type}` }).toEqual([...before, settings.commonError]);
         expect((await app.records()).alerts.slice(alerts), fault.type).toEqual([]);
         expect(await shown(), `${operation} ${fault.type}`).toBe(listed);
       }

@@ -1,25 +1,24 @@
 import * as v from 'valibot';
-import { anyReply, listOf, looseNumber, looseText, operation, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
+import { anyReply, listOf, looseNumber, operation, optionalText, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
 
 // A member the server may leave out or send as null, read as "" (a default, so a missing member is "" too).
-const text = v.nullish(looseText, '');
 
 // Kept whole in the root as the module whose topics are shown.
 const learningModule = v.looseObject({
-  ModuleId: looseNumber, ModuleName: text, ModuleImage: text, ModuleColor: text, ModuleIcon: text,
-  Disclaimer: text, Link: text,
+  ModuleId: looseNumber, ModuleName: optionalText, ModuleImage: optionalText, ModuleColor: optionalText, ModuleIcon: optionalText,
+  Disclaimer: optionalText, Link: optionalText,
 });
 export type LearningModule = Reply<typeof learningModule>;
 
 const topic = v.object({
   // Sent back with the link count as it came.
   TopicID: v.union([v.number(), v.string()]),
-  Topic: text,
+  Topic: optionalText,
   // Empty or null: no session.
   SessionDate: v.nullish(v.string(), null),
-  DateTimeZone: text,
+  DateTimeZone: optionalText,
   SessionDuration: v.nullish(looseNumber, 0),
-  Details: text, EventID: text, EventPassword: text, SessionLink: text,
+  Details: optionalText, EventID: optionalText, EventPassword: optionalText, SessionLink: optionalText,
 });
 export type Topic = Reply<typeof topic>;
 

@@ -1,12 +1,11 @@
 import * as v from 'valibot';
-import { listOf, operation, post, type ReplyOf, type RestResult } from '../../app/http';
-import { listOrEmpty } from '../Joyvale/replyPieces';
+import { listOf, listOrNone, operation, post, type ReplyOf, type RestResult } from '../../app/http';
 import { gameCircle, gameItem, leaderboardRow } from '../Joyvale/funService';
 
 const nuvMainMenuOp = operation('GetNUVMainMenu', v.object({ GetNUVMainMenuResult: listOf(gameItem) }));
 // As on the hub's board: no ranking, or no circles, may come as a list left out.
 const nuvGameLeaderBoardOp = operation('GetNUVGameLeaderBoard', v.object({
-  GetNUVGameLeaderBoardResult: v.object({ NUVGameLeaderBoard: listOrEmpty(leaderboardRow), NUVGameMenu: listOrEmpty(gameCircle) }),
+  GetNUVGameLeaderBoardResult: v.object({ NUVGameLeaderBoard: listOrNone(leaderboardRow), NUVGameMenu: listOrNone(gameCircle) }),
 }));
 
 export function GetNUVMainMenu(employeeId: string): Promise<RestResult<ReplyOf<typeof nuvMainMenuOp>>> {

@@ -1,12 +1,11 @@
 import * as v from 'valibot';
-import { getJson, listOf, operation, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
-import { listOrEmpty, text } from '../Joyvale/replyPieces';
+import { getJson, listOf, listOrNone, operation, optionalText, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
 
 // No element names no feed: the screen keeps its disclaimer.
 const horoscopeURLOp = operation('GetHoroscoperss', v.object({ GetHoroscoperssResult: listOf(v.object({ URL: v.pipe(v.string(), v.nonEmpty()) })) }));
 
 /** The outside feed: an entry's title begins with its sign, its description is HTML. */
-const feed = v.object({ items: listOrEmpty(v.object({ title: text, description: text })) });
+const feed = v.object({ items: listOrNone(v.object({ title: optionalText, description: optionalText })) });
 export type HoroscopeFeed = Reply<typeof feed>;
 
 export function fetchHoroscopeURL(): Promise<RestResult<ReplyOf<typeof horoscopeURLOp>>> {

@@ -1,6 +1,5 @@
 import * as v from 'valibot';
-import { flagText, listOf, looseNumber, looseText, operation, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
-import { listOrEmpty, text } from './replyPieces';
+import { flagText, listOf, listOrNone, looseNumber, looseText, operation, optionalText, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
 
 /** A layout number the tile can do without: one that is missing or no number draws the plain tile. */
 const layoutNumber = v.fallback(v.nullable(looseNumber), null);
@@ -9,16 +8,16 @@ const layoutNumber = v.fallback(v.nullable(looseNumber), null);
 const tile = v.object({
   /** 1 game menu, 2 leaderboard, 3 horoscope, 4 funny videos; any other value opens nothing. */
   ID: v.unknown(),
-  Text: text,
-  Icon: text,
-  Image: text,
-  Color: text,
+  Text: optionalText,
+  Icon: optionalText,
+  Image: optionalText,
+  Color: optionalText,
   Size: layoutNumber,
   Item: layoutNumber,
 });
 export type JoyvaleTile = Reply<typeof tile>;
 
-/** A score: a number, or the empty text for none. */
+/** A score: a number, or the empty optionalText for none. */
 const score = v.optional(v.nullable(v.union([v.string(), v.number()])));
 
 /**
@@ -26,18 +25,18 @@ const score = v.optional(v.nullable(v.union([v.string(), v.number()])));
  * offline as it came.
  */
 export const gameItem = v.looseObject({
-  GameName: text,
-  GameImage: text,
-  GameColor: text,
+  GameName: optionalText,
+  GameImage: optionalText,
+  GameColor: optionalText,
   // 1, "1" or true launch; anything else does not, and the card says why.
   GameEnabled: v.optional(v.unknown()),
   Score: score,
   HigestScore: score,
-  Message: text,
-  GameLink: text,
+  Message: optionalText,
+  GameLink: optionalText,
   /** Event menu only: 1 a game, 2 the event leaderboard. */
   GameID: v.fallback(v.optional(looseNumber), undefined),
-  ModuleIcon: text,
+  ModuleIcon: optionalText,
 });
 export type GameItem = Reply<typeof gameItem>;
 
@@ -52,7 +51,7 @@ const lottoRecord = v.object({
   LottoNo5: lottoNumber,
   LottoNo6: lottoNumber,
   Success: v.nullish(v.union([v.boolean(), v.number(), v.string()]), null),
-  Message: text,
+  Message: optionalText,
 });
 export type LottoRecord = Reply<typeof lottoRecord>;
 
@@ -85,10 +84,10 @@ export function getLottoNumber(employeeId: string): Promise<RestResult<ReplyOf<t
 /** One ranked employee, as both boards send it. */
 export const leaderboardRow = v.object({
   Rank: looseNumber,
-  EmployeeName: text,
+  EmployeeName: optionalText,
   EmployeeID: looseText,
-  Department: text,
-  CostCenter: text,
+  Department: optionalText,
+  CostCenter: optionalText,
   Score: v.nullish(looseNumber),
   MaxRank: v.nullish(looseNumber),
 });
@@ -96,13 +95,13 @@ export const leaderboardRow = v.object({
 /** A game circle above a board; event circles also carry the event's first day. */
 export const gameCircle = v.object({
   ID: looseNumber,
-  GameName: text,
+  GameName: optionalText,
   EventStartDate: v.nullish(v.string()),
 });
 
 // A board nobody has played, or a reply without circles, is a list the server leaves out.
 const gameLeaderBoardOp = operation('GetGameLeaderBoard', v.object({
-  GetGameLeaderBoardResult: v.object({ GameLeaderBoard: listOrEmpty(leaderboardRow), GameMenu: listOrEmpty(gameCircle) }),
+  GetGameLeaderBoardResult: v.object({ GameLeaderBoard: listOrNone(leaderboardRow), GameMenu: listOrNone(gameCircle) }),
 }));
 // No photo is null or the empty text.
 const digitalIDImageOp = operation('GetDigitalIDImage', v.object({ GetDigitalIDImageResult: v.nullable(v.string()) }));

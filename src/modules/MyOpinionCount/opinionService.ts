@@ -1,12 +1,11 @@
 import * as v from 'valibot';
-import { anyReply, listOf, looseText, operation, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
+import { anyReply, listOf, looseText, operation, optionalText, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
 
 // A member the server may leave out or send as null, read as "" (a default, so a missing member is "" too).
-const text = v.nullish(looseText, '');
 
 // The ids are chosen and sent back as text.
-const category = v.object({ CategoryID: looseText, Category: text });
-const subcategory = v.object({ SubCategoryID: looseText, SubCategory: text });
+const category = v.object({ CategoryID: looseText, Category: optionalText });
+const subcategory = v.object({ SubCategoryID: looseText, SubCategory: optionalText });
 export type OpinionCategory = Reply<typeof category>;
 export type OpinionSubCategory = Reply<typeof subcategory>;
 

@@ -1,10 +1,8 @@
 import * as v from 'valibot';
-import { listOf, looseNumber, looseText, operation, post, type Reply, type ReplyOf, type ReplySchema, type RestResult } from '../../app/http';
+import { listOf, listOrNone, looseNumber, operation, optionalText, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
 
 // A member the server may leave out or send as null, read as "" (a default, so a missing member is "" too).
-const text = v.nullish(looseText, '');
 // A list the server may leave out or send as null for "none".
-const orNone = <T>(entry: ReplySchema<T>) => v.nullish(listOf(entry), () => []);
 
 // The server's answer to a registration or an update, shown in an alert: an empty one would open an empty dialog.
 const message = v.pipe(v.string(), v.check((said) => said.trim() !== ''));
@@ -14,22 +12,22 @@ const stage = v.nullish(looseNumber);
 const ideaId = v.union([v.number(), v.pipe(v.string(), v.nonEmpty())]);
 
 const trackMembers = {
-  RegisteredDate: text, LoIEndDate: text, LoISubmitDate: text, RequestStatus: stage, RequestMessage: text,
-  ReviewDate: text, ReviewStatus: stage, ReviewMessage: text,
+  RegisteredDate: optionalText, LoIEndDate: optionalText, LoISubmitDate: optionalText, RequestStatus: stage, RequestMessage: optionalText,
+  ReviewDate: optionalText, ReviewStatus: stage, ReviewMessage: optionalText,
 };
 
 // Kept whole in the root for the idea's own page.
-const idea = v.looseObject({ ID: ideaId, Title: text, ...trackMembers });
+const idea = v.looseObject({ ID: ideaId, Title: optionalText, ...trackMembers });
 export type OrvantaIdea = Reply<typeof idea>;
 
-const answer = v.object({ QuestionID: looseNumber, Question: text, Content: v.nullish(v.string(), null) });
+const answer = v.object({ QuestionID: looseNumber, Question: optionalText, Content: v.nullish(v.string(), null) });
 export type LoIAnswer = Reply<typeof answer>;
 
 const ideaStatus = v.object({
   ...trackMembers,
   // Without the server's word the answers stay read-only.
   isEditable: v.nullish(v.boolean(), false),
-  Title: text, Description: text, ReviewerComment: text, MentorEmpName: text, PresentationDate: text,
+  Title: optionalText, Description: optionalText, ReviewerComment: optionalText, MentorEmpName: optionalText, PresentationDate: optionalText,
   LoI_Content: listOf(answer),
 });
 export type IdeaStatus = Reply<typeof ideaStatus>;
@@ -41,7 +39,7 @@ export interface LoIUpdate { EmpId: string; RegId: OrvantaIdea['ID']; Status: nu
 const seen = v.nullish(looseNumber, 0);
 
 const employeeConfig = operation('GetOrvantaEmployeeConfig', v.object({
-  GetOrvantaEmployeeConfigResult: v.object({ isDisplayed: seen, OrvantaIntroList: orNone(v.object({ Description: text })) }),
+  GetOrvantaEmployeeConfigResult: v.object({ isDisplayed: seen, OrvantaIntroList: listOrNone(v.object({ Description: optionalText })) }),
 }));
 const saveConfig = operation('SaveOrvantaEmployeeConfig', v.object({ SaveOrvantaEmployeeConfigResult: v.object({ isDisplayed: seen }) }));
 const ideaList = operation('GetOrvantaIdeaList', v.object({ GetOrvantaIdeaListResult: listOf(idea) }));

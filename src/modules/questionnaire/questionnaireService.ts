@@ -1,19 +1,17 @@
 import * as v from 'valibot';
-import { anyReply, listOf, looseNumber, looseText, operation, post, type Reply, type ReplyOf, type ReplySchema, type RestResult } from '../../app/http';
+import { anyReply, listOrNone, looseNumber, operation, optionalText, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
 
 // A member the server may leave out or send as null, read as "" (a default, so a missing member is "" too).
-const text = v.nullish(looseText, '');
 // A list the server may leave out or send as null for "none".
-const orNone = <T>(entry: ReplySchema<T>) => v.nullish(listOf(entry), () => []);
 
 // Ids go back in the answers as the server sent them.
 const id = v.union([v.number(), v.string()]);
-const question = v.object({ ID: id, Question: text, Options: orNone(v.object({ ID: id, Answer: text })) });
+const question = v.object({ ID: id, Question: optionalText, Options: listOrNone(v.object({ ID: id, Answer: optionalText })) });
 export type QuizQuestion = Reply<typeof question>;
 
 const count = v.nullish(looseNumber, 0);
 // A taken questionnaire may come without its questions.
-const questionnaire = v.object({ QuizDataModel: orNone(question), TotalQnAttempted: count, TotalCorrectAns: count });
+const questionnaire = v.object({ QuizDataModel: listOrNone(question), TotalQnAttempted: count, TotalCorrectAns: count });
 export type Questionnaire = Reply<typeof questionnaire>;
 
 export interface AnswerRecord { QuizQuestionID: number | string; EmpAnswer: string }
