@@ -1,10 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import settings from '../settings.json';
+import type { Fault } from '../server/lib/faults';
 import { expectAccessible } from './axe';
 import type { AppPage, StandInHandle } from './harness';
 import { goTo, type HomeOptions, openHome, rootValue } from './homeSession';
 import { standInSuite } from './suite';
 
 const suite = standInSuite();
+const CONNECTION = settings.commonError;
+/** Replies that are failed calls: an error status, one without its result record, one with a record of another type. */
+const FAILED_REPLIES: Fault[] = [
+  { type: 'status', status: 500, statusText: 'Internal Server Error' }, { type: 'noRecord' }, { type: 'wrongType' },
+];
 let app: AppPage;
 let server: StandInHandle;
 
@@ -245,11 +252,30 @@ describe('feedback and help line', () => {
     await page().locator('.marked-pickup').waitFor();
   });
 
-  it('shows "No Records Found" when the help lines cannot be loaded', async () => {
+  it('help lines that cannot be loaded are not shown as "No Records Found", a reply without its list is; a null row is left out', async () => {
     await enterHome('100871');
-    server.fault('GetTransportHelpLineDetails', { type: 'status', status: 500, statusText: 'Internal Server Error' }, 1);
-    await goTo(app, '/TransportHelpLine');
-    await expect.poll(() => page().locator('.no-records').textContent()).toBe('No Records Found');
-    expect(await text('.transport-helpline .transport-heading')).toBe('TRANSPORT HELP LINE NUMBERS');
+    const openHelpLine = async (fault: Fault): Promise<void> => {
+      const asked = server.requests('GetTransportHelpLineDetails').length;
+      server.fault('GetTransportHelpLineDetails', fault, 1);
+      await goTo(app, '/HomePage');
+      await page().locator('.main-menu[data-state="done"]').waitFor();
+      await goTo(app, '/TransportHelpLine');
+      await expect.poll(() => server.requests('GetTransportHelpLineDetails').length).toBe(asked + 1);
+    };
+    const cases: [Fault, string[], number][] = [
+      [FAILED_REPLIES[0]!, [CONNECTION], 0], [{ type: 'wrongType' }, [CONNECTION], 0], [{ type: 'noRecord' }, [], 1],
+    ];
+    for (const [fault, shown, noRecords] of cases) {
+      const before = (await toasts()).length;
+      await openHelpLine(fault);
+      await expect.poll(async () => (await toasts()).slice(before), fault.type).toEqual(shown);
+      expect(await text('.transport-helpline .transport-heading')).toBe('TRANSPORT HELP LINE NUMBERS');
+      await expect.poll(() => page().locator('.no-records').count(), fault.type).toBe(noRecords);
+      expect(await page().locator('.helpline-table').count()).toBe(0);
+    }
+    await openHelpLine({ type: 'nullEntry' });
+    const table = page().locator('.helpline-table');
+    await expect.poll(() => table.locator('.group-heading').count()).toBe(2);
+    expect(await table.locator('button.number').count()).toBe(5);
   });
 });
