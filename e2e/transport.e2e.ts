@@ -204,6 +204,23 @@ describe('drop', () => {
     await closeAlert('Drop marked successfully.');
   });
 
+  it('a box tapped last decides the panel, though the state asked for before it answers later', async () => {
+    await enterHome('100871');
+    await tile('Drop').click();
+    await page().locator('.drop-form').waitFor();
+    let answered = 0;
+    page().on('response', (r) => { if (r.url().endsWith('/GetRosterPost')) answered += 1; });
+    const asked = server.requests('GetRosterPost').length;
+    // The pickup box's two state requests answer late; the drop box's at once.
+    server.fault('GetRosterPost', { type: 'delay', ms: 1500 }, 2);
+    await page().click('.pickup-box');
+    await expect.poll(() => server.requests('GetRosterPost').length).toBe(asked + 2);
+    await page().click('.drop-box');
+    await expect.poll(() => answered, { timeout: 10000 }).toBe(3);
+    expect(await page().locator('.pickup-drop').getAttribute('data-view')).toBe('1');
+    await page().locator('.drop-form').waitFor();
+  });
+
   it('asks with one button text on iOS, and a dismissed question goes on like "Yes"', async () => {
     await enterHome('100871', { bridge: { platform: 'iOS' } });
     await tile('Drop').click();
