@@ -172,7 +172,7 @@ describe('conference-bridge booking', () => {
       suite.server.fault('GetBridgeBookingAuth', fault, 1);
       suite.server.fault('GetBridgeBookingTimeZone', fault, 1);
       await showRoute(app.page, '/BridgeBooking');
-      await expect.poll(() => toasts(app), fault.type).toEqual([CONNECTION, CONNECTION]);
+      await expect.poll(() => toasts(app), { message: fault.type }).toEqual([CONNECTION, CONNECTION]);
       expect(await app.page.locator('.booking-bridge option').allTextContents()).toEqual(['Wait while loading Bridge type.']);
       expect(await app.page.locator('.booking-zone option').allTextContents()).toEqual(['Wait while loading Time Zone.']);
       await app.page.fill('.booking-name', 'Quarterly client review');
@@ -204,8 +204,8 @@ describe('conference-bridge booking', () => {
       suite.server.fault('BookAudioConference', fault, 1);
       await app.page.getByRole('button', { name: 'Submit' }).click();
       await expect.poll(() => bookings().length).toBe(before.posts + 1);
-      await expect.poll(async () => (await toasts(app)).slice(before.toasts), fault.type).toEqual([CONNECTION]);
-      await expect.poll(async () => (await alerts(app)).slice(before.alerts), fault.type).toEqual(shown);
+      await expect.poll(async () => (await toasts(app)).slice(before.toasts), { message: fault.type }).toEqual([CONNECTION]);
+      await expect.poll(async () => (await alerts(app)).slice(before.alerts), { message: fault.type }).toEqual(shown);
       if (shown.length > 0) await ok(app);
       expect(await hash(app.page)).toBe('#/BridgeBooking');
       expect(await app.page.locator('.booking-name').inputValue()).toBe('Quarterly client review');

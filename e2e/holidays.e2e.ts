@@ -142,7 +142,7 @@ describe('holiday list and benefits', () => {
       const before = (await toasts(app)).length;
       suite.server.fault('GetHolidayList', fault, 1);
       await showList(app);
-      await expect.poll(async () => (await toasts(app)).slice(before), fault.type).toEqual([CONNECTION]);
+      await expect.poll(async () => (await toasts(app)).slice(before), { message: fault.type }).toEqual([CONNECTION]);
       expect(await app.page.locator('.holiday-timeline').innerText(), fault.type).toBe(shown);
       expect(await app.page.locator('.holiday-city option:checked').textContent()).toBe('Pune');
       expect(await app.page.locator('.holiday-type input:checked').count()).toBe(2);

@@ -169,7 +169,7 @@ describe('roster replies that fail or cannot be read', () => {
       const before = (await toasts()).length;
       server.fault('RosterDetailsByEmployeeID', fault, 1);
       await rosterTile().click();
-      await expect.poll(async () => (await toasts()).slice(before), fault.type).toEqual([CONNECTION]);
+      await expect.poll(async () => (await toasts()).slice(before), { message: fault.type }).toEqual([CONNECTION]);
       expect(await page().locator('.roster-view').count()).toBe(3);
       expect(await page().locator('.roster-table, .no-roster, .roster-view[aria-pressed="true"]').count(), fault.type).toBe(0);
       await goTo(app, '/HomePage');
@@ -195,12 +195,12 @@ describe('roster replies that fail or cannot be read', () => {
       await page().selectOption('#roster-date', date);
       server.fault(operation, { type: 'nullEntry' }, 1);
       await search();
-      await expect.poll(rowTexts, operation).toHaveLength(rows);
+      await expect.poll(rowTexts, { message: operation }).toHaveLength(rows);
       for (const fault of FAILED_REPLIES) {
         const before = (await toasts()).length;
         server.fault(operation, fault, 1);
         await search();
-        await expect.poll(async () => (await toasts()).slice(before), `${operation} ${fault.type}`).toEqual([CONNECTION]);
+        await expect.poll(async () => (await toasts()).slice(before), { message: `${operation} ${fault.type}` }).toEqual([CONNECTION]);
         expect(await page().locator('.roster-table, .no-roster').count(), fault.type).toBe(0);
         expect([await page().inputValue('#roster-member'), await page().inputValue('#roster-date')]).toEqual(['100302', date]);
         // The next search that answers fills them again.

@@ -294,7 +294,7 @@ describe.each(MARK_CASES)('$name', (c) => {
       await page().click(`button:has-text("${c.button}")`);
       await answer('Yes');
       await expect.poll(() => server.requests(c.operation).length).toBe(posted + 1);
-      await expect.poll(async () => (await toasts()).slice(before), fault.type).toEqual([CONNECTION]);
+      await expect.poll(async () => (await toasts()).slice(before), { message: fault.type }).toEqual([CONNECTION]);
       expect(await alerts(), fault.type).toEqual([]);
       expect(await page().locator(c.panel).isVisible(), fault.type).toBe(true);
       expect(await c.kept(), fault.type).toEqual(shown);
@@ -393,7 +393,7 @@ describe('feedback and help line', () => {
       const before = (await toasts()).length;
       server.fault('SaveFeedbackPost', fault, 1);
       await face('Unhappy').click();
-      await expect.poll(async () => (await toasts()).slice(before), fault.type).toEqual([CONNECTION, 'Error in sending your transport feedback.']);
+      await expect.poll(async () => (await toasts()).slice(before), { message: fault.type }).toEqual([CONNECTION, 'Error in sending your transport feedback.']);
       expect(await page().locator('.face[aria-pressed="true"]').innerText()).toBe('Unhappy');
       expect(await page().locator('.sorry-message').count(), fault.type).toBe(0);
     }
@@ -415,9 +415,9 @@ describe('feedback and help line', () => {
     for (const [fault, shown, noRecords] of cases) {
       const before = (await toasts()).length;
       await openHelpLine(fault);
-      await expect.poll(async () => (await toasts()).slice(before), fault.type).toEqual(shown);
+      await expect.poll(async () => (await toasts()).slice(before), { message: fault.type }).toEqual(shown);
       expect(await text('.transport-helpline .transport-heading')).toBe('TRANSPORT HELP LINE NUMBERS');
-      await expect.poll(() => page().locator('.no-records').count(), fault.type).toBe(noRecords);
+      await expect.poll(() => page().locator('.no-records').count(), { message: fault.type }).toBe(noRecords);
       expect(await page().locator('.helpline-table').count()).toBe(0);
     }
     await openHelpLine({ type: 'nullEntry' });
