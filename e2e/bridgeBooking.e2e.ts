@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import settings from '../settings.json';
+import type { Fault } from '../server/lib/faults';
 import { DETAILS_MESSAGE } from '../src/modules/BridgeBooking/bookingRules';
 import { PORT_NOTE } from '../src/modules/BridgeBooking/useBridgeBooking';
 import { expectAccessible } from './axe';
@@ -8,6 +10,8 @@ import { hash, showRoute, signInForTest } from './session';
 import { standInSuite } from './suite';
 
 const suite = standInSuite();
+const CONNECTION = settings.commonError;
+const toasts = async (app: AppPage) => (await app.records()).toasts.map((t) => t.message);
 // 10:44 on a Wednesday in Kolkata: the form's default start is 10:45 that day.
 const NOW = new Date('2027-03-10T10:44:00+05:30');
 const KOLKATA = 'Asia/Kolkata';
@@ -159,5 +163,53 @@ describe('conference-bridge booking', () => {
     await ok(app);
     await app.backKey();
     await expect.poll(() => hash(app.page)).toBe('#/HomePage');
+  });
+
+  it('lists that cannot be read leave their choosers loading and the form to fill; null entries are left out', async () => {
+    for (const fault of [{ type: 'noRecord' }, { type: 'wrongType' }] as Fault[]) {
+      const app = await suite.open({ timezoneId: KOLKATA });
+      await signInForTest(app.page, suite.server);
+      suite.server.fault('GetBridgeBookingAuth', fault, 1);
+      suite.server.fault('GetBridgeBookingTimeZone', fault, 1);
+      await showRoute(app.page, '/BridgeBooking');
+      await expect.poll(() => toasts(app), { message: fault.type }).toEqual([CONNECTION, CONNECTION]);
+      expect(await app.page.locator('.booking-bridge option').allTextContents()).toEqual(['Wait while loading Bridge type.']);
+      expect(await app.page.locator('.booking-zone option').allTextContents()).toEqual(['Wait while loading Time Zone.']);
+      await app.page.fill('.booking-name', 'Quarterly client review');
+      await app.page.locator('.booking-recurrence').click();
+      await expect.poll(() => alerts(app)).toEqual(['Please wait while loading data.']);
+      await ok(app);
+    }
+    const app = await suite.open({ timezoneId: KOLKATA });
+    await signInForTest(app.page, suite.server);
+    suite.server.fault('GetBridgeBookingAuth', { type: 'nullEntry' }, 1);
+    suite.server.fault('GetBridgeBookingTimeZone', { type: 'nullEntry' }, 1);
+    await showRoute(app.page, '/BridgeBooking');
+    await expect.poll(() => app.page.locator('.booking-bridge option').allTextContents())
+      .toEqual(['--Select Bridge Type--', 'Ralvex Audio', 'Ralvex Audio + Web', 'Toll-free Audio']);
+    await expect.poll(() => app.page.locator('.booking-zone').inputValue()).toBe('India Standard Time');
+    expect(await toasts(app)).toEqual([]);
+  });
+
+  it('a booking post that fails changes nothing; one answered without its message is not taken for a booking', async () => {
+    const app = await bookingForm();
+    await fillValidForm(app);
+    const cases: [Fault, string[]][] = [
+      [{ type: 'status', status: 500, statusText: 'Internal Server Error' }, []],
+      [{ type: 'noRecord' }, ['The booking could not be confirmed. Please try again.']],
+      [{ type: 'wrongType' }, ['The booking could not be confirmed. Please try again.']],
+    ];
+    for (const [fault, shown] of cases) {
+      const before = { toasts: (await toasts(app)).length, alerts: (await alerts(app)).length, posts: bookings().length };
+      suite.server.fault('BookAudioConference', fault, 1);
+      await app.page.getByRole('button', { name: 'Submit' }).click();
+      await expect.poll(() => bookings().length).toBe(before.posts + 1);
+      await expect.poll(async () => (await toasts(app)).slice(before.toasts), { message: fault.type }).toEqual([CONNECTION]);
+      await expect.poll(async () => (await alerts(app)).slice(before.alerts), { message: fault.type }).toEqual(shown);
+      if (shown.length > 0) await ok(app);
+      expect(await hash(app.page)).toBe('#/BridgeBooking');
+      expect(await app.page.locator('.booking-name').inputValue()).toBe('Quarterly client review');
+      expect(await app.page.locator('.booking-bridge option:checked').textContent()).toBe('Ralvex Audio + Web');
+    }
   });
 });

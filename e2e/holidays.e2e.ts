@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import settings from '../settings.json';
+import type { Fault } from '../server/lib/faults';
 import { expectAccessible } from './axe';
 import type { AppPage } from './harness';
 import { openHome, rootValue } from './homeSession';
@@ -6,6 +8,8 @@ import { hash, showRoute, signInForTest } from './session';
 import { standInSuite } from './suite';
 
 const suite = standInSuite();
+const CONNECTION = settings.commonError;
+const toasts = async (app: AppPage) => (await app.records()).toasts.map((t) => t.message);
 
 const alerts = async (app: AppPage) => (await app.records()).alerts.map((a) => a.message);
 const bodies = (op: string) => suite.server.requests(op).map((r) => r.body);
@@ -113,5 +117,50 @@ describe('holiday list and benefits', () => {
     await expect.poll(() => rootValue(app, 'r.HolidayBenefitHTML')).toBe('');
     await showList(app);
     await expect.poll(() => alerts(app)).toEqual(['Please select Country']);
+  });
+
+  it('a failed or unreadable holiday search keeps what is shown; null entries of the lists are left out', async () => {
+    const app = await suite.open();
+    await signInForTest(app.page, suite.server);
+    for (const op of ['GetHolidayYearList', 'GetCountryList', 'GetHolidayTypeList', 'GetCityList', 'GetHolidayList']) {
+      suite.server.fault(op, { type: 'nullEntry' }, 1);
+    }
+    await showRoute(app.page, '/HolidayList');
+    await expect.poll(() => app.page.locator('.holiday-type input').count()).toBe(3);
+    await expect.poll(() => app.page.locator('.holiday-country option').count()).toBe(5);
+    expect(await app.page.locator('.holiday-year').inputValue()).toBe('2027');
+    await app.page.selectOption('.holiday-country', { label: 'India' });
+    await expect.poll(() => app.page.locator('.holiday-city option').allTextContents()).toEqual(['Select City', 'Pune', 'Mumbai', 'Chennai']);
+    await app.page.selectOption('.holiday-city', { label: 'Pune' });
+    await app.page.locator('.holiday-type', { hasText: 'Optional' }).locator('input').uncheck();
+    await showList(app);
+    await expect.poll(() => monthNames(app)).not.toEqual([]);
+    const shown = await app.page.locator('.holiday-timeline').innerText();
+    expect(await toasts(app)).toEqual([]);
+
+    for (const fault of [{ type: 'status', status: 500, statusText: 'Internal Server Error' }, { type: 'noRecord' }, { type: 'wrongType' }] as Fault[]) {
+      const before = (await toasts(app)).length;
+      suite.server.fault('GetHolidayList', fault, 1);
+      await showList(app);
+      await expect.poll(async () => (await toasts(app)).slice(before), { message: fault.type }).toEqual([CONNECTION]);
+      expect(await app.page.locator('.holiday-timeline').innerText(), fault.type).toBe(shown);
+      expect(await app.page.locator('.holiday-city option:checked').textContent()).toBe('Pune');
+      expect(await app.page.locator('.holiday-type input:checked').count()).toBe(2);
+    }
+    expect(await alerts(app)).toEqual([]);
+  });
+
+  it('lists that cannot be read leave their choosers empty and say so', async () => {
+    const app = await suite.open();
+    await signInForTest(app.page, suite.server);
+    suite.server.fault('GetCountryList', { type: 'noRecord' }, 1);
+    suite.server.fault('GetHolidayTypeList', { type: 'wrongType' }, 1);
+    await showRoute(app.page, '/HolidayList');
+    await expect.poll(() => toasts(app)).toEqual([CONNECTION, CONNECTION]);
+    expect(await app.page.locator('.holiday-country option').allTextContents()).toEqual(['Select Country']);
+    expect(await app.page.locator('.holiday-type').count()).toBe(0);
+    await expect.poll(() => app.page.locator('.holiday-year').inputValue()).toBe('2027');
+    await showList(app);
+    await expect.poll(() => alerts(app)).toEqual(['Please select Country\nPlease select Type of holiday']);
   });
 });

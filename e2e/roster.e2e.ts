@@ -1,11 +1,17 @@
 import { format } from 'date-fns';
 import { beforeEach, describe, expect, it } from 'vitest';
+import settings from '../settings.json';
+import type { Fault } from '../server/lib/faults';
 import { expectAccessible } from './axe';
 import type { AppPage, StandInHandle } from './harness';
 import { goTo, type HomeOptions, openHome, rootValue } from './homeSession';
 import { standInSuite } from './suite';
 
 const suite = standInSuite();
+const CONNECTION = settings.commonError;
+const FAILED_REPLIES: Fault[] = [
+  { type: 'status', status: 500, statusText: 'Internal Server Error' }, { type: 'noRecord' }, { type: 'wrongType' },
+];
 let app: AppPage;
 let server: StandInHandle;
 
@@ -23,9 +29,11 @@ const view = (label: string) => page().click(`.roster-view:has-text("${label}")`
 const search = () => page().click('.search-icon');
 const dayValue = (days: number) => format(new Date(Date.now() + days * 86400000), 'yyyy-MM-dd');
 
+const rosterTile = () => page().locator('.main-menu [data-title="Roster"]');
+
 async function openRoster(options: HomeOptions = {}): Promise<void> {
   app = await openHome(suite, undefined, options);
-  await page().locator('.main-menu [data-title="Roster"]').click();
+  await rosterTile().click();
   await page().locator('.roster-page .roster-view[aria-pressed="true"]').waitFor();
 }
 
@@ -151,5 +159,54 @@ describe('rosters', () => {
     await goTo(app, '/rostermain');
     await page().locator('.roster-main hr').waitFor();
     expect(await page().locator('.roster-page').count()).toBe(0);
+  });
+});
+
+describe('roster replies that fail or cannot be read', () => {
+  it('an own roster that cannot be read says so and leaves the views to tap; a null row is left out', async () => {
+    app = await openHome(suite);
+    for (const fault of [{ type: 'noRecord' }, { type: 'wrongType' }] as Fault[]) {
+      const before = (await toasts()).length;
+      server.fault('RosterDetailsByEmployeeID', fault, 1);
+      await rosterTile().click();
+      await expect.poll(async () => (await toasts()).slice(before), { message: fault.type }).toEqual([CONNECTION]);
+      expect(await page().locator('.roster-view').count()).toBe(3);
+      expect(await page().locator('.roster-table, .no-roster, .roster-view[aria-pressed="true"]').count(), fault.type).toBe(0);
+      await goTo(app, '/HomePage');
+      await page().locator('.main-menu[data-state="done"]').waitFor();
+    }
+    const before = (await toasts()).length;
+    server.fault('RosterDetailsByEmployeeID', { type: 'nullEntry' }, 1);
+    await rosterTile().click();
+    await page().locator('.roster-page .roster-view[aria-pressed="true"]').waitFor();
+    expect((await rowTexts()).length).toBeGreaterThan(0);
+    expect((await toasts()).slice(before)).toEqual([]);
+    await view('Team');
+    await expect.poll(() => page().locator('#roster-member option').count()).toBe(4);
+  });
+
+  it('a failed search leaves the results cleared and the choices as they were; a null row is left out', async () => {
+    await openRoster();
+    await view('Team');
+    await expect.poll(() => page().locator('#roster-member option').count()).toBe(4);
+    // The member alone asks for every date; with a date, that day.
+    for (const [operation, date, rows] of [['RosterDetailsByTeam', '', 14], ['RosterDetailsTeam', dayValue(1), 1]] as const) {
+      await page().selectOption('#roster-member', { label: 'Tomas Lind' });
+      await page().selectOption('#roster-date', date);
+      server.fault(operation, { type: 'nullEntry' }, 1);
+      await search();
+      await expect.poll(rowTexts, { message: operation }).toHaveLength(rows);
+      for (const fault of FAILED_REPLIES) {
+        const before = (await toasts()).length;
+        server.fault(operation, fault, 1);
+        await search();
+        await expect.poll(async () => (await toasts()).slice(before), { message: `${operation} ${fault.type}` }).toEqual([CONNECTION]);
+        expect(await page().locator('.roster-table, .no-roster').count(), fault.type).toBe(0);
+        expect([await page().inputValue('#roster-member'), await page().inputValue('#roster-date')]).toEqual(['100302', date]);
+        // The next search that answers fills them again.
+        await search();
+        await expect.poll(rowTexts).toHaveLength(rows);
+      }
+    }
   });
 });

@@ -1,10 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import settings from '../settings.json';
+import type { Fault } from '../server/lib/faults';
 import { expectAccessible } from './axe';
 import type { AppPage, StandInHandle } from './harness';
 import { goTo, type HomeOptions, openHome, rootValue } from './homeSession';
 import { standInSuite } from './suite';
 
 const suite = standInSuite();
+const CONNECTION = settings.commonError;
+/** Replies that are failed calls: an error status, one without its result record, one with a record of another type. */
+const FAILED_REPLIES: Fault[] = [
+  { type: 'status', status: 500, statusText: 'Internal Server Error' }, { type: 'noRecord' }, { type: 'wrongType' },
+];
 let app: AppPage;
 let server: StandInHandle;
 
@@ -165,6 +172,53 @@ describe('drop', () => {
     await closeAlert('Drop marked successfully.');
     expect(bodies('SaveDropDetailsPost').at(-1)).toMatchObject({ empUserId: 'omar.haddad', siteId: 21 });
     await expect.poll(() => page().locator('.out-of-date').isVisible()).toBe(true);
+    // The next state that loads is current again.
+    await page().click('.pickup-box');
+    await expect.poll(() => page().locator('.pickup-drop').getAttribute('data-view')).toBe('0');
+    await expect.poll(() => page().locator('.out-of-date').count()).toBe(0);
+  });
+
+  it('"Mark Drop" says so when the drop date could not be loaded, and the drop box loads it again', async () => {
+    await enterHome('100871');
+    // Only the drop details request fails: the drop form shows, without its date.
+    await page().route('**/GetRosterPost', async (route) => {
+      const body = route.request().postDataJSON() as Record<string, unknown>;
+      if (body.dropSiteId === '1') await route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+      else await route.continue();
+    });
+    await tile('Drop').click();
+    await page().locator('.drop-form').waitFor();
+    await expect.poll(toasts).toEqual([CONNECTION]);
+    await page().selectOption('select[aria-label="Drop hour"]', '23');
+    await page().selectOption('select[aria-label="Drop minutes"]', '30');
+    await page().click('button:has-text("Mark Drop")');
+    await expect.poll(toasts).toEqual([CONNECTION, 'The drop date could not be loaded. Tap the drop box to load it again.']);
+    expect((await app.records()).confirms).toEqual([]);
+
+    await page().unroute('**/GetRosterPost');
+    await page().click('.drop-box');
+    await expect.poll(() => text('.transport-heading')).toMatch(/^Mark Drop For \d\d-[A-Z][a-z]{2}$/);
+    expect(await page().inputValue('select[aria-label="Drop hour"]')).toBe('23');
+    await page().click('button:has-text("Mark Drop")');
+    await answer('Yes');
+    await closeAlert('Drop marked successfully.');
+  });
+
+  it('a box tapped last decides the panel, though the state asked for before it answers later', async () => {
+    await enterHome('100871');
+    await tile('Drop').click();
+    await page().locator('.drop-form').waitFor();
+    let answered = 0;
+    page().on('response', (r) => { if (r.url().endsWith('/GetRosterPost')) answered += 1; });
+    const asked = server.requests('GetRosterPost').length;
+    // The pickup box's two state requests answer late; the drop box's at once.
+    server.fault('GetRosterPost', { type: 'delay', ms: 1500 }, 2);
+    await page().click('.pickup-box');
+    await expect.poll(() => server.requests('GetRosterPost').length).toBe(asked + 2);
+    await page().click('.drop-box');
+    await expect.poll(() => answered, { timeout: 10000 }).toBe(3);
+    expect(await page().locator('.pickup-drop').getAttribute('data-view')).toBe('1');
+    await page().locator('.drop-form').waitFor();
   });
 
   it('asks with one button text on iOS, and a dismissed question goes on like "Yes"', async () => {
@@ -180,6 +234,92 @@ describe('drop', () => {
     await closeAlert('Drop marked successfully.');
   });
 });
+
+/** A mark or cancel, from its tile to the question answered; `kept` reads what the panel shows. */
+interface MarkCase {
+  name: string;
+  operation: 'SavePickupDetailsPost' | 'SaveDropDetailsPost';
+  prepare(): void;
+  tile: 'Pickup' | 'Drop';
+  panel: string;
+  fill(): Promise<void>;
+  button: string;
+  kept(): Promise<unknown>;
+}
+
+const formValues = (...selectors: string[]) => async () => Promise.all(selectors.map((sel) => page().inputValue(sel)));
+const panelText = (panel: string) => () => page().locator(`${panel} .marked-value`).innerText();
+
+const MARK_CASES: MarkCase[] = [
+  {
+    name: 'marking a pickup', operation: 'SavePickupDetailsPost', prepare: () => server.standIn.transport.set('100234', { pickupSiteId: null }),
+    tile: 'Pickup', panel: '.pickup-form', fill: () => page().selectOption('#pickup-site', { label: 'Pune - Riverside' }).then(() => undefined),
+    button: 'Mark PickUp', kept: formValues('#pickup-site'),
+  },
+  {
+    name: 'cancelling a pickup', operation: 'SavePickupDetailsPost', prepare: () => undefined,
+    tile: 'Pickup', panel: '.marked-pickup', fill: async () => undefined, button: 'Cancel PickUp', kept: panelText('.marked-pickup'),
+  },
+  {
+    name: 'marking a drop', operation: 'SaveDropDetailsPost', prepare: () => undefined, tile: 'Drop', panel: '.drop-form',
+    fill: async () => {
+      await page().selectOption('select[aria-label="Drop hour"]', '23');
+      await page().selectOption('select[aria-label="Drop minutes"]', '30');
+      await page().selectOption('#drop-site', { label: 'Pune - Tower B' });
+    },
+    button: 'Mark Drop', kept: formValues('select[aria-label="Drop hour"]', 'select[aria-label="Drop minutes"]', '#drop-site'),
+  },
+  {
+    name: 'cancelling a drop', operation: 'SaveDropDetailsPost',
+    prepare: () => {
+      const t = new Date();
+      server.standIn.transport.set('100234', { drop: { siteId: 11, at: new Date(t.getFullYear(), t.getMonth(), t.getDate() + 1, 23, 30) } });
+    },
+    tile: 'Drop', panel: '.marked-drop', fill: async () => undefined, button: 'Cancel Drop', kept: panelText('.marked-drop'),
+  },
+];
+
+describe.each(MARK_CASES)('$name', (c) => {
+  it('that fails or is answered without its result leaves the panel as it was and opens no alert', async () => {
+    c.prepare();
+    await enterHome();
+    await tile(c.tile).click();
+    await page().locator(c.panel).waitFor();
+    await c.fill();
+    const shown = await c.kept();
+    for (const fault of FAILED_REPLIES) {
+      const posted = server.requests(c.operation).length;
+      const before = (await toasts()).length;
+      server.fault(c.operation, fault, 1);
+      await page().click(`button:has-text("${c.button}")`);
+      await answer('Yes');
+      await expect.poll(() => server.requests(c.operation).length).toBe(posted + 1);
+      await expect.poll(async () => (await toasts()).slice(before), { message: fault.type }).toEqual([CONNECTION]);
+      expect(await alerts(), fault.type).toEqual([]);
+      expect(await page().locator(c.panel).isVisible(), fault.type).toBe(true);
+      expect(await c.kept(), fault.type).toEqual(shown);
+    }
+  });
+});
+
+describe('transport state replies', () => {
+  it('a state that cannot be read leaves the boxes to tap; a null site is left out of the chooser', async () => {
+    server.standIn.transport.set('100234', { pickupSiteId: null });
+    await enterHome();
+    server.fault('GetRosterPost', { type: 'wrongType' }, 3);
+    server.fault('GetSiteListPost', { type: 'nullEntry' });
+    await tile('Pickup').click();
+    await expect.poll(() => server.requests('GetRosterPost').length).toBe(3);
+    await expect.poll(toasts).toContain(CONNECTION);
+    expect(new Set(await toasts())).toEqual(new Set([CONNECTION]));
+    expect(await page().locator('.transport-heading, .mark-panel').count()).toBe(0);
+    await page().click('.pickup-box');
+    await page().locator('.pickup-form').waitFor();
+    expect(await page().locator('#pickup-site option').allTextContents()).toEqual(['Select location', 'Pune - Tower B', 'Pune - Riverside']);
+    expect(await alerts()).toEqual([]);
+  });
+});
+
 
 describe('feedback and help line', () => {
   const face = (label: string) => page().locator('.face', { hasText: label });
@@ -245,11 +385,44 @@ describe('feedback and help line', () => {
     await page().locator('.marked-pickup').waitFor();
   });
 
-  it('shows "No Records Found" when the help lines cannot be loaded', async () => {
+  it('a rating that fails or is answered without its text says so and keeps the face', async () => {
+    await enterHome();
+    await tile('Transport Feedback').click();
+    await page().click('.feedback-for:has-text("Pick Up")');
+    for (const fault of FAILED_REPLIES) {
+      const before = (await toasts()).length;
+      server.fault('SaveFeedbackPost', fault, 1);
+      await face('Unhappy').click();
+      await expect.poll(async () => (await toasts()).slice(before), { message: fault.type }).toEqual([CONNECTION, 'Error in sending your transport feedback.']);
+      expect(await page().locator('.face[aria-pressed="true"]').innerText()).toBe('Unhappy');
+      expect(await page().locator('.sorry-message').count(), fault.type).toBe(0);
+    }
+  });
+
+  it('help lines that cannot be loaded are not shown as "No Records Found", a reply without its list is; a null row is left out', async () => {
     await enterHome('100871');
-    server.fault('GetTransportHelpLineDetails', { type: 'status', status: 500, statusText: 'Internal Server Error' }, 1);
-    await goTo(app, '/TransportHelpLine');
-    await expect.poll(() => page().locator('.no-records').textContent()).toBe('No Records Found');
-    expect(await text('.transport-helpline .transport-heading')).toBe('TRANSPORT HELP LINE NUMBERS');
+    const openHelpLine = async (fault: Fault): Promise<void> => {
+      const asked = server.requests('GetTransportHelpLineDetails').length;
+      server.fault('GetTransportHelpLineDetails', fault, 1);
+      await goTo(app, '/HomePage');
+      await page().locator('.main-menu[data-state="done"]').waitFor();
+      await goTo(app, '/TransportHelpLine');
+      await expect.poll(() => server.requests('GetTransportHelpLineDetails').length).toBe(asked + 1);
+    };
+    const cases: [Fault, string[], number][] = [
+      [FAILED_REPLIES[0]!, [CONNECTION], 0], [{ type: 'wrongType' }, [CONNECTION], 0], [{ type: 'noRecord' }, [], 1],
+    ];
+    for (const [fault, shown, noRecords] of cases) {
+      const before = (await toasts()).length;
+      await openHelpLine(fault);
+      await expect.poll(async () => (await toasts()).slice(before), { message: fault.type }).toEqual(shown);
+      expect(await text('.transport-helpline .transport-heading')).toBe('TRANSPORT HELP LINE NUMBERS');
+      await expect.poll(() => page().locator('.no-records').count(), { message: fault.type }).toBe(noRecords);
+      expect(await page().locator('.helpline-table').count()).toBe(0);
+    }
+    await openHelpLine({ type: 'nullEntry' });
+    const table = page().locator('.helpline-table');
+    await expect.poll(() => table.locator('.group-heading').count()).toBe(2);
+    expect(await table.locator('button.number').count()).toBe(5);
   });
 });

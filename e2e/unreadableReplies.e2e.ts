@@ -31,7 +31,13 @@ type Row =
 const main = (operation: string, body?: Record<string, unknown>): Row => ({ operation, call: 'layer', base: 'localUrl', ...(body ? { body } : {}) });
 // Everyone's birthdays or anniversaries of a day: a list with rows.
 const GREETING_LIST = { date: '01-02-2027', employeeId: '100234', dept: '', action: 2, todayFlag: 0 };
-const transport = (operation: string): Row => ({ operation, call: 'layer', base: 'TRS_url' });
+const transport = (operation: string, body: Record<string, unknown>): Row => ({ operation, call: 'layer', base: 'TRS_url', body });
+/** Bodies the stand-ins take from the demo employee, so that a reply fault can change a real reply. */
+const DEMO_DAY = new Date().toISOString().slice(0, 10);
+const DEMO_BOOKING = {
+  LANID: '100234', ConferenceName: 'Review', StartDate: '12-March-2027', CallTime: '09:30', TimeZone: 'India Standard Time',
+  CallDuration: '01:00', BridgeCode: '2', Ports: 6,
+};
 
 const rows: Row[] = [
   main('GetVersionNumber'), main('fetchAboutUs'), main('GetAllNotificationList'), main('UpdateNotificationDetails'), main('GetNotificationDetails'),
@@ -49,7 +55,8 @@ const rows: Row[] = [
   main('GetNUVGameLeaderBoard', { EmployeeId: '100234', GameId: 1, GameFlag: 0, SelectedDate: '2027-01-04T00:00:00.000Z' }),
   main('GetDigitalIDImage', { filename: '100234.jpg' }), main('GetHoroscoperss'), main('GetFunnyVideos', { CatID: 0 }),
   main('getDigitalUniversityModules'), main('getDigitalUniversityTopics', { ModuleId: 1, Mode: 1 }), main('saveSessionLinkHitCount'), main('GetHolidayYearList'),
-  main('GetCountryList'), main('GetHolidayTypeList'), main('GetCityList'), main('GetHolidayList'), main('getCategoryWisePolicies', { PolicyName: '' }),
+  main('GetCountryList'), main('GetHolidayTypeList'), main('GetCityList', { CountryID: 1 }),
+  main('GetHolidayList', { CountryID: 1, CityID: 0, HolidayTypeIDs: 0, SelYear: '2027' }), main('getCategoryWisePolicies', { PolicyName: '' }),
   main('GetPolicyDetailsByID', { PolicyID: 22 }), main('GetPerformanceIncentives'),
   main('GetBirthdayList', GREETING_LIST), main('GetAnniversaryList', GREETING_LIST),
   main('SaveGreetingsDetails', {
@@ -62,13 +69,21 @@ const rows: Row[] = [
   main('GetOrvantaEmployeeConfig', { EmpId: '100234' }), main('SaveOrvantaEmployeeConfig', { EmpId: '100234' }), main('GetOrvantaIdeaList', { EmpId: '100234' }),
   main('RegisterOrvantaIdea', { EmpId: '100234', EmpName: 'Riya Sen', title: 'Idea', description: 'Words', platfrom: 'Android' }),
   main('GetOrvantaIdeaStatus', { EmpId: '100234', RegId: 9001 }), main('UpdateOrvantaIdeaLoIContent', { EmpId: '100234', RegId: 0, Status: 1, Flag: 1, LoI_Content: [] }),
-  main('GetBridgeBookingAuth'), main('GetBridgeBookingTimeZone'), main('BookAudioConference'),
+  main('GetBridgeBookingAuth', { employeeId: '100234' }), main('GetBridgeBookingTimeZone', { employeeId: '100234' }),
+  main('BookAudioConference', DEMO_BOOKING),
   main('GetJobListPostVesk'), main('ValidateIJP_Vesk'), main('GetQuizQuestion'), main('SaveQuizAnswers'), main('GetOpinionCategories'),
   main('GetOpinionSubCategories'), main('SubmitMyOpinionCount'), main('FeedbackText'),
   { operation: 'CheckRegistration', call: 'layer', base: 'registerUrls' },
-  transport('GetRosterPost'), transport('GetSiteListPost'), transport('SavePickupDetailsPost'), transport('SaveDropDetailsPost'),
-  transport('SaveFeedbackPost'), transport('GetTransportHelpLineDetails'), transport('RosterDetailsByEmployeeID'), transport('RosterDetailsByTeam'),
-  transport('GetBreakTeamList'), transport('RosterDetailsTeam'),
+  transport('GetRosterPost', { EmpUserID: 'riya.sen', dropSiteId: '0', pickupSiteId: '1', isGetDetailsForDrop: '0', isDropDeailEdited: '0', Capture: 'Yes' }),
+  transport('GetSiteListPost', { location: 'Pune' }),
+  // A mark for another shift and a cancel of no drop: refused with a text, nothing changes.
+  transport('SavePickupDetailsPost', { empUserId: 'riya.sen', siteId: 11, hoursSelected: '07', minsSelected: '45', isPickupRequired: 0, DD: '01', MM: 1, YYYY: 2020 }),
+  transport('SaveDropDetailsPost', { empUserId: 'riya.sen', siteId: 11, DD: '01', MM: '01', YYYY: '2020', TimeStrHrs: '10', TimeStrMin: '00', isDropRequired: '0' }),
+  transport('SaveFeedbackPost', { empUserId: 'riya.sen', isFeedbackForDrop: 0, selectedFeedback: 2 }),
+  transport('GetTransportHelpLineDetails', { TransportType: 1 }), transport('RosterDetailsByEmployeeID', { EmployeeID: '100234' }),
+  transport('RosterDetailsByTeam', { EmployeeID: '100302', T: '100302' }),
+  transport('GetBreakTeamList', { employeeId: '100234', dept: '17', action: 0, Capture: 'Yes' }),
+  transport('RosterDetailsTeam', { EmployeeID: '100234', date: DEMO_DAY, action: 1 }),
   // Last of the layer rows: a cut-short logout still ends the session on the server.
   main('EmployeeLogout'),
   { operation: 'ValidateTwoFAOTP', call: 'screen', sees: `"${CONNECTION}"; the code is not counted as refused` },

@@ -1,7 +1,5 @@
 import { bookingDate, dateInRange } from './bookingDates';
-
-export interface BridgeType { BridgeID: string | number; BridgeName: string }
-export interface TimeZone { ZoneId: string; ZoneDisplayName: string }
+import type { TimeZone } from './bridgeBookingService';
 
 export interface BookingForm {
   /** `BridgeID` of the chosen type; empty for none. */

@@ -1,25 +1,37 @@
-import { operation, post, type RestResult } from '../../app/http';
-import type { BookingRequest, BridgeType, TimeZone } from './bookingRules';
+import * as v from 'valibot';
+import { listOrNone, looseNumber, looseText, operation, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
+import type { BookingRequest } from './bookingRules';
 
-export interface AuthoriseUser {
-  Bridgetypelist?: BridgeType[] | null;
-  /** Days to the latest recurrence end date, and the highest day or week count. */
-  RecurrenceLimit?: number;
+const bridgeType = v.object({ BridgeID: looseText, BridgeName: looseText });
+export type BridgeType = Reply<typeof bridgeType>;
+
+const timeZone = v.object({ ZoneId: looseText, ZoneDisplayName: looseText });
+export type TimeZone = Reply<typeof timeZone>;
+
+/** Days to the latest recurrence end date, and the highest day or week count; none is 0. */
+const recurrenceLimit = v.optional(v.pipe(v.nullable(looseNumber), v.transform((n) => (n !== null && n > 0 ? n : 0))), 0);
+
+// A record of null is an employee who may not book, and a zone list of null is none: each chooser says so.
+const auth = operation('GetBridgeBookingAuth', v.object({
+  GetBridgeBookingAuthResult: v.object({
+    // `v.optional` fills in a member that is left out.
+    TCBSAuthoriseUser: v.nullish(v.object({ Bridgetypelist: v.optional(listOrNone(bridgeType), []), RecurrenceLimit: recurrenceLimit })),
+  }),
+}));
+const zones = operation('GetBridgeBookingTimeZone', v.object({
+  GetBridgeBookingTimeZoneResult: v.object({ ArrayOfTimeZone: v.nullish(v.object({ TimeZone: v.optional(listOrNone(timeZone), []) })) }),
+}));
+// This reply has no member named after the operation; an empty message is the booking taken.
+const book = operation('BookAudioConference', v.object({ BookResponse: v.object({ Message: v.string() }) }));
+
+export function GetBridgeBookingUserAuth(empId: string): Promise<RestResult<ReplyOf<typeof auth>>> {
+  return post(auth, { employeeId: empId });
 }
 
-export interface AuthReply { GetBridgeBookingAuthResult?: { TCBSAuthoriseUser?: AuthoriseUser | null } | null }
-export interface TimeZoneReply { GetBridgeBookingTimeZoneResult?: { ArrayOfTimeZone?: { TimeZone?: TimeZone[] | null } | null } | null }
-// This reply has no member named after the operation.
-export interface BookReply { BookResponse?: { Message?: string | null } | null }
-
-export function GetBridgeBookingUserAuth(empId: string): Promise<RestResult<AuthReply>> {
-  return post(operation('GetBridgeBookingAuth'), { employeeId: empId });
+export function GetTimeZones(empId: string): Promise<RestResult<ReplyOf<typeof zones>>> {
+  return post(zones, { employeeId: empId });
 }
 
-export function GetTimeZones(empId: string): Promise<RestResult<TimeZoneReply>> {
-  return post(operation('GetBridgeBookingTimeZone'), { employeeId: empId });
-}
-
-export function BookAudioConference(request: BookingRequest): Promise<RestResult<BookReply>> {
-  return post(operation('BookAudioConference'), request);
+export function BookAudioConference(request: BookingRequest): Promise<RestResult<ReplyOf<typeof book>>> {
+  return post(book, request);
 }

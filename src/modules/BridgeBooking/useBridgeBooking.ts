@@ -4,8 +4,8 @@ import { alertDialog, saveHitCount } from '../../app/rootFunctions';
 import { root } from '../../app/state';
 import { bridge } from '../../platform';
 import { addDays, defaultStart, phoneZoneName, sameDayNextYear, startOfDay } from './bookingDates';
-import { type AcceptedRecurrence, bookingMessages, bookingRequest, type BookingForm, type BridgeType, matchZone, type TimeZone } from './bookingRules';
-import { BookAudioConference, GetBridgeBookingUserAuth, GetTimeZones } from './bridgeBookingService';
+import { type AcceptedRecurrence, bookingMessages, bookingRequest, type BookingForm, matchZone } from './bookingRules';
+import { BookAudioConference, type BridgeType, GetBridgeBookingUserAuth, GetTimeZones, type TimeZone } from './bridgeBookingService';
 
 /** 'loading' also stays after a failed request; 'empty': the reply carried no record. */
 export type ListState = 'loading' | 'done' | 'empty';
@@ -37,10 +37,10 @@ export function useBridgeBooking() {
     const phoneZone = phoneZoneName(now);
     void GetBridgeBookingUserAuth(root.appData.EmpID).then((reply) => {
       if (!reply.ok) return;
-      const auth = reply.data?.GetBridgeBookingAuthResult?.TCBSAuthoriseUser;
+      const auth = reply.data.GetBridgeBookingAuthResult.TCBSAuthoriseUser;
       if (auth) {
-        bridgeTypes.value = Array.isArray(auth.Bridgetypelist) ? auth.Bridgetypelist : [];
-        recurrenceLimit.value = Number(auth.RecurrenceLimit) > 0 ? Number(auth.RecurrenceLimit) : 0;
+        bridgeTypes.value = auth.Bridgetypelist;
+        recurrenceLimit.value = auth.RecurrenceLimit;
         bridgeState.value = 'done';
       } else {
         bridgeState.value = 'empty';
@@ -48,12 +48,12 @@ export function useBridgeBooking() {
     });
     void GetTimeZones(root.appData.EmpID).then((reply) => {
       if (!reply.ok) return;
-      const list = reply.data?.GetBridgeBookingTimeZoneResult?.ArrayOfTimeZone;
+      const list = reply.data.GetBridgeBookingTimeZoneResult.ArrayOfTimeZone;
       if (!list) {
         zoneState.value = 'empty';
         return;
       }
-      zones.value = Array.isArray(list.TimeZone) ? list.TimeZone : [];
+      zones.value = list.TimeZone;
       zoneState.value = 'done';
       form.zoneId = matchZone(zones.value, phoneZone);
     });
@@ -67,10 +67,12 @@ export function useBridgeBooking() {
     sending.value = true;
     const reply = await BookAudioConference(request);
     sending.value = false;
-    if (!reply.ok) return;
-    const message = reply.data?.BookResponse?.Message;
-    // A reply without its message is no confirmation that the booking was taken.
-    if (typeof message !== 'string') return alertDialog('The booking could not be confirmed. Please try again.');
+    if (!reply.ok) {
+      // An answer that cannot be read is no confirmation that the booking was taken.
+      if (reply.kind === 'unreadable') alertDialog('The booking could not be confirmed. Please try again.');
+      return;
+    }
+    const message = reply.data.BookResponse.Message;
     if (message !== '') return alertDialog(message);
     alertDialog('Conference booking request sent successfully ..');
     void go('HomePage');

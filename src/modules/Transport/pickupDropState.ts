@@ -20,6 +20,8 @@ export interface PickupDropState {
   shift: { time: string; hour: string; minutes: string; year: number | null };
   markedPickup: { day: string; label: string; month: number; hour: string; minutes: string; time: string; siteId: number | string; SiteName: string; year: number | null };
   dropDate: Date | null;
+  /** The drop date load: a failed one is asked again from the drop box. */
+  dropDateLoad: 'loading' | 'done' | 'failed';
   /** The shift's drop date of the last drop date load. */
   shiftDropDate: Date | null;
   dropHour: string;
@@ -44,7 +46,7 @@ export function blankState(now: Date): PickupDropState {
     showView: -1, tabSelected: -1, PickupMark: false, DropMark: false, isRosterUser: false, RosterMessage: '',
     siteLocationList: null, siteId: '', headingDay: pad(now.getDate()), headingMonth: MONTHS[now.getMonth()]!,
     shift: { time: '', hour: '', minutes: '', year: null }, markedPickup: blankMarkedPickup(),
-    dropDate: null, shiftDropDate: null, dropHour: '', dropMinutes: '', markedDrop: blankMarkedDrop(), outOfDate: false,
+    dropDate: null, dropDateLoad: 'loading', shiftDropDate: null, dropHour: '', dropMinutes: '', markedDrop: blankMarkedDrop(), outOfDate: false,
   };
 }
 

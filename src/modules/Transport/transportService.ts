@@ -1,33 +1,46 @@
-import { operation, post, type RestResult } from '../../app/http';
+import * as v from 'valibot';
+import {
+  flag, listOrNone, looseText, operation, optionalText, post, type Reply, type ReplyOf, type ReplySchema, type RestResult,
+} from '../../app/http';
 
-const trs = (name: string) => operation(name, 'TRS_url');
+/** A site id: the service numbers its sites, and takes the id back as it came. */
+const siteId = v.union([v.number(), v.string()]);
+const nullableText: ReplySchema<string | null> = v.pipe(v.nullish(v.string()), v.transform((t) => t ?? null));
 
-/** GetRosterPostResult: the members this screen and the home tiles read. */
-export interface TransportState {
-  TestMessage?: string | null;
-  IsRosteredUser?: boolean | string | null;
-  ShiftPickupDateTime: string | null;
-  PickupSiteId?: number | string | null;
-  IsPickupRequired: boolean | string | null;
-  ShiftDropDate?: string | null;
-  IsDropRequired: boolean | string | null;
-  ScheduleCalculatedDropDateTime: string | null;
-  DropSiteId?: number | string | null;
-}
+/**
+ * GetRosterPostResult: kept whole, as the home tiles read it from the home
+ * menu's cache; members it may leave out are read as "none".
+ */
+const transportState = v.looseObject({
+  TestMessage: v.optional(optionalText, ''),
+  IsRosteredUser: flag,
+  ShiftPickupDateTime: nullableText,
+  PickupSiteId: v.nullish(siteId),
+  IsPickupRequired: flag,
+  ShiftDropDate: nullableText,
+  IsDropRequired: flag,
+  ScheduleCalculatedDropDateTime: nullableText,
+  DropSiteId: v.nullish(siteId),
+});
+export type TransportState = Reply<typeof transportState>;
 
-export interface Site {
-  SiteId: number | string;
-  SiteLocation: string;
-}
+const site = v.object({ SiteId: siteId, SiteLocation: looseText });
+export type Site = Reply<typeof site>;
 
-export interface HelpLineRow {
-  Location: string;
-  HelpLineNo: string;
-  OperationHours: string;
-  isHeading: boolean | null;
-}
+const helpLineRow = v.object({ Location: optionalText, HelpLineNo: optionalText, OperationHours: optionalText, isHeading: flag });
+export type HelpLineRow = Reply<typeof helpLineRow>;
 
-export interface ResultText { Result?: string | null }
+/** The server's answer to a mark, cancel or rating, shown as it comes; a blank one is no answer. */
+const resultText = v.object({ Result: v.pipe(v.string(), v.check((t) => t.trim() !== '')) });
+
+const TRS = 'TRS_url';
+const rosterPost = operation('GetRosterPost', v.object({ GetRosterPostResult: transportState }), TRS);
+// A reply without its list is an empty list (`v.optional` fills in a member that is left out).
+const siteList = operation('GetSiteListPost', v.object({ GetSiteListPostResult: v.optional(listOrNone(site), []) }), TRS);
+const pickupPost = operation('SavePickupDetailsPost', v.object({ SavePickupDetailsPostResult: resultText }), TRS);
+const dropPost = operation('SaveDropDetailsPost', v.object({ SaveDropDetailsPostResult: resultText }), TRS);
+const feedbackPost = operation('SaveFeedbackPost', v.object({ SaveFeedbackPostResult: resultText }), TRS);
+const helpLines = operation('GetTransportHelpLineDetails', v.object({ GetTransportHelpLineDetailsResult: v.optional(listOrNone(helpLineRow), []) }), TRS);
 
 /** The three state requests differ only in these flag texts. */
 export type StateRequest = 'pickup' | 'drop' | 'dropDetails';
@@ -38,13 +51,13 @@ const STATE_FLAGS: Record<StateRequest, [string, string, string, string]> = {
   dropDetails: ['1', '0', '1', '0'],
 };
 
-export function fetchTransportState(empUserId: string, request: StateRequest): Promise<RestResult<{ GetRosterPostResult?: TransportState }>> {
+export function fetchTransportState(empUserId: string, request: StateRequest): Promise<RestResult<ReplyOf<typeof rosterPost>>> {
   const [dropSiteId, pickupSiteId, isGetDetailsForDrop, isDropDeailEdited] = STATE_FLAGS[request];
-  return post(trs('GetRosterPost'), { EmpUserID: empUserId, dropSiteId, pickupSiteId, isGetDetailsForDrop, isDropDeailEdited, Capture: 'Yes' });
+  return post(rosterPost, { EmpUserID: empUserId, dropSiteId, pickupSiteId, isGetDetailsForDrop, isDropDeailEdited, Capture: 'Yes' });
 }
 
-export function fetchSiteLocation(location: string): Promise<RestResult<{ GetSiteListPostResult?: Site[] | null }>> {
-  return post(trs('GetSiteListPost'), { location });
+export function fetchSiteLocation(location: string): Promise<RestResult<ReplyOf<typeof siteList>>> {
+  return post(siteList, { location });
 }
 
 export interface PickupPost {
@@ -58,8 +71,8 @@ export interface PickupPost {
   YYYY: number;
 }
 
-export function savePickData(body: PickupPost): Promise<RestResult<{ SavePickupDetailsPostResult?: ResultText }>> {
-  return post(trs('SavePickupDetailsPost'), body);
+export function savePickData(body: PickupPost): Promise<RestResult<ReplyOf<typeof pickupPost>>> {
+  return post(pickupPost, body);
 }
 
 export interface DropPost {
@@ -73,14 +86,14 @@ export interface DropPost {
   isDropRequired: '0' | '1';
 }
 
-export function saveDropDetails(body: DropPost): Promise<RestResult<{ SaveDropDetailsPostResult?: ResultText }>> {
-  return post(trs('SaveDropDetailsPost'), body);
+export function saveDropDetails(body: DropPost): Promise<RestResult<ReplyOf<typeof dropPost>>> {
+  return post(dropPost, body);
 }
 
-export function saveFeedBack(empUserId: string, isFeedbackForDrop: 0 | 1, selectedFeedback: number): Promise<RestResult<{ SaveFeedbackPostResult?: ResultText }>> {
-  return post(trs('SaveFeedbackPost'), { empUserId, isFeedbackForDrop, selectedFeedback });
+export function saveFeedBack(empUserId: string, isFeedbackForDrop: 0 | 1, selectedFeedback: number): Promise<RestResult<ReplyOf<typeof feedbackPost>>> {
+  return post(feedbackPost, { empUserId, isFeedbackForDrop, selectedFeedback });
 }
 
-export function getTransportHelpLineDetails(): Promise<RestResult<{ GetTransportHelpLineDetailsResult?: HelpLineRow[] | null }>> {
-  return post(trs('GetTransportHelpLineDetails'), { TransportType: 1 });
+export function getTransportHelpLineDetails(): Promise<RestResult<ReplyOf<typeof helpLines>>> {
+  return post(helpLines, { TransportType: 1 });
 }

@@ -1,4 +1,5 @@
 import { reactive } from 'vue';
+import { latestRequest, type LatestRequest } from '../../app/http';
 import { alertDialog, askConfirm, saveHitCount } from '../../app/rootFunctions';
 import { parseServiceDate } from '../../app/serviceDate';
 import { root } from '../../app/state';
@@ -26,12 +27,24 @@ async function confirmed(message: string): Promise<boolean> {
 export function usePickupDrop(now: () => Date = () => new Date()) {
   const s = reactive(blankState(now())) as PickupDropState;
   const user = transportUser();
+  // The latest load of each kind wins. Replies still count once the sub-screen has gone:
+  // the home tiles follow the state they bring.
+  const direction = latestRequest();
+  const pickupShift = latestRequest();
+  const dropDay = latestRequest();
+  const markedPickup = latestRequest();
+  const markedDrop = latestRequest();
 
-  async function loadState(request: StateRequest): Promise<TransportState | null> {
-    const reply = await fetchTransportState(user.EmpUserId, request);
-    const state = reply.ok ? reply.data?.GetRosterPostResult : undefined;
-    if (!state) return null;
-    s.RosterMessage = state.TestMessage ?? '';
+  /** The state, null when it could not be loaded, undefined when a newer load of the guard overtook it. */
+  async function loadState(request: StateRequest, guard?: LatestRequest): Promise<TransportState | null | undefined> {
+    const fetch = fetchTransportState(user.EmpUserId, request);
+    const reply = await (guard ? guard.run(fetch) : fetch);
+    if (!reply) return undefined;
+    if (!reply.ok) return null;
+    const state = reply.data.GetRosterPostResult;
+    s.RosterMessage = state.TestMessage;
+    // What a failed reload left in doubt is current again.
+    s.outOfDate = false;
     return state;
   }
 
@@ -51,19 +64,19 @@ export function usePickupDrop(now: () => Date = () => new Date()) {
 
   async function freshSites(): Promise<void> {
     const reply = await fetchSiteLocation(user.BaseCity);
-    if (reply.ok) s.siteLocationList = reply.data?.GetSiteListPostResult ?? [];
+    if (reply.ok) s.siteLocationList = reply.data.GetSiteListPostResult;
   }
 
   async function siteListLoad(): Promise<void> {
     if (s.siteLocationList !== null) return;
     const reply = await fetchSiteLocation(user.BaseCity);
     if (!reply.ok) return;
-    s.siteLocationList = reply.data?.GetSiteListPostResult ?? [];
+    s.siteLocationList = reply.data.GetSiteListPostResult;
     if (s.siteLocationList.length === 1) chooseOnlySite();
   }
 
   async function pickupState(): Promise<void> {
-    const state = await loadState('pickup');
+    const state = await loadState('pickup', pickupShift);
     if (!state) return;
     s.isRosterUser = isOn(state.IsRosteredUser);
     if (!s.isRosterUser) return;
@@ -78,7 +91,7 @@ export function usePickupDrop(now: () => Date = () => new Date()) {
   }
 
   async function markedPickupLoad(): Promise<void> {
-    const state = await loadState('pickup');
+    const state = await loadState('pickup', markedPickup);
     if (!state) return;
     writeHome('Pickup', state);
     const m = s.markedPickup;
@@ -104,10 +117,17 @@ export function usePickupDrop(now: () => Date = () => new Date()) {
   }
 
   async function dropDateLoad(): Promise<void> {
-    const state = await loadState('dropDetails');
-    if (!state) return;
+    s.dropDateLoad = 'loading';
+    const state = await loadState('dropDetails', dropDay);
+    if (state === undefined) return;
+    if (state === null) {
+      s.dropDateLoad = 'failed';
+      return;
+    }
+    s.dropDateLoad = 'done';
     s.shiftDropDate = shiftDropDate(state.ShiftDropDate, now());
-    s.dropDate = s.shiftDropDate;
+    // An hour chosen while the date was on its way still decides the day.
+    s.dropDate = dropDateFor(s.shiftDropDate, s.dropHour, now());
   }
 
   function dropPanelLoad(): void {
@@ -126,7 +146,7 @@ export function usePickupDrop(now: () => Date = () => new Date()) {
     s.markedDrop = blankMarkedDrop();
     chooseOnlySite();
     root.logout = 'Logout';
-    const state = await loadState('dropDetails');
+    const state = await loadState('dropDetails', markedDrop);
     if (!state) return;
     writeHome('Drop', state);
     const marked = readMarkedDrop(state.ScheduleCalculatedDropDateTime, bridge().device().platform);
@@ -137,8 +157,7 @@ export function usePickupDrop(now: () => Date = () => new Date()) {
   }
 
   /** One direction's state; a direction the tile named counts the visit and shows its panel. */
-  async function pickupDirection(named: boolean): Promise<void> {
-    const state = await loadState('pickup');
+  function pickupDirection(named: boolean, state: TransportState | null | undefined): void {
     if (!state) return;
     const marked = isOn(state.IsPickupRequired);
     if (marked) s.PickupMark = true;
@@ -147,8 +166,7 @@ export function usePickupDrop(now: () => Date = () => new Date()) {
     if (named) s.showView = 0;
   }
 
-  async function dropDirection(named: boolean): Promise<void> {
-    const state = await loadState('drop');
+  function dropDirection(named: boolean, state: TransportState | null | undefined): void {
     if (!state) return;
     const marked = isOn(state.IsDropRequired);
     if (named) saveHitCount(marked ? 'Drop Update' : 'Drop');
@@ -159,21 +177,25 @@ export function usePickupDrop(now: () => Date = () => new Date()) {
     if (named) s.showView = 1;
   }
 
-  function directionLoad(): void {
+  /** The direction state; a box tapped since overtakes it, so the panel shown is the last one asked for. */
+  async function directionLoad(): Promise<void> {
     s.PickupMark = false;
     s.DropMark = false;
     root.logout = 'Logout';
-    if (root.Transport === 'Pickup') void pickupDirection(true);
-    else if (root.Transport === 'Drop') void dropDirection(true);
+    const shown = root.Transport;
+    if (shown === 'Pickup') pickupDirection(true, await direction.run(() => loadState('pickup')));
+    else if (shown === 'Drop') dropDirection(true, await direction.run(() => loadState('drop')));
     else {
       // Opened from the feedback tile: both states, and no panel until a box is tapped.
-      void pickupDirection(false);
-      void dropDirection(false);
+      const states = await direction.run(() => Promise.all([loadState('pickup'), loadState('drop')]));
+      if (!states) return;
+      pickupDirection(false, states[0]);
+      dropDirection(false, states[1]);
     }
   }
 
   function start(): void {
-    directionLoad();
+    void directionLoad();
     pickupPanelLoad();
     dropPanelLoad();
   }
@@ -185,8 +207,8 @@ export function usePickupDrop(now: () => Date = () => new Date()) {
   }
 
   /** A cancel's reload: the home tile follows it, and a cleared mark brings its form back. */
-  async function afterCancel(direction: 'pickup' | 'drop', result: string): Promise<void> {
-    const pickup = direction === 'pickup';
+  async function afterCancel(which: 'pickup' | 'drop', result: string): Promise<void> {
+    const pickup = which === 'pickup';
     const state = await loadState(pickup ? 'pickup' : 'dropDetails');
     if (state) {
       writeHome(pickup ? 'Pickup' : 'Drop', state);
@@ -209,7 +231,7 @@ export function usePickupDrop(now: () => Date = () => new Date()) {
       isPickupRequired: 1, DD: s.headingDay, MM: monthNumber(s.headingMonth), YYYY: s.shift.year ?? now().getFullYear(),
     });
     if (!reply.ok) return;
-    alertDialog(reply.data?.SavePickupDetailsPostResult?.Result ?? '');
+    alertDialog(reply.data.SavePickupDetailsPostResult.Result);
     const state = await loadState('pickup');
     s.outOfDate = state === null;
     if (state && isOn(state.IsPickupRequired)) {
@@ -226,7 +248,7 @@ export function usePickupDrop(now: () => Date = () => new Date()) {
       isPickupRequired: 0, DD: m.day, MM: m.month, YYYY: m.year ?? now().getFullYear(),
     });
     if (!reply.ok) return;
-    await afterCancel('pickup', reply.data?.SavePickupDetailsPostResult?.Result ?? '');
+    await afterCancel('pickup', reply.data.SavePickupDetailsPostResult.Result);
   }
 
   function checkDropDateTime(): void {
@@ -237,15 +259,18 @@ export function usePickupDrop(now: () => Date = () => new Date()) {
   async function validateDropDetails(): Promise<void> {
     const problem = dropCheck(s.siteId !== '', s.dropHour !== '', s.dropMinutes !== '');
     if (problem) return toast(problem);
-    // The drop date is still on its way; the heading shows no date yet.
-    if (!s.dropDate) return;
+    if (!s.dropDate) {
+      return toast(s.dropDateLoad === 'failed'
+        ? 'The drop date could not be loaded. Tap the drop box to load it again.'
+        : 'Please wait while the drop date loads.');
+    }
     if (!await confirmed('Are you sure you want to take a Drop?')) return;
     const reply = await saveDropDetails({
       empUserId: user.EmpUserId, siteId: s.siteId, ...dropDateFields(s.dropDate),
       TimeStrHrs: s.dropHour, TimeStrMin: s.dropMinutes, isDropRequired: '1',
     });
     if (!reply.ok) return;
-    const result = reply.data?.SaveDropDetailsPostResult?.Result ?? '';
+    const result = reply.data.SaveDropDetailsPostResult.Result;
     const state = await loadState('dropDetails');
     if (state && isOn(state.IsDropRequired)) {
       s.DropMark = true;
@@ -262,7 +287,7 @@ export function usePickupDrop(now: () => Date = () => new Date()) {
       TimeStrHrs: d.hour, TimeStrMin: d.minutes, isDropRequired: '0',
     });
     if (!reply.ok) return;
-    await afterCancel('drop', reply.data?.SaveDropDetailsPostResult?.Result ?? '');
+    await afterCancel('drop', reply.data.SaveDropDetailsPostResult.Result);
   }
 
   function pickUpMarkSelected(): void {
@@ -274,18 +299,24 @@ export function usePickupDrop(now: () => Date = () => new Date()) {
     s.dropMinutes = '';
     chooseOnlySite();
     void pickupState();
-    directionLoad();
+    void directionLoad();
     todayHeading();
   }
 
   function dropMarkSelected(): void {
-    if (s.showView !== 0 && s.showView !== -1) return;
+    // The box also asks again for a drop date that could not be loaded.
+    const dateMissing = s.dropDateLoad === 'failed';
+    if (s.showView !== 0 && s.showView !== -1) {
+      if (dateMissing) void dropDateLoad();
+      return;
+    }
     s.tabSelected = 1;
     s.showView = -1;
     root.Transport = 'Drop';
     chooseOnlySite();
-    directionLoad();
+    void directionLoad();
     s.dropDate = s.shiftDropDate;
+    if (dateMissing) void dropDateLoad();
   }
 
   return {

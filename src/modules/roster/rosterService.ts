@@ -1,36 +1,35 @@
-import { operation, post, type RestResult } from '../../app/http';
+import * as v from 'valibot';
+import { listOf, looseText, operation, optionalText, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
 
-const trs = (name: string) => operation(name, 'TRS_url');
+// Empty starts and ends show "NA"; the status may come as a number.
+const rosterRow = v.object({
+  EmpName: optionalText, ShiftDate: optionalText, ShiftStartDateTime: optionalText, ShiftEndDateTime: optionalText, Status: optionalText,
+});
+export type RosterRow = Reply<typeof rosterRow>;
 
-export interface RosterRow {
-  EmpName: string;
-  ShiftDate: string;
-  ShiftStartDateTime: string;
-  ShiftEndDateTime: string;
-  Status?: string;
+const teamMember = v.object({ EmployeeID: looseText, EmpName: looseText });
+export type TeamMember = Reply<typeof teamMember>;
+
+const TRS = 'TRS_url';
+const byEmployee = operation('RosterDetailsByEmployeeID', v.object({ RosterDetailsByEmployeeIDResult: listOf(rosterRow) }), TRS);
+const byTeam = operation('RosterDetailsByTeam', v.object({ RosterDetailsByTeamResult: listOf(rosterRow) }), TRS);
+const teamList = operation('GetBreakTeamList', v.object({ GetBreakTeamListResult: listOf(teamMember) }), TRS);
+const onDay = operation('RosterDetailsTeam', v.object({ RosterDetailsTeamResult: listOf(rosterRow) }), TRS);
+
+export function fetchRosterDetails(employeeId: string): Promise<RestResult<ReplyOf<typeof byEmployee>>> {
+  return post(byEmployee, { EmployeeID: employeeId });
 }
 
-export interface TeamMember {
-  EmployeeID: string;
-  EmpName: string;
-}
-
-type Rows<K extends string> = RestResult<Partial<Record<K, RosterRow[] | null>>>;
-
-export function fetchRosterDetails(employeeId: string): Promise<Rows<'RosterDetailsByEmployeeIDResult'>> {
-  return post(trs('RosterDetailsByEmployeeID'), { EmployeeID: employeeId });
-}
-
-export function fetchRosterDetailsForTeam(employeeId: string): Promise<Rows<'RosterDetailsByTeamResult'>> {
-  return post(trs('RosterDetailsByTeam'), { EmployeeID: employeeId, T: employeeId });
+export function fetchRosterDetailsForTeam(employeeId: string): Promise<RestResult<ReplyOf<typeof byTeam>>> {
+  return post(byTeam, { EmployeeID: employeeId, T: employeeId });
 }
 
 /** Action 0: the team of a department; 1: employees whose name holds the text. */
-export function fetchRosterTeamList(employeeId: string, dept: string, action: 0 | 1): Promise<RestResult<{ GetBreakTeamListResult?: TeamMember[] | null }>> {
-  return post(trs('GetBreakTeamList'), { employeeId, dept, action, Capture: 'Yes' });
+export function fetchRosterTeamList(employeeId: string, dept: string, action: 0 | 1): Promise<RestResult<ReplyOf<typeof teamList>>> {
+  return post(teamList, { employeeId, dept, action, Capture: 'Yes' });
 }
 
 /** One day's rosters: of one employee (0), of the own team (1) or of everyone (2). */
-export function RosterDetailsTeam(employeeId: string, date: string, action: 0 | 1 | 2): Promise<Rows<'RosterDetailsTeamResult'>> {
-  return post(trs('RosterDetailsTeam'), { EmployeeID: employeeId, date, action });
+export function RosterDetailsTeam(employeeId: string, date: string, action: 0 | 1 | 2): Promise<RestResult<ReplyOf<typeof onDay>>> {
+  return post(onDay, { EmployeeID: employeeId, date, action });
 }

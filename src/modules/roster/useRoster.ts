@@ -1,5 +1,5 @@
 import { reactive } from 'vue';
-import type { RestResult } from '../../app/http';
+import { useLatestRequest } from '../../app/http';
 import { localStore } from '../../app/storage';
 import { bridge } from '../../platform';
 import { createNameSearch } from './nameSearch';
@@ -25,11 +25,6 @@ export interface RosterPage {
   shownName: string | null;
 }
 
-async function rowsOf<K extends string>(request: Promise<RestResult<Partial<Record<K, RosterRow[] | null>>>>, key: K): Promise<RosterRow[] | null> {
-  const reply = await request;
-  return reply.ok ? reply.data?.[key] ?? [] : null;
-}
-
 function ownLogin(): { EmployeeId: string; DepartmentId: string } {
   const r = localStore.getJSON<{ EmployeeId?: unknown; DepartmentId?: unknown }>('userDetails');
   const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
@@ -43,10 +38,12 @@ export function useRoster(now: () => Date = () => new Date()) {
     picked: null, typed: '', results: null, group: false, shownName: null,
   });
   const me = ownLogin();
+  const team = useLatestRequest();
+  const search = useLatestRequest();
   const names = createNameSearch({
     fetch: async (text) => {
       const reply = await fetchRosterTeamList(me.EmployeeId, text, 1);
-      return reply.ok ? reply.data?.GetBreakTeamListResult ?? [] : null;
+      return reply.ok ? reply.data.GetBreakTeamListResult : null;
     },
     setTimeout: (run, ms) => window.setTimeout(run, ms),
   });
@@ -55,7 +52,7 @@ export function useRoster(now: () => Date = () => new Date()) {
     p.dates = dateChoices(now());
     const reply = await fetchRosterDetails(me.EmployeeId);
     if (!reply.ok) return;
-    p.ownList = (reply.data?.RosterDetailsByEmployeeIDResult ?? []).filter((r) => r.Status === '0');
+    p.ownList = reply.data.RosterDetailsByEmployeeIDResult.filter((r) => r.Status === '0');
     p.showView = 0;
   }
 
@@ -70,8 +67,8 @@ export function useRoster(now: () => Date = () => new Date()) {
 
   async function teamDetails(): Promise<void> {
     clearChoices(1);
-    const reply = await fetchRosterTeamList(me.EmployeeId, me.DepartmentId, 0);
-    if (reply.ok) p.team = reply.data?.GetBreakTeamListResult ?? [];
+    const reply = await team.run(fetchRosterTeamList(me.EmployeeId, me.DepartmentId, 0));
+    if (reply?.ok) p.team = reply.data.GetBreakTeamListResult;
   }
 
   function deptDetails(): void {
@@ -90,12 +87,12 @@ export function useRoster(now: () => Date = () => new Date()) {
     window.setTimeout(refocus, 100);
   }
 
-  async function show(rows: Promise<RosterRow[] | null>, group: boolean): Promise<void> {
+  /** The latest search fills the results, even after a view switch; a failed one leaves them cleared. */
+  async function show(rows: () => Promise<RosterRow[] | null>, group: boolean): Promise<void> {
     p.results = null;
     p.group = group;
-    const list = await rows;
-    // A failed search leaves the results cleared; a late one still fills them.
-    if (list === null) return;
+    const list = await search.run(rows);
+    if (!list) return;
     p.results = list;
     p.shownName = group ? null : list[0]?.EmpName ?? null;
   }
@@ -105,9 +102,19 @@ export function useRoster(now: () => Date = () => new Date()) {
     const plan = searchPlan({ view, member: p.chosenEmployee, picked: p.picked?.EmployeeID ?? '', typed: p.typed, date: p.date });
     if (plan.type === 'toast') return bridge().toast(plan.message, 'short', 'center');
     p.chosenEmployee = plan.type === 'group' ? '' : plan.employee;
-    if (plan.type === 'employee') return show(rowsOf(fetchRosterDetailsForTeam(plan.employee), 'RosterDetailsByTeamResult'), false);
-    if (plan.type === 'employeeOnDay') return show(rowsOf(RosterDetailsTeam(plan.employee, plan.date, 0), 'RosterDetailsTeamResult'), false);
-    return show(rowsOf(RosterDetailsTeam(me.EmployeeId, plan.date, plan.action), 'RosterDetailsTeamResult'), true);
+    if (plan.type === 'employee') {
+      const employee = plan.employee;
+      return show(async () => {
+        const reply = await fetchRosterDetailsForTeam(employee);
+        return reply.ok ? reply.data.RosterDetailsByTeamResult : null;
+      }, false);
+    }
+    const [who, action] = plan.type === 'employeeOnDay' ? [plan.employee, 0 as const] : [me.EmployeeId, plan.action];
+    const date = plan.date;
+    return show(async () => {
+      const reply = await RosterDetailsTeam(who, date, action);
+      return reply.ok ? reply.data.RosterDetailsTeamResult : null;
+    }, plan.type === 'group');
   }
 
   return { p, names, getRosterDetails, selfDetails, teamDetails, deptDetails, selectedItemChange, getRosterDetailsForTeam };

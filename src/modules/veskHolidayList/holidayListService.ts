@@ -1,28 +1,48 @@
-import { operation, post, type RestResult } from '../../app/http';
-import type { HolidayCity, HolidayCountry, HolidayListBody, HolidayMonth, HolidayType } from './holidayRules';
+import * as v from 'valibot';
+import {
+  listOf, listOrNone, looseNumber, looseText, operation, optionalText, post, type Reply, type ReplyOf, type RestResult,
+} from '../../app/http';
+import type { HolidayListBody } from './holidayRules';
 
-export interface HolidayListReply {
-  HolidayMonthList?: HolidayMonth[] | null;
-  HolidayBenefitDetails?: string | null;
-}
+/** An id the page sends back as it came. */
+const id = v.union([v.number(), v.string()]);
+
+const country = v.object({ CountryID: id, Country: looseText });
+export type HolidayCountry = Reply<typeof country>;
+const city = v.object({ CityID: id, City: looseText });
+export type HolidayCity = Reply<typeof city>;
+const holidayType = v.object({ HolidayTypeID: id, HolidayType: looseText, TypeBGColor: optionalText });
+export type HolidayType = Reply<typeof holidayType>;
+const holiday = v.object({ HolidayDate: optionalText, HolidayTypeID: optionalText, HolidayTitle: optionalText });
+// `v.optional` fills in a member that is left out.
+const month = v.object({ HolidayMonth: looseNumber, HolidayLists: v.optional(listOrNone(holiday), []) });
+export type HolidayMonth = Reply<typeof month>;
 
 // The three lists go without a body, so no progress dialog opens for them; their replies are bare.
-export function GetHolidayYearList(): Promise<RestResult<(string | number)[] | null>> {
-  return post(operation('GetHolidayYearList'));
+const years = operation('GetHolidayYearList', listOf(id));
+const countries = operation('GetCountryList', listOf(country));
+const types = operation('GetHolidayTypeList', listOf(holidayType));
+// A reply without its list leaves the city chooser empty.
+const cities = operation('GetCityList', v.object({ GetCityListResult: v.optional(listOrNone(city), []) }));
+// Bare too: the months of a search, and the country's benefits text ("" for none).
+const holidays = operation('GetHolidayList', v.object({ HolidayMonthList: listOf(month), HolidayBenefitDetails: v.optional(optionalText, '') }));
+
+export function GetHolidayYearList(): Promise<RestResult<ReplyOf<typeof years>>> {
+  return post(years);
 }
 
-export function GetCountries(): Promise<RestResult<HolidayCountry[] | null>> {
-  return post(operation('GetCountryList'));
+export function GetCountries(): Promise<RestResult<ReplyOf<typeof countries>>> {
+  return post(countries);
 }
 
-export function GetHolidayTypes(): Promise<RestResult<HolidayType[] | null>> {
-  return post(operation('GetHolidayTypeList'));
+export function GetHolidayTypes(): Promise<RestResult<ReplyOf<typeof types>>> {
+  return post(types);
 }
 
-export function GetCities(countryId: string | number): Promise<RestResult<{ GetCityListResult?: HolidayCity[] | null }>> {
-  return post(operation('GetCityList'), { CountryID: countryId });
+export function GetCities(countryId: string | number): Promise<RestResult<ReplyOf<typeof cities>>> {
+  return post(cities, { CountryID: countryId });
 }
 
-export function GetHolidayList(body: HolidayListBody): Promise<RestResult<HolidayListReply | null>> {
-  return post(operation('GetHolidayList'), body);
+export function GetHolidayList(body: HolidayListBody): Promise<RestResult<ReplyOf<typeof holidays>>> {
+  return post(holidays, body);
 }

@@ -1,8 +1,4 @@
-export interface HolidayCountry { CountryID: number | string; Country: string }
-export interface HolidayCity { CityID: number | string; City: string }
-export interface HolidayType { HolidayTypeID: number | string; HolidayType: string; TypeBGColor: string }
-export interface Holiday { HolidayDate: string; HolidayTypeID: number | string; HolidayTitle: string }
-export interface HolidayMonth { HolidayMonth: number; HolidayLists: Holiday[] | null }
+import type { HolidayCity, HolidayType } from './holidayListService';
 
 /** A holiday type as the page holds it: with its tick box. */
 export interface TickedType extends HolidayType { ticked: boolean }
