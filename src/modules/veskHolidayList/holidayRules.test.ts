@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dotColor, monthName, searchBody, showListMessages, showsBenefitButton, type TickedType } from './holidayRules';
+import { dotColor, drawnMonths, monthName, searchBody, showListMessages, showsBenefitButton, type TickedType } from './holidayRules';
 
 const types = (...ticked: boolean[]): TickedType[] => ticked.map((t, i) => ({
   HolidayTypeID: i + 1, HolidayType: `Type ${i + 1}`, TypeBGColor: ['#c62828', '#1565c0', '#2e7d32'][i] ?? '#000', ticked: t,
@@ -43,5 +43,21 @@ describe('holiday search', () => {
     ['after a search, its text shows it', '<p>y</p>', '', true],
   ])('benefits button: %s', (_case, searched, rootText, shown) => {
     expect(showsBenefitButton(searched, rootText)).toBe(shown);
+  });
+});
+
+describe('holidays drawn in slices', () => {
+  const month = (n: number, count: number) => ({ HolidayMonth: n, HolidayLists: Array.from({ length: count }, (_, i) => ({ HolidayDate: `${i + 1}`, HolidayTitle: `H${n}.${i}`, HolidayTypeID: 1 })) });
+  const months = [month(1, 3), month(2, 0), month(3, 2)];
+
+  it.each([
+    // A month with no holidays shows once the months before it are drawn whole.
+    [0, []],
+    [2, [[1, 2]]],
+    [3, [[1, 3], [2, 0]]],
+    [4, [[1, 3], [2, 0], [3, 1]]],
+    [99, [[1, 3], [2, 0], [3, 2]]],
+  ])('with %i holidays drawn', (drawn, expected) => {
+    expect(drawnMonths(months as never, drawn).map((m) => [m.HolidayMonth, m.HolidayLists.length])).toEqual(expected);
   });
 });

@@ -1,4 +1,4 @@
-import type { HolidayCity, HolidayType } from './holidayListService';
+import type { HolidayCity, HolidayMonth, HolidayType } from './holidayListService';
 
 /** A holiday type as the page holds it: with its tick box. */
 export interface TickedType extends HolidayType { ticked: boolean }
@@ -63,4 +63,22 @@ export function benefitBody(country: string | number, year: string | number | nu
  */
 export function showsBenefitButton(searchedBenefit: string | null, rootBenefit: string): boolean {
   return searchedBenefit === null ? rootBenefit !== '' : searchedBenefit !== '';
+}
+
+/**
+ * The months as far as `drawn` holidays reach, in order: a month shows once
+ * every holiday before it is drawn, with its own holidays drawn so far.
+ */
+export function drawnMonths(months: readonly HolidayMonth[], drawn: number): HolidayMonth[] {
+  const shown: HolidayMonth[] = [];
+  let left = drawn;
+  for (const m of months) {
+    const n = Math.min(left, m.HolidayLists.length);
+    if (n === 0 && m.HolidayLists.length > 0) break;
+    shown.push(n === m.HolidayLists.length ? m : { ...m, HolidayLists: m.HolidayLists.slice(0, n) });
+    left -= n;
+    // The rest of this month is still to be drawn.
+    if (n < m.HolidayLists.length) break;
+  }
+  return shown;
 }
