@@ -72,7 +72,7 @@ describe('internal job postings', () => {
     await expect.poll(() => bodies('GetJobListPostVesk').length).toBe(2);
   });
 
-  it('keeps the form when the application fails, and closes the wait dialog on a reply that cannot be read', async () => {
+  it('keeps the form when the application fails or its reply cannot be read, and closes the wait dialog', async () => {
     await signedIn('/IJPList');
     await app.page.click('button[aria-label="View Team Lead"]');
     await expect.poll(() => hash(app.page)).toBe('#/IJPDetails');
@@ -90,11 +90,16 @@ describe('internal job postings', () => {
     expect(await hash(app.page)).toBe('#/IJPDetails');
     expect(await app.page.locator('.ijp-comment').inputValue()).toBe('Keen to lead.');
 
+    // A reply that cannot be read says nothing of the application: a failed request, the form kept for another try.
     await app.page.unroute('**/ApplyIJP_Vesk');
     await app.page.route('**/ApplyIJP_Vesk', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html>busy</html>' }));
+    const alerts = (await app.records()).alerts.length;
     await app.page.click('.ijp-apply');
-    await expect.poll(lastAlert).toBe('Something went wrong');
+    await expect.poll(async () => (await app.records()).alerts.length).toBe(alerts + 1);
+    expect(await lastAlert()).toBe('Something went wrong.');
     await expect.poll(() => app.page.evaluate(() => (document.getElementById('progressdialog') as HTMLDialogElement).open)).toBe(false);
+    expect(await hash(app.page)).toBe('#/IJPDetails');
+    expect(await app.page.locator('.ijp-comment').inputValue()).toBe('Keen to lead.');
   });
 });
 

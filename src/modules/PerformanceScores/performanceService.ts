@@ -1,25 +1,31 @@
-import { operation, post, type RestResult } from '../../app/http';
+import * as v from 'valibot';
+import { flag, listOrNone, looseNumber, looseText, operation, optionalText, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
 
-export interface ScoreRecord {
+const score = v.object({
   /** 1 monthly; 2 quarterly. */
-  IncentiveType: number;
+  IncentiveType: looseNumber,
   /** The month (1 to 12) of a monthly score, the quarter of a quarterly one. */
-  ScoreMonth: number;
-  ScoreYear: number | string;
-  QualifierScore: number | string;
-  QualificationStatus: boolean;
-  Remarks: string;
-  EmpProject: string;
-}
+  ScoreMonth: looseNumber,
+  ScoreYear: looseText,
+  QualifierScore: optionalText,
+  QualificationStatus: flag,
+  Remarks: optionalText,
+  EmpProject: optionalText,
+});
+export type ScoreRecord = Reply<typeof score>;
 
-/** A bare object: not wrapped in a member named after the operation. */
-export interface PerformanceReply {
-  isComingSoon?: boolean;
-  PerformanceScores?: ScoreRecord[] | null;
-  CountryName?: string;
-  DepartmentName?: string;
-}
+/**
+ * A bare object, not wrapped in a member named after the operation. The
+ * coming-soon flag is always there; a missing list is a year without scores.
+ */
+const incentives = operation('GetPerformanceIncentives', v.object({
+  isComingSoon: v.union([v.boolean(), v.string(), v.number()]),
+  PerformanceScores: v.optional(listOrNone(score), []),
+  CountryName: optionalText,
+  DepartmentName: optionalText,
+}));
+export type PerformanceReply = ReplyOf<typeof incentives>;
 
 export function getPerformanceIncentives(employeeId: string, year: number): Promise<RestResult<PerformanceReply>> {
-  return post(operation('GetPerformanceIncentives'), { employeeId, SelYear: year });
+  return post(incentives, { employeeId, SelYear: year });
 }

@@ -1,8 +1,13 @@
-import { operation, post, type RestResult } from '../../app/http';
+import * as v from 'valibot';
+import { listOf, operation, optionalText, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
 
-export interface SupportContact { Name: string; EmailID: string; MobileNo: string }
-export interface SupportContactsReply { GetVOVSupportContactDetailsResult?: SupportContact[] | null }
+// "NA" for a number stands for none.
+const supportContact = v.object({ Name: optionalText, EmailID: optionalText, MobileNo: optionalText });
+export type SupportContact = Reply<typeof supportContact>;
 
-export function getVOVSupportContactDetails(): Promise<RestResult<SupportContactsReply>> {
-  return post(operation('GetVOVSupportContactDetails'), {});
+// A null list is "no contacts"; a reply without the list is a failed call.
+const contacts = operation('GetVOVSupportContactDetails', v.object({ GetVOVSupportContactDetailsResult: v.nullable(listOf(supportContact)) }));
+
+export function getVOVSupportContactDetails(): Promise<RestResult<ReplyOf<typeof contacts>>> {
+  return post(contacts, {});
 }
