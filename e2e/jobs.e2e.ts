@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
 import type { AppPage } from './harness';
 import { openHome } from './homeSession';
+import { expectConnectionText, expectNothingSaid, marks, NULL_ENTRY, UNREADABLE_RECORDS } from './replyFaults';
 import { hash, showRoute, signInForTest } from './session';
 import { standInSuite } from './suite';
 
@@ -70,6 +71,43 @@ describe('internal job postings', () => {
       file: 'CV.PDF',
     });
     await expect.poll(() => bodies('GetJobListPostVesk').length).toBe(2);
+  });
+
+  it('says the connection text for a list it cannot read, and shows the postings around a null entry', async () => {
+    await signedIn('/IJPList');
+    const rows = app.page.locator('.ijp-table tbody tr');
+    await expect.poll(() => rows.count()).toBe(4);
+    for (const fault of [...UNREADABLE_RECORDS, NULL_ENTRY]) {
+      await showRoute(app.page, '/BrantleeDocument');
+      const since = await marks(app);
+      suite.server.fault('GetJobListPostVesk', fault, 1);
+      await showRoute(app.page, '/IJPList');
+      if (fault === NULL_ENTRY) {
+        await expect.poll(() => rows.count()).toBe(4);
+        await expectNothingSaid(app, since);
+      } else {
+        // A failure is not "no postings".
+        await expectConnectionText(app, since);
+        expect(await app.page.locator('.ijp-table, .ijp-none').count(), fault.type).toBe(0);
+      }
+    }
+  });
+
+  it('a validation reply of another type opens nothing and says the connection text; one without its verdict is a refusal', async () => {
+    await signedIn('/IJPList');
+    const view = app.page.locator('button[aria-label="View Senior Analyst"]');
+    let since = await marks(app);
+    suite.server.fault('ValidateIJP_Vesk', { type: 'wrongType' }, 1);
+    await view.click();
+    await expectConnectionText(app, since);
+    expect(await hash(app.page)).toBe('#/IJPList');
+    since = await marks(app);
+    suite.server.fault('ValidateIJP_Vesk', { type: 'noRecord' }, 1);
+    await view.click();
+    await expect.poll(lastAlert).toBe('Something went wrong..!');
+    expect((await marks(app)).toasts).toBe(since.toasts);
+    await closeAlert();
+    expect(await hash(app.page)).toBe('#/IJPList');
   });
 
   it('keeps the form when the application fails or its reply cannot be read, and closes the wait dialog', async () => {
