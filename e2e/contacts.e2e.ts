@@ -5,7 +5,7 @@ import { demoOffices } from '../server/services/main/fixtures/locations';
 import { expectAccessible } from './axe';
 import type { AppPage } from './harness';
 import { openHome } from './homeSession';
-import { expectConnectionText, expectNothingSaid, marks, NULL_ENTRY, UNREADABLE_RECORDS } from './replyFaults';
+import { expectConnectionText, expectNothingSaid, marks, NULL_ENTRY, tryEntryFaults, UNREADABLE_RECORDS } from './replyFaults';
 import { showRoute, signInForTest } from './session';
 import { standInSuite } from './suite';
 
@@ -295,26 +295,13 @@ const entryLoads: EntryLoad[] = [
 describe.each(entryLoads)('$operation on entry to $route', (load) => {
   it('says the connection text for a reply without its list or with another type, and shows the valid rows around a null entry', async () => {
     const app = await signedIn(load.route, 'Android', load.page);
-    const rows = app.page.locator(load.rows);
-    await expect.poll(() => rows.count()).toBe(load.count);
-    // Each entry asks again: a screen without requests in between.
-    const enter = async (fault: (typeof UNREADABLE_RECORDS)[number]) => {
-      await showRoute(app.page, '/BrantleeDocument');
-      const since = await marks(app);
-      suite.server.fault(load.operation, fault, 1);
-      await showRoute(app.page, load.route);
-      return since;
-    };
-    for (const fault of UNREADABLE_RECORDS) {
-      await expectConnectionText(app, await enter(fault));
-      expect(await rows.count(), fault.type).toBe(load.none ?? 0);
+    const shown = app.page.locator(load.rows);
+    await tryEntryFaults(app, suite.server, { ...load, shown }, async (fault) => {
+      expect(await shown.count(), fault.type).toBe(load.none ?? 0);
       expect(await app.page.locator(load.kept).count(), fault.type).toBe(1);
       if (load.notice) expect(await app.page.locator('.places-notice').textContent()).toBe(load.notice);
       else expect(await app.page.locator('.places-notice').count()).toBe(0);
-    }
-    const since = await enter(NULL_ENTRY);
-    await expect.poll(() => rows.count()).toBe(load.count);
-    await expectNothingSaid(app, since);
+    });
   });
 });
 

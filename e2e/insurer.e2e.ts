@@ -3,7 +3,7 @@ import { demoMembers, demoTerms } from '../server/services/main/fixtures/insurer
 import { expectAccessible } from './axe';
 import type { AppPage } from './harness';
 import { openHome, rootValue } from './homeSession';
-import { expectConnectionText, expectNothingSaid, marks, NULL_ENTRY, UNREADABLE_RECORDS } from './replyFaults';
+import { expectConnectionText, marks, tryEntryFaults, UNREADABLE_RECORDS } from './replyFaults';
 import { hash, showRoute, signInForTest } from './session';
 import { standInSuite } from './suite';
 
@@ -203,25 +203,12 @@ describe.each(entryLoads)('$operation on entry to $route', (load) => {
     else suite.server.standIn.insurer.agreed.delete('100234');
     const app = await signedIn(load.route);
     const shown = view(app).locator(load.shown);
-    await expect.poll(() => shown.count()).toBe(load.count);
-    // Each entry asks again: a screen without requests in between.
-    const enter = async (fault: (typeof UNREADABLE_RECORDS)[number]) => {
-      await showRoute(app.page, '/BrantleeDocument');
-      const since = await marks(app);
-      suite.server.fault(load.operation, fault, 1);
-      await showRoute(app.page, load.route);
-      return since;
-    };
-    for (const fault of UNREADABLE_RECORDS) {
-      await expectConnectionText(app, await enter(fault));
+    await tryEntryFaults(app, suite.server, { ...load, shown }, async (fault) => {
       expect(await shown.count(), fault.type).toBe(0);
       // A failure is not "Data Not Available".
       expect(await view(app).locator('.brantlee-notice').count(), fault.type).toBe(0);
       if (load.route !== '/BrantleeModule') expect(await view(app).locator('.brantlee-tab').count()).toBeGreaterThan(1);
-    }
-    const since = await enter(NULL_ENTRY);
-    await expect.poll(() => shown.count()).toBe(load.count);
-    await expectNothingSaid(app, since);
+    });
   });
 });
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
 import type { AppPage } from './harness';
 import { openHome } from './homeSession';
-import { expectConnectionText, expectNothingSaid, marks, NULL_ENTRY, UNREADABLE_RECORDS } from './replyFaults';
+import { expectConnectionText, marks, tryEntryFaults } from './replyFaults';
 import { hash, showRoute, signInForTest } from './session';
 import { standInSuite } from './suite';
 
@@ -75,22 +75,11 @@ describe('internal job postings', () => {
 
   it('says the connection text for a list it cannot read, and shows the postings around a null entry', async () => {
     await signedIn('/IJPList');
-    const rows = app.page.locator('.ijp-table tbody tr');
-    await expect.poll(() => rows.count()).toBe(4);
-    for (const fault of [...UNREADABLE_RECORDS, NULL_ENTRY]) {
-      await showRoute(app.page, '/BrantleeDocument');
-      const since = await marks(app);
-      suite.server.fault('GetJobListPostVesk', fault, 1);
-      await showRoute(app.page, '/IJPList');
-      if (fault === NULL_ENTRY) {
-        await expect.poll(() => rows.count()).toBe(4);
-        await expectNothingSaid(app, since);
-      } else {
-        // A failure is not "no postings".
-        await expectConnectionText(app, since);
-        expect(await app.page.locator('.ijp-table, .ijp-none').count(), fault.type).toBe(0);
-      }
-    }
+    const shown = app.page.locator('.ijp-table tbody tr');
+    await tryEntryFaults(app, suite.server, { operation: 'GetJobListPostVesk', route: '/IJPList', shown, count: 4 }, async (fault) => {
+      // A failure is not "no postings".
+      expect(await app.page.locator('.ijp-table, .ijp-none').count(), fault.type).toBe(0);
+    });
   });
 
   it('a validation reply of another type opens nothing and says the connection text; one without its verdict is a refusal', async () => {
