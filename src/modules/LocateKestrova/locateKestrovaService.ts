@@ -12,7 +12,7 @@ export type Office = Reply<typeof office>;
 
 export interface SearchLocationBody { CountryID: number | null; CityID: number; Address: '' }
 
-const dropdownList = operation('GetLocationDropdownList', v.object({ GetLocationDropdownListResult: listOf(country) }));
+export const dropdownList = operation('GetLocationDropdownList', v.object({ GetLocationDropdownListResult: listOf(country) }));
 const search = operation('SearchLocation', v.object({ SearchLocationResult: listOf(office) }));
 
 export function getLocationDropdownList(): Promise<RestResult<ReplyOf<typeof dropdownList>>> {

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { readReply } from '../../app/http/replySchema';
+import { dropdownList } from './locateKestrovaService';
 import { chooseCountry, hasSecondPhone, searchBody } from './locatorRules';
 
 const countries = [
@@ -32,4 +34,11 @@ describe('country choice', () => {
 
 it.each([['+1-555', true], ['NA', false], ['-', false], ['', false], [undefined, false], ['123', true]])('second phone %s', (phone, shown) => {
   expect(hasSecondPhone(phone)).toBe(shown);
+});
+
+it('reads ids sent as text as the numbers a search sends, and a country without a city list as one without cities', () => {
+  const reply = { GetLocationDropdownListResult: [{ CountryID: '2', CountryName: 'B', CityList: [{ CityID: '21', CityName: 'B1' }] }, { CountryID: 3, CountryName: 'C', CityList: null }] };
+  expect(readReply(dropdownList.reply, reply)).toEqual({ ok: true, value: { GetLocationDropdownListResult: [
+    { CountryID: 2, CountryName: 'B', CityList: [{ CityID: 21, CityName: 'B1' }] }, { CountryID: 3, CountryName: 'C', CityList: [] },
+  ] } });
 });

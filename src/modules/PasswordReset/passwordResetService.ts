@@ -8,7 +8,7 @@ const ivrNumber = v.object({ Country: optionalText, Number: optionalText });
 export type PasswordResetIVR = Reply<typeof ivrNumber>;
 
 // Either list may be missing or null: "Data not available" for the menu, an empty table for the numbers.
-const submenu = operation('GetPasswordResetSubmenu', v.object({
+export const submenu = operation('GetPasswordResetSubmenu', v.object({
   GetPasswordResetSubmenuResult: v.object({
     PasswordResetMenu: v.optional(listOrNone(menuRow), []),
     PasswordResetIVR: v.optional(listOrNone(ivrNumber), []),

@@ -18,7 +18,7 @@ export type ScoreRecord = Reply<typeof score>;
  * A bare object, not wrapped in a member named after the operation. The
  * coming-soon flag is always there; a missing list is a year without scores.
  */
-const incentives = operation('GetPerformanceIncentives', v.object({
+export const incentives = operation('GetPerformanceIncentives', v.object({
   isComingSoon: v.union([v.boolean(), v.string(), v.number()]),
   PerformanceScores: v.optional(listOrNone(score), []),
   CountryName: optionalText,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { ScoreRecord } from './performanceService';
-import { periodText, printYear, projectOf, yearChoices } from './scoreRules';
+import { readReply } from '../../app/http/replySchema';
+import { incentives, type ScoreRecord } from './performanceService';
+import { periodText, printYear, projectOf, qualified, yearChoices } from './scoreRules';
 
 const score = (IncentiveType: number, ScoreMonth: number, ScoreYear: string): ScoreRecord => ({
   IncentiveType, ScoreMonth, ScoreYear, QualifierScore: '1', QualificationStatus: true, Remarks: '', EmpProject: 'P',
@@ -22,4 +23,27 @@ it('offers this year and the year before, and the first score\'s project or "NA"
   expect(yearChoices(new Date(2027, 0, 1))).toEqual([2027, 2026]);
   expect(projectOf([score(1, 1, '2027')])).toBe('P');
   expect(projectOf([])).toBe('NA');
+});
+
+describe('the incentives reply as the screen reads it', () => {
+  const sent = { IncentiveType: '2', ScoreMonth: 4, ScoreYear: 2020, QualifierScore: 71, QualificationStatus: 'false', Remarks: null, EmpProject: 'P' };
+  const read = (reply: unknown) => readReply(incentives.reply, reply);
+  it.each([
+    // The year may come as a number or as text; numbers the card shows are kept as text.
+    ['a score with numbers as text and text as numbers', { isComingSoon: false, PerformanceScores: [sent] },
+      { IncentiveType: 2, ScoreMonth: 4, ScoreYear: '2020', QualifierScore: '71', QualificationStatus: 'false', Remarks: '', EmpProject: 'P' }],
+    ['no list', { isComingSoon: true }, undefined],
+    ['a null list', { isComingSoon: true, PerformanceScores: null }, undefined],
+  ])('%s', (_case, reply, first) => {
+    const result = read(reply);
+    expect(result.ok).toBe(true);
+    if (result.ok) expect(result.value.PerformanceScores[0]).toEqual(first);
+  });
+
+  it('a text in the status reads as not qualified unless it says "true"; a reply without the coming-soon flag is none of this operation', () => {
+    const result = read({ isComingSoon: false, PerformanceScores: [sent, { ...sent, QualificationStatus: true }, { ...sent, QualificationStatus: 'true' }] });
+    expect(result.ok && result.value.PerformanceScores.map(qualified)).toEqual([false, true, true]);
+    expect(read({}).ok).toBe(false);
+    expect(read({ isComingSoon: false, PerformanceScores: 'none' }).ok).toBe(false);
+  });
 });
