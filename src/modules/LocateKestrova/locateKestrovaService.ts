@@ -1,13 +1,16 @@
 import * as v from 'valibot';
-import { listOf, listOrNone, looseNumber, operation, optionalText, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
+import { listOf, looseNumber, looseText, operation, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
 
-const city = v.object({ CityID: looseNumber, CityName: optionalText });
+// A member the server may leave out or send as null, read as "" (a default, so a missing member is "" too).
+const text = v.nullish(looseText, '');
+
+const city = v.object({ CityID: looseNumber, CityName: text });
 export type City = Reply<typeof city>;
 // A country may come without cities.
-const country = v.object({ CountryID: looseNumber, CountryName: optionalText, CityList: listOrNone(city) });
+const country = v.object({ CountryID: looseNumber, CountryName: text, CityList: v.nullish(listOf(city), []) });
 export type Country = Reply<typeof country>;
 // Only some rows carry a second phone.
-const office = v.object({ Location_name: optionalText, Location_Address: optionalText, Phone: optionalText, HospPhone: optionalText });
+const office = v.object({ Location_name: text, Location_Address: text, Phone: text, HospPhone: text });
 export type Office = Reply<typeof office>;
 
 export interface SearchLocationBody { CountryID: number | null; CityID: number; Address: '' }

@@ -1,5 +1,8 @@
 import * as v from 'valibot';
-import { flag, listOrNone, looseNumber, looseText, operation, optionalText, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
+import { flag, listOf, looseNumber, looseText, operation, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
+
+// A member the server may leave out or send as null, read as "" (a default, so a missing member is "" too).
+const text = v.nullish(looseText, '');
 
 const score = v.object({
   /** 1 monthly; 2 quarterly. */
@@ -7,10 +10,10 @@ const score = v.object({
   /** The month (1 to 12) of a monthly score, the quarter of a quarterly one. */
   ScoreMonth: looseNumber,
   ScoreYear: looseText,
-  QualifierScore: optionalText,
+  QualifierScore: text,
   QualificationStatus: flag,
-  Remarks: optionalText,
-  EmpProject: optionalText,
+  Remarks: text,
+  EmpProject: text,
 });
 export type ScoreRecord = Reply<typeof score>;
 
@@ -20,9 +23,9 @@ export type ScoreRecord = Reply<typeof score>;
  */
 export const incentives = operation('GetPerformanceIncentives', v.object({
   isComingSoon: v.union([v.boolean(), v.string(), v.number()]),
-  PerformanceScores: v.optional(listOrNone(score), []),
-  CountryName: optionalText,
-  DepartmentName: optionalText,
+  PerformanceScores: v.nullish(listOf(score), []),
+  CountryName: text,
+  DepartmentName: text,
 }));
 export type PerformanceReply = ReplyOf<typeof incentives>;
 

@@ -32,6 +32,8 @@ describe('the incentives reply as the screen reads it', () => {
     // The year may come as a number or as text; numbers the card shows are kept as text.
     ['a score with numbers as text and text as numbers', { isComingSoon: false, PerformanceScores: [sent] },
       { IncentiveType: 2, ScoreMonth: 4, ScoreYear: '2020', QualifierScore: '71', QualificationStatus: 'false', Remarks: '', EmpProject: 'P' }],
+    ['a score with its texts left out', { isComingSoon: false, PerformanceScores: [{ IncentiveType: 1, ScoreMonth: 3, ScoreYear: '2020', QualificationStatus: true }] },
+      { IncentiveType: 1, ScoreMonth: 3, ScoreYear: '2020', QualifierScore: '', QualificationStatus: true, Remarks: '', EmpProject: '' }],
     ['no list', { isComingSoon: true }, undefined],
     ['a null list', { isComingSoon: true, PerformanceScores: null }, undefined],
   ])('%s', (_case, reply, first) => {

@@ -1,34 +1,37 @@
 import * as v from 'valibot';
-import { listOf, listOrNone, looseText, operation, optionalText, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
+import { listOf, looseText, operation, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
+
+// A member the server may leave out or send as null, read as "" (a default, so a missing member is "" too).
+const text = v.nullish(looseText, '');
 
 // The insurer's replies sit one level deeper than usual: result member, a member per operation, then `data`.
 // A reply without that nesting is one the screens cannot read.
 
 const agreedRow = v.object({ agreed_terms: v.optional(v.unknown()) });
-const termsRow = v.object({ terms_and_conditions: optionalText });
+const termsRow = v.object({ terms_and_conditions: text });
 
 const profile = v.object({
-  brantlee_id: optionalText, first_name: optionalText, last_name: optionalText, age: optionalText, gender: optionalText,
-  address: optionalText, city: optionalText, post_code: optionalText, nationality_name: optionalText, department: optionalText,
-  dob: optionalText, policies: optionalText, days_remaining: optionalText,
+  brantlee_id: text, first_name: text, last_name: text, age: text, gender: text,
+  address: text, city: text, post_code: text, nationality_name: text, department: text,
+  dob: text, policies: text, days_remaining: text,
 });
 export type InsurerProfile = Reply<typeof profile>;
 
-const logo = v.object({ logo_url: optionalText });
+const logo = v.object({ logo_url: text });
 const healthCard = v.object({
-  brantlee: v.nullish(v.object({ logo_url: optionalText, url: optionalText })),
-  tpas: listOrNone(logo),
-  title: v.nullish(v.object({ title: optionalText })),
-  coverage: v.nullish(v.object({ organisation: optionalText, expiry_date: optionalText, employee_id: optionalText })),
-  members: listOrNone(v.object({ brantlee_id: optionalText, full_name: optionalText })),
-  contacts: listOrNone(v.object({ contact: looseText })),
+  brantlee: v.nullish(v.object({ logo_url: text, url: text })),
+  tpas: v.nullish(listOf(logo), []),
+  title: v.nullish(v.object({ title: text })),
+  coverage: v.nullish(v.object({ organisation: text, expiry_date: text, employee_id: text })),
+  members: v.nullish(listOf(v.object({ brantlee_id: text, full_name: text })), []),
+  contacts: v.nullish(listOf(v.object({ contact: looseText })), []),
 });
 export type HealthCard = Reply<typeof healthCard>;
 
-const historyRow = v.object({ cover_status: optionalText, plan: optionalText, region: optionalText, start_date: optionalText, end_date: optionalText });
+const historyRow = v.object({ cover_status: text, plan: text, region: text, start_date: text, end_date: text });
 export type HistoryRow = Reply<typeof historyRow>;
 const familyRow = v.object({
-  brantlee_id: optionalText, first_name: optionalText, last_name: optionalText, relation: optionalText, nationality_name: optionalText, gender: optionalText,
+  brantlee_id: text, first_name: text, last_name: text, relation: text, nationality_name: text, gender: text,
 });
 export type FamilyRow = Reply<typeof familyRow>;
 

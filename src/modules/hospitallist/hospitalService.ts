@@ -1,7 +1,10 @@
 import * as v from 'valibot';
-import { listOf, operation, optionalText, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
+import { listOf, looseText, operation, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
 
-const hospital = v.object({ Hospital_name: optionalText, Hospital_Address: optionalText, HospPhone: optionalText });
+// A member the server may leave out or send as null, read as "" (a default, so a missing member is "" too).
+const text = v.nullish(looseText, '');
+
+const hospital = v.object({ Hospital_name: text, Hospital_Address: text, HospPhone: text });
 export type Hospital = Reply<typeof hospital>;
 
 export const HOSPITAL_CITIES = ['Mumbai', 'Pune', 'Others'] as const;

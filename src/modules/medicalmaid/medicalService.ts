@@ -1,10 +1,13 @@
 import * as v from 'valibot';
-import { listOf, operation, optionalText, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
+import { listOf, looseText, operation, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
 
-const insuredPerson = v.object({ NameOfInsuredPerson: optionalText, Relationship: optionalText, MAID: optionalText });
+// A member the server may leave out or send as null, read as "" (a default, so a missing member is "" too).
+const text = v.nullish(looseText, '');
+
+const insuredPerson = v.object({ NameOfInsuredPerson: text, Relationship: text, MAID: text });
 export type InsuredPerson = Reply<typeof insuredPerson>;
 const medicalContact = v.object({
-  SiteLocation: optionalText, Type: optionalText, MedicalAssistName: optionalText, Designation: optionalText, EmailId: optionalText, PhoneNo: optionalText,
+  SiteLocation: text, Type: text, MedicalAssistName: text, Designation: text, EmailId: text, PhoneNo: text,
 });
 export type MedicalContact = Reply<typeof medicalContact>;
 
