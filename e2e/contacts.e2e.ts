@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import settings from '../settings.json';
 import { demoHospitals } from '../server/services/main/fixtures/medical';
 import { demoOffices } from '../server/services/main/fixtures/locations';
 import { expectAccessible } from './axe';
 import type { AppPage } from './harness';
 import { openHome } from './homeSession';
+import { expectConnectionText, expectNothingSaid, marks, NULL_ENTRY, tryEntryFaults, UNREADABLE_RECORDS } from './replyFaults';
 import { showRoute, signInForTest } from './session';
 import { standInSuite } from './suite';
 
@@ -21,6 +23,8 @@ async function signedIn(route: string, platform = 'Android', page?: string): Pro
 const hits = () => suite.server.requests('CaptureHitCount').map((r) => (r.body as { ModuleName: string }).ModuleName);
 const bodies = (op: string) => suite.server.requests(op).map((r) => r.body);
 const rowCount = (app: AppPage) => app.page.locator('.place-row').count();
+/** The map search page with the text appended; its path ends in "/maps/search/". */
+const mapSearch = (text: string) => `${settings.mapSearchUrl}${encodeURIComponent(text)}`;
 
 /** Scrolls to the list's end, as a person flicking down would. */
 async function scrollToEnd(app: AppPage): Promise<void> {
@@ -48,7 +52,8 @@ describe('office locator', () => {
     await row.locator('.place-phone').first().click();
     const records = await app.records();
     const office = demoOffices[3]!;
-    expect(records.systemBrowser.at(-1)).toContain(encodeURIComponent(office.Location_Address));
+    expect(settings.mapSearchUrl).toMatch(/^https:\/\/[^/]+\/maps\/search\/$/);
+    expect(records.systemBrowser.at(-1)).toBe(mapSearch(office.Location_Address));
     expect(records.addresses.at(-1)).toBe(`tel:${office.Phone}`);
   });
 
@@ -143,7 +148,7 @@ describe('network hospitals', () => {
 
     // The map search uses the hospital's name; "NA" shows no phone line.
     await app.page.locator('.place-row').first().locator('.place-name').click();
-    expect((await app.records()).systemBrowser.at(-1)).toContain(encodeURIComponent(bandra[0]!.Hospital_name));
+    expect((await app.records()).systemBrowser.at(-1)).toBe(mapSearch(bandra[0]!.Hospital_name));
 
     // A city change reloads its whole list, empties the search text and pages again.
     await app.page.selectOption('.hospital-city', 'Pune');
@@ -234,6 +239,20 @@ describe('HR support and password reset', () => {
     await expect.poll(hits).toEqual(['PasswordReset', 'PasswordReset- TAVIX', 'PasswordReset-MS Link', 'PasswordReset - IVR']);
   });
 
+  it('a double tap on the self-service bar asks once and opens the tool once', async () => {
+    const app = await signedIn('/PasswordReset');
+    const bar = app.page.locator('.reset-bar:has-text("self-service")');
+    await bar.waitFor();
+    suite.server.fault('GetTAVIXurl', { type: 'delay', ms: 600 }, 1);
+    // Two taps before the wait dialog covers the bar.
+    await bar.evaluate((el: HTMLElement) => { el.click(); el.click(); });
+    await expect.poll(async () => (await app.records()).systemBrowser.length).toBe(1);
+    // Once the address has come, the bar asks again.
+    await bar.click();
+    await expect.poll(async () => (await app.records()).systemBrowser.length).toBe(2);
+    expect(bodies('GetTAVIXurl')).toHaveLength(2);
+  });
+
   it('says "Access failed!!" when the self-service address is refused, and counts no visit of it', async () => {
     const app = await signedIn('/PasswordReset');
     await app.page.evaluate(() => {
@@ -244,5 +263,97 @@ describe('HR support and password reset', () => {
     await expect.poll(async () => (await app.records()).alerts.at(-1)?.message).toBe('Access failed!!');
     await expect.poll(hits).toEqual(['PasswordReset']);
     expect((await app.records()).systemBrowser).toEqual([]);
+  });
+});
+
+/** A screen that reads a list on entry: its rows with the stand-in's reply, and what stays when the reply cannot be read. */
+interface EntryLoad {
+  operation: string;
+  route: string;
+  /** The header title the screen needs. */
+  page?: string;
+  rows: string;
+  count: number;
+  /** Rows left after a failed reply (the list's own first entry). */
+  none?: number;
+  /** A control of the screen that stays. */
+  kept: string;
+  /** The screen's own notice for a list that did not come. */
+  notice?: string;
+}
+
+const entryLoads: EntryLoad[] = [
+  { operation: 'GetLocationDropdownList', route: '/LocateKestrovaModule', rows: '.country-choice option', count: 4, none: 1, kept: 'button[aria-label="Search"]' },
+  { operation: 'SearchLocation', route: '/LocateKestrovaModule', rows: '.place-row', count: 20, kept: '.country-choice' },
+  { operation: 'SearchHospitalByCityPostNew', route: '/HospitalList', rows: '.place-row', count: 20, kept: '.hospital-search-text' },
+  { operation: 'SearchUHIDByEmpCodePostNew', route: '/MedicalMaid', page: 'Medical PHSID', rows: '.medical-table tbody tr', count: 3, kept: '.medical-screen' },
+  { operation: 'GetMedicalContactNumbers', route: '/MedicalContacts', rows: '.contact-row', count: 5, kept: '.contact-heading >> text=Escalation Matrix' },
+  { operation: 'GetVOVSupportContactDetails', route: '/VOVSupportDetails', rows: '.support-row', count: 3, kept: '.support-screen', notice: 'Data not available.' },
+  { operation: 'GetPasswordResetSubmenu', route: '/PasswordReset', rows: '.reset-bar', count: 3, kept: '.password-reset-screen', notice: 'Data not available' },
+];
+
+describe.each(entryLoads)('$operation on entry to $route', (load) => {
+  it('says the connection text for a reply without its list or with another type, and shows the valid rows around a null entry', async () => {
+    const app = await signedIn(load.route, 'Android', load.page);
+    const shown = app.page.locator(load.rows);
+    await tryEntryFaults(app, suite.server, { ...load, shown }, async (fault) => {
+      expect(await shown.count(), fault.type).toBe(load.none ?? 0);
+      expect(await app.page.locator(load.kept).count(), fault.type).toBe(1);
+      if (load.notice) expect(await app.page.locator('.places-notice').textContent()).toBe(load.notice);
+      else expect(await app.page.locator('.places-notice').count()).toBe(0);
+    });
+  });
+});
+
+describe('searches whose reply cannot be read', () => {
+  /** Unreadable replies to a search leave the rows and what was chosen or typed; a null entry leaves the other rows. */
+  async function unreadableSearches(app: AppPage, operation: string, search: () => Promise<void>, kept: () => Promise<void>, found: number): Promise<void> {
+    for (const fault of UNREADABLE_RECORDS) {
+      const since = await marks(app);
+      suite.server.fault(operation, fault, 1);
+      await search();
+      await expectConnectionText(app, since);
+      expect(await rowCount(app)).toBe(20);
+      await kept();
+    }
+    const since = await marks(app);
+    suite.server.fault(operation, NULL_ENTRY, 1);
+    await search();
+    await expect.poll(() => rowCount(app)).toBe(found);
+    await expectNothingSaid(app, since);
+  }
+
+  it('office locator: the rows and the choices stay; a null entry leaves the other offices', async () => {
+    const app = await signedIn('/LocateKestrovaModule');
+    await expect.poll(() => rowCount(app)).toBe(20);
+    await expect.poll(() => app.page.locator('.country-choice option').count()).toBe(4);
+    await app.page.selectOption('.country-choice', { label: 'Philippines' });
+    await unreadableSearches(app, 'SearchLocation', () => app.page.click('button[aria-label="Search"]'), async () => {
+      expect(await app.page.locator('.country-choice option:checked').textContent()).toBe('Philippines');
+      expect(await app.page.locator('.city-choice option:checked').textContent()).toBe('Manila');
+    }, demoOffices.filter((o) => o.CityID === 21).length);
+  });
+
+  it('network hospitals: the rows and the typed text stay; a null entry leaves the other hospitals', async () => {
+    const app = await signedIn('/HospitalList');
+    await expect.poll(() => rowCount(app)).toBe(20);
+    await app.page.fill('.hospital-search-text', 'Bandra');
+    await unreadableSearches(app, 'SearchHospitalNew', () => app.page.click('button[aria-label="Search"]'), async () => {
+      expect(await app.page.locator('.hospital-search-text').inputValue()).toBe('Bandra');
+    }, demoHospitals.filter((h) => h.City === 'Mumbai' && h.Hospital_Address.includes('Bandra')).length);
+  });
+
+  it('password reset: an unreadable self-service address opens nothing and says only the connection text', async () => {
+    const app = await signedIn('/PasswordReset');
+    await expect.poll(() => app.page.locator('.reset-bar').count()).toBe(3);
+    for (const fault of UNREADABLE_RECORDS) {
+      const since = await marks(app);
+      suite.server.fault('GetTAVIXurl', fault, 1);
+      await app.page.click('.reset-bar:has-text("self-service")');
+      await expectConnectionText(app, since);
+    }
+    expect((await app.records()).systemBrowser).toEqual([]);
+    expect(await app.page.locator('.reset-bar').count()).toBe(3);
+    expect(hits()).toEqual(['PasswordReset']);
   });
 });

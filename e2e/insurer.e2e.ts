@@ -3,6 +3,7 @@ import { demoMembers, demoTerms } from '../server/services/main/fixtures/insurer
 import { expectAccessible } from './axe';
 import type { AppPage } from './harness';
 import { openHome, rootValue } from './homeSession';
+import { expectConnectionText, marks, tryEntryFaults, UNREADABLE_RECORDS } from './replyFaults';
 import { hash, showRoute, signInForTest } from './session';
 import { standInSuite } from './suite';
 
@@ -180,5 +181,69 @@ describe('insurer member data', () => {
     await expectAccessible(app.page, '.view');
     await expect.poll(() => hits()).toEqual(['Brantlee', 'Brantlee']);
     expect(suite.server.requests().filter((e) => e.operation !== 'CaptureHitCount')).toEqual([]);
+  });
+});
+
+/** A screen that reads the member's data on entry: what it shows with the stand-in's reply. */
+interface EntryLoad { operation: string; route: string; shown: string; count: number; agreed: boolean }
+
+const entryLoads: EntryLoad[] = [
+  { operation: 'GetBLAgreedTerms', route: '/BrantleeModule', shown: '.summary-card', count: 1, agreed: true },
+  { operation: 'GetBLEmployeeProfile', route: '/BrantleeModule', shown: '.summary-card', count: 1, agreed: true },
+  { operation: 'GetBLTermsAndConditions', route: '/BrantleeModule', shown: '.brantlee-terms .safe-html', count: 1, agreed: false },
+  { operation: 'GetBLEmployeeProfile', route: '/BrantleeMyProfile', shown: '.brantlee-rows dd', count: 12, agreed: true },
+  { operation: 'GetBLEcard', route: '/BrantleeHealthCard', shown: '.health-members tbody tr', count: member.card.members!.length, agreed: true },
+  { operation: 'GetBLCoverageHistory', route: '/BrantleeHistory', shown: 'tbody tr', count: member.history.length, agreed: true },
+  { operation: 'GetBLFamilyMembers', route: '/BrantleeDependents', shown: 'tbody tr', count: member.family.length, agreed: true },
+];
+
+describe.each(entryLoads)('$operation on entry to $route', (load) => {
+  it('says the connection text for a reply without its nesting or of another type, and reads around a null entry', async () => {
+    if (load.agreed) suite.server.standIn.insurer.agreed.add('100234');
+    else suite.server.standIn.insurer.agreed.delete('100234');
+    const app = await signedIn(load.route);
+    const shown = view(app).locator(load.shown);
+    await tryEntryFaults(app, suite.server, { ...load, shown }, async (fault) => {
+      expect(await shown.count(), fault.type).toBe(0);
+      // A failure is not "Data Not Available".
+      expect(await view(app).locator('.brantlee-notice').count(), fault.type).toBe(0);
+      if (load.route !== '/BrantleeModule') expect(await view(app).locator('.brantlee-tab').count()).toBeGreaterThan(1);
+    });
+  });
+});
+
+describe('insurer replies that cannot be read after a tap', () => {
+  it('an accept keeps the terms and the button; a query keeps the form and the typed comment', async () => {
+    suite.server.standIn.insurer.agreed.delete('100234');
+    const app = await signedIn('/BrantleeModule');
+    const accept = view(app).locator('.accept-terms');
+    await accept.waitFor();
+    for (const fault of UNREADABLE_RECORDS) {
+      const since = await marks(app);
+      suite.server.fault('SetBLAgreedTerms', fault, 1);
+      await accept.click();
+      await expectConnectionText(app, since);
+      expect(await view(app).locator('.brantlee-terms .safe-html').count()).toBe(1);
+      expect(await accept.count()).toBe(1);
+      expect(await view(app).locator('.summary-card').count()).toBe(0);
+    }
+    await accept.click();
+    await view(app).locator('.summary-card').waitFor();
+
+    await showRoute(app.page, '/BrantleeContact');
+    await view(app).locator('.query-title').first().click();
+    const field = view(app).getByRole('textbox', { name: 'Comments' });
+    await field.fill('Claim 42 is late.');
+    for (const fault of UNREADABLE_RECORDS) {
+      const since = await marks(app);
+      suite.server.fault('SubmitBrantleeQuery', fault, 1);
+      await view(app).getByRole('button', { name: 'Submit' }).click();
+      // No empty "Alert": the connection text, and the form as it was.
+      await expectConnectionText(app, since);
+      expect(await field.inputValue()).toBe('Claim 42 is late.');
+      expect(await view(app).locator('.query-title').count()).toBe(1);
+    }
+    await view(app).getByRole('button', { name: 'Submit' }).click();
+    await closeAlert(app, 'Your query has been sent to Brantlee. They will reply to your company e-mail.');
   });
 });

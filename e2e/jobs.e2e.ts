@@ -4,6 +4,7 @@ import type { Fault } from '../server/lib/faults';
 import { expectAccessible } from './axe';
 import type { AppPage } from './harness';
 import { openHome } from './homeSession';
+import { expectConnectionText, marks, tryEntryFaults } from './replyFaults';
 import { hash, showRoute, signInForTest } from './session';
 import { standInSuite } from './suite';
 
@@ -95,7 +96,33 @@ describe('internal job postings', () => {
     await expect.poll(() => bodies('GetJobListPostVesk').length).toBe(2);
   });
 
-  it('keeps the form when the application fails, and closes the wait dialog on a reply that cannot be read', async () => {
+  it('says the connection text for a list it cannot read, and shows the postings around a null entry', async () => {
+    await signedIn('/IJPList');
+    const shown = app.page.locator('.ijp-table tbody tr');
+    await tryEntryFaults(app, suite.server, { operation: 'GetJobListPostVesk', route: '/IJPList', shown, count: 4 }, async (fault) => {
+      // A failure is not "no postings".
+      expect(await app.page.locator('.ijp-table, .ijp-none').count(), fault.type).toBe(0);
+    });
+  });
+
+  it('a validation reply of another type opens nothing and says the connection text; one without its verdict is a refusal', async () => {
+    await signedIn('/IJPList');
+    const view = app.page.locator('button[aria-label="View Senior Analyst"]');
+    let since = await marks(app);
+    suite.server.fault('ValidateIJP_Vesk', { type: 'wrongType' }, 1);
+    await view.click();
+    await expectConnectionText(app, since);
+    expect(await hash(app.page)).toBe('#/IJPList');
+    since = await marks(app);
+    suite.server.fault('ValidateIJP_Vesk', { type: 'noRecord' }, 1);
+    await view.click();
+    await expect.poll(lastAlert).toBe('Something went wrong..!');
+    expect((await marks(app)).toasts).toBe(since.toasts);
+    await closeAlert();
+    expect(await hash(app.page)).toBe('#/IJPList');
+  });
+
+  it('keeps the form when the application fails or its reply cannot be read, and closes the wait dialog', async () => {
     await signedIn('/IJPList');
     await app.page.click('button[aria-label="View Team Lead"]');
     await expect.poll(() => hash(app.page)).toBe('#/IJPDetails');
@@ -113,11 +140,16 @@ describe('internal job postings', () => {
     expect(await hash(app.page)).toBe('#/IJPDetails');
     expect(await app.page.locator('.ijp-comment').inputValue()).toBe('Keen to lead.');
 
+    // A reply that cannot be read says nothing of the application: a failed request, the form kept for another try.
     await app.page.unroute('**/ApplyIJP_Vesk');
     await app.page.route('**/ApplyIJP_Vesk', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html>busy</html>' }));
+    const alerts = (await app.records()).alerts.length;
     await app.page.click('.ijp-apply');
-    await expect.poll(lastAlert).toBe('Something went wrong');
+    await expect.poll(async () => (await app.records()).alerts.length).toBe(alerts + 1);
+    expect(await lastAlert()).toBe('Something went wrong.');
     await expect.poll(() => app.page.evaluate(() => (document.getElementById('progressdialog') as HTMLDialogElement).open)).toBe(false);
+    expect(await hash(app.page)).toBe('#/IJPDetails');
+    expect(await app.page.locator('.ijp-comment').inputValue()).toBe('Keen to lead.');
   });
 });
 

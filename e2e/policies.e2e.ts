@@ -4,6 +4,7 @@ import type { Fault } from '../server/lib/faults';
 import { expectAccessible } from './axe';
 import type { AppPage } from './harness';
 import { openHome } from './homeSession';
+import { expectConnectionText, expectNothingSaid, marks, NULL_ENTRY, UNREADABLE_RECORDS } from './replyFaults';
 import { hash, showRoute, signInForTest } from './session';
 import { standInSuite } from './suite';
 
@@ -177,6 +178,52 @@ describe('incentive scores', () => {
     // Only the disqualified score has a remark, whatever the qualified ones hold.
     expect(await app.page.locator('.score-remark').allInnerTexts()).toEqual(['Remark Attendance below the qualifying mark.']);
     await expectAccessible(app.page, '.view');
+  });
+
+  const year = new Date().getFullYear();
+  const cards = () => app.page.locator('.score-card').allInnerTexts();
+  const thisYearCards = async () => {
+    await expect.poll(async () => (await cards()).length).toBe(3);
+    expect((await cards())[0]).toBe('Latest\nData\nComing soon');
+  };
+
+  it('shows the year chosen last, however slowly the reply for the year before it comes', async () => {
+    await signedIn('/PerformanceScores');
+    await thisYearCards();
+    suite.server.fault('GetPerformanceIncentives', { type: 'delay', ms: 1500 }, 1);
+    let answered = 0;
+    app.page.on('requestfinished', (r) => { if (r.url().endsWith('/GetPerformanceIncentives')) answered += 1; });
+    await app.page.selectOption('.scores-year', String(year - 1));
+    // "Cancel" only hides the wait; the slow reply still comes in.
+    await app.page.locator('#progressdialog #btn-cancel').click();
+    await app.page.selectOption('.scores-year', String(year));
+    await expect.poll(() => answered, { timeout: 15000 }).toBe(2);
+    await app.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect(await app.page.locator('.scores-year').inputValue()).toBe(String(year));
+    await thisYearCards();
+    expect(bodies('GetPerformanceIncentives').map((b) => b.SelYear)).toEqual([year, year - 1, year]);
+  });
+
+  it('keeps the chosen year and the cards it showed when a reply fails or cannot be read, and drops a null score', async () => {
+    await signedIn('/PerformanceScores');
+    await thisYearCards();
+    for (const fault of [{ type: 'status', status: 500, statusText: 'Internal Server Error' }, { type: 'truncated' }, ...UNREADABLE_RECORDS] as const) {
+      const since = await marks(app);
+      suite.server.fault('GetPerformanceIncentives', fault, 1);
+      await app.page.selectOption('.scores-year', String(year - 1));
+      await expectConnectionText(app, since);
+      expect(await app.page.locator('.scores-year').inputValue(), fault.type).toBe(String(year - 1));
+      await thisYearCards();
+      await app.page.selectOption('.scores-year', String(year));
+      await expect.poll(() => bodies('GetPerformanceIncentives').length).toBeGreaterThan(0);
+      suite.server.standIn.log.clear();
+    }
+    const since = await marks(app);
+    suite.server.fault('GetPerformanceIncentives', NULL_ENTRY, 1);
+    await app.page.selectOption('.scores-year', String(year - 1));
+    await expect.poll(async () => (await cards())[0]).toMatch(/^Q4/);
+    expect(await cards()).toHaveLength(3);
+    await expectNothingSaid(app, since);
   });
 
   it('says only "Data Not Available" for an employee without scores, the coming-soon flag notwithstanding', async () => {

@@ -65,7 +65,7 @@ describe('settings', () => {
       commonError: '', appVersion: 30, appVersionFeedback: '1.3.5', isPlayStoreApp: true, expireTime: 20,
       playStoreUrl: 'market://details?id=x', androidDownloadPage: '/quilletAndroid/index.html', iosDownloadPage: 'https://dl.example/ios/',
       mainServerURL: '/', payslipPage: '/hr/Payslip.aspx?ID=',
-      mapSearchUrl: 'https://maps.example/?q=', specialAccount: 'abcd',
+      mapSearchUrl: 'https://maps.example/maps/search/', specialAccount: 'abcd',
       gamesLocalUrl: '/G/', gameOrigins: ['/', 'https://games.example/path', 'not an address'],
     } satisfies Settings, 'http://127.0.0.1:9000');
     expect(s.localUrl).toBe('http://127.0.0.1:9000/RestService.svc/');

@@ -41,4 +41,31 @@ describe('job application stand-in', () => {
     expect((await apply('cv.pdf', 10, {})).status).toBe(401);
     expect((await apply('cv.pdf', 10, { Token: token, EmpId: '100234' }, '100871')).status).toBe(401);
   });
+
+  describe('a body that is no readable form', () => {
+    const b = 'form-boundary-7';
+    const form = [
+      `--${b}\r\nContent-Disposition: form-data; name="filestream"; filename="cv.pdf"\r\nContent-Type: application/pdf\r\n\r\n${'A'.repeat(400)}\r\n`,
+      ...[['employeeId', '100234'], ['IJPID', '501'], ['IJPName', 'Senior Analyst'], ['KeySkills', 'Keen.']]
+        .map(([k, v]) => `--${b}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`),
+      `--${b}--\r\n`,
+    ].join('');
+
+    it.each([
+      ['no boundary', 'multipart/form-data', form],
+      ['another boundary', 'multipart/form-data; boundary=other-boundary', form],
+      ['a body cut inside the file', `multipart/form-data; boundary=${b}`, form.slice(0, 200)],
+      ['no form at all', `multipart/form-data; boundary=${b}`, 'hello'],
+    ])('gets 400 with a plain message: %s', async (_case, type, payload) => {
+      const answer = await app.inject({ method: 'POST', url: '/RestService.svc/ApplyIJP_Vesk', headers: { Token: token, EmpId: '100234', 'content-type': type }, payload });
+      expect([answer.statusCode, answer.statusMessage]).toEqual([400, 'Bad Request']);
+      expect(answer.json()).toEqual({ Message: 'The request body is not a readable multipart form.' });
+    });
+
+    it('while the whole form is still read', async () => {
+      const answer = await app.inject({ method: 'POST', url: '/RestService.svc/ApplyIJP_Vesk', headers: { Token: token, EmpId: '100234', 'content-type': `multipart/form-data; boundary=${b}` }, payload: form });
+      expect(answer.statusCode).toBe(200);
+      expect(JSON.parse(answer.json().IJP_Vesk_response)).toEqual({ MessageCode: 1 });
+    });
+  });
 });

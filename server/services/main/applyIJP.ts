@@ -10,6 +10,8 @@ type Part = { type: 'file'; filename: string; toBuffer(): Promise<Buffer>; file:
 
 const reply = (code: number) => ({ IJP_Vesk_response: JSON.stringify({ MessageCode: code }) });
 
+const isClientError = (error: { statusCode?: number }): boolean => typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 500;
+
 /**
  * The job application: a multipart form outside the REST envelope. The token
  * headers name the applicant; the résumé's type and size are checked again here.
@@ -17,6 +19,14 @@ const reply = (code: number) => ({ IJP_Vesk_response: JSON.stringify({ MessageCo
 export function applyIJP(app: FastifyInstance, standIn: StandIn): void {
   void app.register(async (scope) => {
     await scope.register(multipart, { attachFieldsToBody: true, limits: { fileSize: RESUME_LIMIT, files: 1, fields: 8, fieldSize: 4096 } });
+    // The form parser reports a body it cannot read (no or another boundary, cut short) with no status:
+    // that is the caller's bad body, answered as every other one is.
+    const read = new WeakSet<object>();
+    scope.addHook('preHandler', async (request) => { read.add(request); });
+    scope.setErrorHandler((error: { statusCode?: number }, request) => {
+      if (read.has(request) || isClientError(error)) throw error;
+      throw Object.assign(new Error('The request body is not a readable multipart form.'), { statusCode: 400 });
+    });
     scope.post('/ApplyIJP_Vesk', {
       schema: { body: { type: 'object', required: FIELDS, properties: { employeeId: field, IJPID: field, IJPName: field, KeySkills: field } } },
     }, async (request, res) => {

@@ -1,8 +1,11 @@
+import * as v from 'valibot';
 import { operation, post, type RestResult } from '../../app/http';
 
 export interface IdCardBody { encryptedBody: string }
 
-/** The reply body is one envelope text, with no result wrapper. */
-export function getIdCard(body: IdCardBody): Promise<RestResult<unknown>> {
-  return post(operation('getIdCard', 'cio_digitalid'), body);
+/** The reply body is one envelope text, with no result wrapper; the screen opens it. */
+const idCard = operation('getIdCard', v.string(), 'cio_digitalid');
+
+export function getIdCard(body: IdCardBody): Promise<RestResult<string>> {
+  return post(idCard, body);
 }

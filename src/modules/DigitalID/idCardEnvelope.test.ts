@@ -29,6 +29,10 @@ describe('digital-ID envelopes', () => {
     expect(openReply('<html>Service Unavailable</html>', passphrase)).toBeNull();
     // The JSON-quoted form a proxy might add stays unreadable rather than half read.
     expect(openReply(`"${envelope('success')}`, passphrase)).toBeNull();
+    // A success without the card's data, or with a blank name, would blank the name on the card.
+    for (const plain of ['{"result":"success"}', '{"result":"success","data":null}', '{"result":"success","data":{"empName":" ","image":""}}']) {
+      expect(openReply(seal(plain, passphrase), passphrase), plain).toBeNull();
+    }
   });
 
   it('seals the request with its members in order and a fresh salt each time', () => {

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+import { readReply } from '../../app/http/replySchema';
 import { decryptSalted, encryptSalted, SALT_LENGTH } from '../UserAccessAuth/saltedCipher';
 
 /** The card request, its members in the order the digital-ID service reads them. */
@@ -24,24 +26,22 @@ export function sealRequest(request: IdCardRequest, passphrase: string, salt?: U
 }
 
 /**
+ * A card the service could build: "success" exactly, with the name to show.
+ * Only the two members the card shows are read: the blood group and the rest stay in the reply.
+ */
+const cardReply = v.object({
+  result: v.literal('success'),
+  data: v.object({ empName: v.pipe(v.string(), v.check((name) => name.trim() !== '')), image: v.nullish(v.string()) }),
+});
+
+/**
  * The card's name and photo from a reply envelope; null when it does not
- * decrypt, is not JSON, or its `result` is not exactly "success".
+ * decrypt, is not JSON, or is not a card: the card then stays as the login record drew it.
  */
 export function openReply(envelope: unknown, passphrase: string): IdCardFace | null {
   if (typeof envelope !== 'string') return null;
   const plain = decryptSalted(envelope.trim(), passphrase);
   if (plain === null) return null;
-  let reply: unknown;
-  try {
-    reply = JSON.parse(plain);
-  } catch {
-    return null;
-  }
-  if (typeof reply !== 'object' || reply === null || (reply as { result?: unknown }).result !== 'success') return null;
-  const data = (reply as { data?: { empName?: unknown; image?: unknown } | null }).data;
-  // Only the two members the card shows are read: the blood group and the rest stay in the reply.
-  return {
-    name: typeof data?.empName === 'string' ? data.empName : '',
-    image: typeof data?.image === 'string' ? data.image : '',
-  };
+  const read = readReply(v.pipe(v.string(), v.parseJson(), cardReply), plain);
+  return read.ok ? { name: read.value.data.empName, image: read.value.data.image ?? '' } : null;
 }

@@ -1,25 +1,34 @@
-import { operation, post, type RestResult } from '../../app/http';
+import * as v from 'valibot';
+import { flag, listOf, looseNumber, looseText, operation, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
 
-export interface ScoreRecord {
+// A member the server may leave out or send as null, read as "" (a default, so a missing member is "" too).
+const text = v.nullish(looseText, '');
+
+const score = v.object({
   /** 1 monthly; 2 quarterly. */
-  IncentiveType: number;
+  IncentiveType: looseNumber,
   /** The month (1 to 12) of a monthly score, the quarter of a quarterly one. */
-  ScoreMonth: number;
-  ScoreYear: number | string;
-  QualifierScore: number | string;
-  QualificationStatus: boolean;
-  Remarks: string;
-  EmpProject: string;
-}
+  ScoreMonth: looseNumber,
+  ScoreYear: looseText,
+  QualifierScore: text,
+  QualificationStatus: flag,
+  Remarks: text,
+  EmpProject: text,
+});
+export type ScoreRecord = Reply<typeof score>;
 
-/** A bare object: not wrapped in a member named after the operation. */
-export interface PerformanceReply {
-  isComingSoon?: boolean;
-  PerformanceScores?: ScoreRecord[] | null;
-  CountryName?: string;
-  DepartmentName?: string;
-}
+/**
+ * A bare object, not wrapped in a member named after the operation. The
+ * coming-soon flag is always there; a missing list is a year without scores.
+ */
+export const incentives = operation('GetPerformanceIncentives', v.object({
+  isComingSoon: v.union([v.boolean(), v.string(), v.number()]),
+  PerformanceScores: v.nullish(listOf(score), []),
+  CountryName: text,
+  DepartmentName: text,
+}));
+export type PerformanceReply = ReplyOf<typeof incentives>;
 
 export function getPerformanceIncentives(employeeId: string, year: number): Promise<RestResult<PerformanceReply>> {
-  return post(operation('GetPerformanceIncentives'), { employeeId, SelYear: year });
+  return post(incentives, { employeeId, SelYear: year });
 }

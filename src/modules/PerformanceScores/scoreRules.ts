@@ -1,3 +1,4 @@
+import { flagText } from '../../app/http/reply';
 import type { ScoreRecord } from './performanceService';
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
@@ -17,12 +18,15 @@ export function periodText(score: ScoreRecord): string {
  * began the calendar year before, the others open the one that ends next year.
  */
 export function printYear(score: ScoreRecord): string {
-  if (score.IncentiveType !== 2) return String(score.ScoreYear);
+  if (score.IncentiveType !== 2) return score.ScoreYear;
   const year = Number(score.ScoreYear);
   const twoDigits = (y: number): string => String(y).slice(-2);
   return score.ScoreMonth === 4 ? `${year - 1}-${twoDigits(year)}` : `${year}-${twoDigits(year + 1)}`;
 }
 
-export function projectOf(scores: readonly ScoreRecord[] | null | undefined): string {
-  return scores && scores.length > 0 ? scores[0]!.EmpProject : 'NA';
+export function projectOf(scores: readonly ScoreRecord[]): string {
+  return scores.length > 0 ? scores[0]!.EmpProject : 'NA';
 }
+
+/** The server sends the status as a boolean, at times as its text. */
+export const qualified = (score: ScoreRecord): boolean => flagText(score.QualificationStatus) === 'true';

@@ -1,8 +1,16 @@
-import { operation, post, type RestResult } from '../../app/http';
+import * as v from 'valibot';
+import { listOf, looseText, operation, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
 
-export interface SupportContact { Name: string; EmailID: string; MobileNo: string }
-export interface SupportContactsReply { GetVOVSupportContactDetailsResult?: SupportContact[] | null }
+// A member the server may leave out or send as null, read as "" (a default, so a missing member is "" too).
+const text = v.nullish(looseText, '');
 
-export function getVOVSupportContactDetails(): Promise<RestResult<SupportContactsReply>> {
-  return post(operation('GetVOVSupportContactDetails'), {});
+// "NA" for a number stands for none.
+const supportContact = v.object({ Name: text, EmailID: text, MobileNo: text });
+export type SupportContact = Reply<typeof supportContact>;
+
+// A null list is "no contacts"; a reply without the list is a failed call.
+const contacts = operation('GetVOVSupportContactDetails', v.object({ GetVOVSupportContactDetailsResult: v.nullable(listOf(supportContact)) }));
+
+export function getVOVSupportContactDetails(): Promise<RestResult<ReplyOf<typeof contacts>>> {
+  return post(contacts, {});
 }

@@ -1,9 +1,22 @@
 import { describe, expect, it } from 'vitest';
+import { readReply } from '../../app/http/replySchema';
 import { acceptConfirmed, checkComment, COMMENT_MESSAGES, historyDate, termsHtml, termsStatusStep } from './brantleeRules';
+import { insurerReplies } from './brantleeService';
 
-const status = (data: unknown) => ({ GetBLAgreedTermsResult: { aggredTermsWebRes: { data } } }) as never;
-const terms = (data: unknown) => ({ GetBLTermsAndConditionsResult: { termsnConditionWebRes: { data } } }) as never;
-const accept = (agreed: unknown) => ({ SetBLAgreedTermsResult: { aggredTermWebRes: { data: { agreed_terms_amend: { agreed_terms: agreed } } } } }) as never;
+const status = (data: unknown) => ({ GetBLAgreedTermsResult: { aggredTermsWebRes: { data } } });
+const terms = (data: unknown) => ({ GetBLTermsAndConditionsResult: { termsnConditionWebRes: { data } } });
+const accept = (agreed: unknown) => ({ SetBLAgreedTermsResult: { aggredTermWebRes: { data: { agreed_terms_amend: { agreed_terms: agreed } } } } });
+
+/** What the landing does with a status reply, read as the app reads it. */
+function statusStep(reply: unknown): string {
+  const read = readReply(insurerReplies.agreedTerms, reply);
+  return read.ok ? termsStatusStep(read.value.GetBLAgreedTermsResult.aggredTermsWebRes.data) : 'unreadable';
+}
+
+function acceptStep(reply: unknown): boolean | 'unreadable' {
+  const read = readReply(insurerReplies.setAgreedTerms, reply);
+  return read.ok ? acceptConfirmed(read.value.SetBLAgreedTermsResult.aggredTermWebRes.data.agreed_terms_amend.agreed_terms) : 'unreadable';
+}
 
 describe('insurer terms state', () => {
   it.each([
@@ -12,14 +25,16 @@ describe('insurer terms state', () => {
     ['the number 1', status([{ agreed_terms: 1 }]), 'terms'],
     ['"0"', status([{ agreed_terms: '0' }]), 'terms'],
     ['only the first row counts', status([{ agreed_terms: '0' }, { agreed_terms: '1' }]), 'terms'],
+    ['a null entry before the first row', status([null, { agreed_terms: '1' }]), 'profile'],
     ['no flag in the row', status([{}]), 'terms'],
     ['an empty list', status([]), 'nothing'],
-    ['a null list', status(null), 'nothing'],
-    ['the plural member missing', { GetBLAgreedTermsResult: { aggredTermWebRes: { data: [{ agreed_terms: '1' }] } } }, 'nothing'],
-    ['no result member', {}, 'nothing'],
-    ['a text reply', 'Service Unavailable', 'nothing'],
+    // Without the nesting the reply cannot be read: a failed call, and the screen stays as it is.
+    ['a null list', status(null), 'unreadable'],
+    ['the plural member missing', { GetBLAgreedTermsResult: { aggredTermWebRes: { data: [{ agreed_terms: '1' }] } } }, 'unreadable'],
+    ['no result member', {}, 'unreadable'],
+    ['a text reply', 'Service Unavailable', 'unreadable'],
   ])('status reply with %s leads to %s', (_why, reply, step) => {
-    expect(termsStatusStep(reply as never)).toBe(step);
+    expect(statusStep(reply)).toBe(step);
   });
 
   it.each([
@@ -27,20 +42,31 @@ describe('insurer terms state', () => {
     ['the number 1', accept(1), true],
     ['"0"', accept('0'), false],
     ['true', accept(true), false],
-    ['no amended record', { SetBLAgreedTermsResult: { aggredTermWebRes: { data: {} } } }, false],
+    ['no flag', { SetBLAgreedTermsResult: { aggredTermWebRes: { data: { agreed_terms_amend: {} } } } }, false],
+    ['no amended record', { SetBLAgreedTermsResult: { aggredTermWebRes: { data: {} } } }, 'unreadable'],
     // The accept names its member in the singular; the plural is the status query's.
-    ['the plural member', { SetBLAgreedTermsResult: { aggredTermsWebRes: { data: { agreed_terms_amend: { agreed_terms: '1' } } } } }, false],
-    ['nothing', null, false],
+    ['the plural member', { SetBLAgreedTermsResult: { aggredTermsWebRes: { data: { agreed_terms_amend: { agreed_terms: '1' } } } } }, 'unreadable'],
+    ['nothing', null, 'unreadable'],
   ])('accept reply with %s confirmed: %s', (_why, reply, confirmed) => {
-    expect(acceptConfirmed(reply as never)).toBe(confirmed);
+    expect(acceptStep(reply)).toBe(confirmed);
   });
 
-  it('joins the terms rows in order with nothing between, and tells an empty list from no list', () => {
-    expect(termsHtml(terms([{ terms_and_conditions: '<p>One</p>' }, { terms_and_conditions: 'two' }, { terms_and_conditions: '<b>3</b>' }])))
+  it('joins the terms rows in order with nothing between; an empty list is an empty terms area', () => {
+    const html = (reply: unknown) => {
+      const read = readReply(insurerReplies.termsAndConditions, reply);
+      return read.ok ? termsHtml(read.value.GetBLTermsAndConditionsResult.termsnConditionWebRes.data) : null;
+    };
+    expect(html(terms([{ terms_and_conditions: '<p>One</p>' }, null, { terms_and_conditions: 'two' }, { terms_and_conditions: '<b>3</b>' }])))
       .toBe('<p>One</p>two<b>3</b>');
-    expect(termsHtml(terms([]))).toBe('');
-    expect(termsHtml(terms(null))).toBeNull();
-    expect(termsHtml({ GetBLTermsAndConditionsResult: null } as never)).toBeNull();
+    expect(html(terms([]))).toBe('');
+    expect(html(terms(null))).toBeNull();
+  });
+
+  it('reads a null history as a member without history, and refuses an empty query answer', () => {
+    const history = { GetBLCoverageHistoryResult: { coverageHistoryWebRes: { data: null } } };
+    expect(readReply(insurerReplies.coverageHistory, history)).toEqual({ ok: true, value: history });
+    expect(readReply(insurerReplies.submitQuery, { Message: 'Sent.' }).ok).toBe(true);
+    expect(readReply(insurerReplies.submitQuery, { Message: ' ' }).ok).toBe(false);
   });
 });
 

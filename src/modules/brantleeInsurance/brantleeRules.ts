@@ -1,36 +1,23 @@
-import type { AcceptReply, AgreedTermsReply, FamilyRow, HistoryRow, TermsReply } from './brantleeService';
+import type { FamilyRow, HistoryRow } from './brantleeService';
 
 /** What the landing screen does after the terms-status reply. */
 export type TermsStatusStep = 'profile' | 'terms' | 'nothing';
 
 /** Only the text "1" in the first row means accepted; a reply without a first row stops the screen. */
-export function termsStatusStep(reply: AgreedTermsReply | null | undefined): TermsStatusStep {
-  const rows = reply?.GetBLAgreedTermsResult?.aggredTermsWebRes?.data;
-  const first: unknown = Array.isArray(rows) ? rows[0] : undefined;
-  if (typeof first !== 'object' || first === null) return 'nothing';
-  return (first as { agreed_terms?: unknown }).agreed_terms === '1' ? 'profile' : 'terms';
+export function termsStatusStep(rows: readonly { agreed_terms?: unknown }[]): TermsStatusStep {
+  const [first] = rows;
+  if (!first) return 'nothing';
+  return first.agreed_terms === '1' ? 'profile' : 'terms';
 }
 
-/** The terms rows' HTML joined in order with nothing between; null when the reply holds no list. */
-export function termsHtml(reply: TermsReply | null | undefined): string | null {
-  const rows = reply?.GetBLTermsAndConditionsResult?.termsnConditionWebRes?.data;
-  if (!Array.isArray(rows)) return null;
-  return rows.map((row) => (typeof row?.terms_and_conditions === 'string' ? row.terms_and_conditions : '')).join('');
-}
+/** The terms rows' HTML joined in order with nothing between. */
+export const termsHtml = (rows: readonly { terms_and_conditions: string }[]): string => rows.map((row) => row.terms_and_conditions).join('');
 
 /** The accept counts when the server's amended flag is 1, as text or as a number. */
-export function acceptConfirmed(reply: AcceptReply | null | undefined): boolean {
-  const flag = reply?.SetBLAgreedTermsResult?.aggredTermWebRes?.data?.agreed_terms_amend?.agreed_terms;
-  return flag === '1' || flag === 1;
-}
-
-/** The rows of a list that arrived: none for a null list; entries that are no record are left out. */
-export function rowsOf<T extends object>(data: T[] | null | undefined): T[] {
-  return Array.isArray(data) ? data.filter((row) => typeof row === 'object' && row !== null) : [];
-}
+export const acceptConfirmed = (flag: unknown): boolean => flag === '1' || flag === 1;
 
 export function historyDate(row: Pick<HistoryRow, 'start_date' | 'end_date'>): string {
-  return row.end_date !== '' && row.end_date !== undefined && row.end_date !== null ? `${row.start_date} - ${row.end_date}` : row.start_date;
+  return row.end_date ? `${row.start_date} - ${row.end_date}` : row.start_date;
 }
 
 export const fullName = (row: Pick<FamilyRow, 'first_name' | 'last_name'>): string => `${row.first_name} ${row.last_name}`;

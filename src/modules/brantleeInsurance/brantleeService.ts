@@ -1,61 +1,91 @@
-import { operation, post, type RestResult } from '../../app/http';
+import * as v from 'valibot';
+import { listOf, looseText, operation, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
+
+// A member the server may leave out or send as null, read as "" (a default, so a missing member is "" too).
+const text = v.nullish(looseText, '');
 
 // The insurer's replies sit one level deeper than usual: result member, a member per operation, then `data`.
-type Nested<R extends string, W extends string, D> = { [r in R]?: { [w in W]?: { data?: D } | null } | null };
+// A reply without that nesting is one the screens cannot read.
 
-export interface TermsRow { terms_and_conditions: string }
-export interface AgreedRow { agreed_terms: unknown }
+const agreedRow = v.object({ agreed_terms: v.optional(v.unknown()) });
+const termsRow = v.object({ terms_and_conditions: text });
 
-export interface InsurerProfile {
-  brantlee_id: string;
-  first_name: string;
-  last_name: string;
-  age: string | number;
-  gender: string;
-  address: string;
-  city: string;
-  post_code: string;
-  nationality_name: string;
-  department: string;
-  dob: string;
-  policies: string | number;
-  days_remaining: string | number;
+const profile = v.object({
+  brantlee_id: text, first_name: text, last_name: text, age: text, gender: text,
+  address: text, city: text, post_code: text, nationality_name: text, department: text,
+  dob: text, policies: text, days_remaining: text,
+});
+export type InsurerProfile = Reply<typeof profile>;
+
+const logo = v.object({ logo_url: text });
+const healthCard = v.object({
+  brantlee: v.nullish(v.object({ logo_url: text, url: text })),
+  tpas: v.nullish(listOf(logo), []),
+  title: v.nullish(v.object({ title: text })),
+  coverage: v.nullish(v.object({ organisation: text, expiry_date: text, employee_id: text })),
+  members: v.nullish(listOf(v.object({ brantlee_id: text, full_name: text })), []),
+  contacts: v.nullish(listOf(v.object({ contact: looseText })), []),
+});
+export type HealthCard = Reply<typeof healthCard>;
+
+const historyRow = v.object({ cover_status: text, plan: text, region: text, start_date: text, end_date: text });
+export type HistoryRow = Reply<typeof historyRow>;
+const familyRow = v.object({
+  brantlee_id: text, first_name: text, last_name: text, relation: text, nationality_name: text, gender: text,
+});
+export type FamilyRow = Reply<typeof familyRow>;
+
+/** The records as the insurer sends them: a number may stand where a text is shown. */
+export interface InsurerRecords {
+  profile: { [K in keyof InsurerProfile]: string | number };
+  card: HealthCard;
+  history: HistoryRow;
+  family: FamilyRow;
 }
 
-export interface HealthCard {
-  brantlee?: { logo_url?: string; url?: string } | null;
-  tpas?: { logo_url?: string }[] | null;
-  title?: { title?: string } | null;
-  coverage?: { organisation?: string; expiry_date?: string; employee_id?: string } | null;
-  members?: { brantlee_id: string; full_name: string }[] | null;
-  contacts?: { contact: string }[] | null;
-}
-
-export interface HistoryRow { cover_status: string; plan: string; region: string; start_date: string; end_date: string }
-export interface FamilyRow { brantlee_id: string; first_name: string; last_name: string; relation: string; nationality_name: string; gender: string }
-
-export type AgreedTermsReply = Nested<'GetBLAgreedTermsResult', 'aggredTermsWebRes', AgreedRow[] | null>;
-export type TermsReply = Nested<'GetBLTermsAndConditionsResult', 'termsnConditionWebRes', TermsRow[] | null>;
+const agreedTerms = operation('GetBLAgreedTerms', v.object({
+  GetBLAgreedTermsResult: v.object({ aggredTermsWebRes: v.object({ data: listOf(agreedRow) }) }),
+}));
+const termsAndConditions = operation('GetBLTermsAndConditions', v.object({
+  GetBLTermsAndConditionsResult: v.object({ termsnConditionWebRes: v.object({ data: listOf(termsRow) }) }),
+}));
 // Singular here, plural in the status query: the server names them so.
-export type AcceptReply = Nested<'SetBLAgreedTermsResult', 'aggredTermWebRes', { agreed_terms_amend?: AgreedRow | null } | null>;
-export type ProfileReply = Nested<'GetBLEmployeeProfileResult', 'profileWebRes', InsurerProfile | null>;
-export type HealthCardReply = Nested<'GetBLEcardResult', 'ecardWebRes', HealthCard | null>;
-export type HistoryReply = Nested<'GetBLCoverageHistoryResult', 'coverageHistoryWebRes', HistoryRow[] | null>;
-export type FamilyReply = Nested<'GetBLFamilyMembersResult', 'familyMembersWebRes', FamilyRow[] | null>;
-export interface QueryReply { Message?: unknown }
+const setAgreedTerms = operation('SetBLAgreedTerms', v.object({
+  SetBLAgreedTermsResult: v.object({ aggredTermWebRes: v.object({ data: v.object({ agreed_terms_amend: agreedRow }) }) }),
+}));
+const employeeProfile = operation('GetBLEmployeeProfile', v.object({
+  GetBLEmployeeProfileResult: v.object({ profileWebRes: v.object({ data: profile }) }),
+}));
+const ecard = operation('GetBLEcard', v.object({
+  GetBLEcardResult: v.object({ ecardWebRes: v.object({ data: healthCard }) }),
+}));
+// A null list is a member without history or family: "Data Not Available".
+const coverageHistory = operation('GetBLCoverageHistory', v.object({
+  GetBLCoverageHistoryResult: v.object({ coverageHistoryWebRes: v.object({ data: v.nullable(listOf(historyRow)) }) }),
+}));
+const familyMembers = operation('GetBLFamilyMembers', v.object({
+  GetBLFamilyMembersResult: v.object({ familyMembersWebRes: v.object({ data: v.nullable(listOf(familyRow)) }) }),
+}));
+// The message is shown as the answer: an empty one would be an empty alert.
+const submitQuery = operation('SubmitBrantleeQuery', v.object({ Message: v.pipe(looseText, v.check((m) => m.trim() !== '')) }));
 
 export interface QueryBody { EmployeeID: string; QueryTitle: string; Comments: string; DeviceInfo: string }
 
-const ask = <T>(name: string, employeeId: string): Promise<RestResult<T>> => post<T>(operation(name), { employeeId });
+export const checkAgreedTerms = (employeeId: string): Promise<RestResult<ReplyOf<typeof agreedTerms>>> => post(agreedTerms, { employeeId });
+export const fetchTermsAndConditions = (employeeId: string): Promise<RestResult<ReplyOf<typeof termsAndConditions>>> =>
+  post(termsAndConditions, { employeeId });
+export const setEmpTncStatus = (employeeId: string): Promise<RestResult<ReplyOf<typeof setAgreedTerms>>> => post(setAgreedTerms, { employeeId });
+export const fetchMemberDetails = (employeeId: string): Promise<RestResult<ReplyOf<typeof employeeProfile>>> => post(employeeProfile, { employeeId });
+export const GetBLEcard = (employeeId: string): Promise<RestResult<ReplyOf<typeof ecard>>> => post(ecard, { employeeId });
+export const GetBLCoverageHistory = (employeeId: string): Promise<RestResult<ReplyOf<typeof coverageHistory>>> => post(coverageHistory, { employeeId });
+export const GetBLFamilyMembers = (employeeId: string): Promise<RestResult<ReplyOf<typeof familyMembers>>> => post(familyMembers, { employeeId });
 
-export const checkAgreedTerms = (employeeId: string) => ask<AgreedTermsReply>('GetBLAgreedTerms', employeeId);
-export const fetchTermsAndConditions = (employeeId: string) => ask<TermsReply>('GetBLTermsAndConditions', employeeId);
-export const setEmpTncStatus = (employeeId: string) => ask<AcceptReply>('SetBLAgreedTerms', employeeId);
-export const fetchMemberDetails = (employeeId: string) => ask<ProfileReply>('GetBLEmployeeProfile', employeeId);
-export const GetBLEcard = (employeeId: string) => ask<HealthCardReply>('GetBLEcard', employeeId);
-export const GetBLCoverageHistory = (employeeId: string) => ask<HistoryReply>('GetBLCoverageHistory', employeeId);
-export const GetBLFamilyMembers = (employeeId: string) => ask<FamilyReply>('GetBLFamilyMembers', employeeId);
-
-export function submitBrantleeQuery(body: QueryBody): Promise<RestResult<QueryReply>> {
-  return post(operation('SubmitBrantleeQuery'), body);
+export function submitBrantleeQuery(body: QueryBody): Promise<RestResult<ReplyOf<typeof submitQuery>>> {
+  return post(submitQuery, body);
 }
+
+/** The schemas, for the rules' tests. */
+export const insurerReplies = {
+  agreedTerms: agreedTerms.reply, termsAndConditions: termsAndConditions.reply, setAgreedTerms: setAgreedTerms.reply,
+  coverageHistory: coverageHistory.reply, submitQuery: submitQuery.reply,
+};

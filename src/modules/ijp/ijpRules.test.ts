@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applicationAccepted, applicationMessages, readValidation } from './ijpRules';
+import { applicationMessages, readApplicationReply, readValidation } from './ijpRules';
 
 describe('posting validation', () => {
   it.each([
@@ -36,13 +36,15 @@ describe('application checks', () => {
 });
 
 it.each([
-  [{ IJP_Vesk_response: '{"MessageCode":1}' }, true],
-  [{ IJP_Vesk_response: '{"MessageCode":"1"}' }, true],
-  [{ IJP_Vesk_response: '{"MessageCode":0}' }, false],
-  // A reply that cannot be read counts as not accepted.
-  [{ IJP_Vesk_response: '<html>' }, false],
-  [null, false],
-  ['text', false],
-])('application reply %j', (reply, accepted) => {
-  expect(applicationAccepted(reply)).toBe(accepted);
+  [{ IJP_Vesk_response: '{"MessageCode":1}' }, { type: 'replied', accepted: true }],
+  [{ IJP_Vesk_response: '{"MessageCode":"1"}' }, { type: 'replied', accepted: true }],
+  [{ IJP_Vesk_response: '{"MessageCode":0}' }, { type: 'replied', accepted: false }],
+  // A reply that cannot be read is a failed request: the form stays for another try.
+  [{ IJP_Vesk_response: '<html>' }, { type: 'failed' }],
+  [{ IJP_Vesk_response: '{}' }, { type: 'failed' }],
+  [{}, { type: 'failed' }],
+  [null, { type: 'failed' }],
+  ['text', { type: 'failed' }],
+])('application reply %j', (reply, outcome) => {
+  expect(readApplicationReply(reply)).toEqual(outcome);
 });

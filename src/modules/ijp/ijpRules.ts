@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+import { looseNumber, readReply } from '../../app/http/replySchema';
 import { commentMessages } from '../../app/forms/commentRule';
 
 export const RESUME_LIMIT_BYTES = 204800;
@@ -21,13 +23,16 @@ export function applicationMessages(resume: { name: string; size: number } | nul
   return messages;
 }
 
-/** The application's reply: its member is JSON text holding the message code; anything unreadable is a refusal. */
-export function applicationAccepted(reply: unknown): boolean {
-  try {
-    const inner = (reply as { IJP_Vesk_response?: unknown } | null)?.IJP_Vesk_response;
-    const parsed = typeof inner === 'string' ? JSON.parse(inner) as { MessageCode?: unknown } : null;
-    return Number(parsed?.MessageCode) === 1;
-  } catch {
-    return false;
-  }
+/** The application's reply: its member is JSON text holding the message code. */
+const applicationReply = v.object({
+  IJP_Vesk_response: v.pipe(v.string(), v.parseJson(), v.object({ MessageCode: looseNumber })),
+});
+
+/** 'failed': another status than 200, no reply at all, or a reply that cannot be read. */
+export type ApplicationOutcome = { type: 'replied'; accepted: boolean } | { type: 'failed' };
+
+/** What a 200 reply to the application says; one that cannot be read counts as a failed request. */
+export function readApplicationReply(body: unknown): ApplicationOutcome {
+  const read = readReply(applicationReply, body);
+  return read.ok ? { type: 'replied', accepted: read.value.IJP_Vesk_response.MessageCode === 1 } : { type: 'failed' };
 }

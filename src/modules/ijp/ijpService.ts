@@ -1,24 +1,32 @@
-import { operation, post, type RestResult } from '../../app/http';
+import * as v from 'valibot';
+import { listOf, looseText, operation, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
 import { settings } from '../../app/settings';
+import { type ApplicationOutcome, readApplicationReply } from './ijpRules';
 
-export interface Posting {
-  IJPId: number | string; IJPRefNo: string; Position: string; Location: string; PostedDate: string;
-  IJPType: string; Process: string; Band: string; Description: string;
-}
+// A member the server may leave out or send as null, read as "" (a default, so a missing member is "" too).
+const text = v.nullish(looseText, '');
 
-/** Both replies are bare objects, not wrapped in a member named after the operation. */
-export interface JobListReply { ActiveIJPs?: Posting[] | null }
-export interface ValidateReply { ResultMessage?: string | null }
+// Kept whole in the root state for the details page.
+const posting = v.looseObject({
+  IJPId: v.union([v.number(), v.string()]),
+  IJPRefNo: text, Position: text, Location: text, PostedDate: text,
+  IJPType: text, Process: text, Band: text, Description: text,
+});
+export type Posting = Reply<typeof posting>;
+
+// Both replies are bare objects, not wrapped in a member named after the operation.
+const jobList = operation('GetJobListPostVesk', v.object({ ActiveIJPs: listOf(posting) }));
+// A missing or empty verdict is a refusal without a message.
+const validate = operation('ValidateIJP_Vesk', v.object({ ResultMessage: text }));
 
 export interface Application { resume: File; employeeId: string; token: string; posting: Posting; comment: string }
-export type ApplicationOutcome = { type: 'replied'; body: unknown } | { type: 'failed' };
 
-export function fetchIJpList(employeeId: string): Promise<RestResult<JobListReply>> {
-  return post(operation('GetJobListPostVesk'), { employeeId });
+export function fetchIJpList(employeeId: string): Promise<RestResult<ReplyOf<typeof jobList>>> {
+  return post(jobList, { employeeId });
 }
 
-export function validateIJPAPI(employeeId: string, postingId: number | string): Promise<RestResult<ValidateReply>> {
-  return post(operation('ValidateIJP_Vesk'), { employeeId, IJPID: postingId });
+export function validateIJPAPI(employeeId: string, postingId: number | string): Promise<RestResult<ReplyOf<typeof validate>>> {
+  return post(validate, { employeeId, IJPID: postingId });
 }
 
 /**
@@ -38,7 +46,7 @@ export async function SaveApplicationDetail(a: Application): Promise<Application
       method: 'POST', body: form, credentials: 'include', headers: { Token: a.token, EmpId: a.employeeId },
     });
     if (response.status !== 200) return { type: 'failed' };
-    return { type: 'replied', body: await response.json().catch(() => null) };
+    return readApplicationReply(await response.json().catch(() => null));
   } catch {
     return { type: 'failed' };
   }

@@ -15,10 +15,10 @@ describe('mediclaim contacts', () => {
 });
 
 it.each([
-  [{ mAIDEntities: [], placeholderMessage: '' }, 'Mediclaim details not available.'],
-  [{ mAIDEntities: [], placeholderMessage: 'Being processed' }, 'Being processed'],
-  [{ mAIDEntities: [] }, null],
-  [null, null],
+  [{ placeholderMessage: '' }, 'Mediclaim details not available.'],
+  [{ placeholderMessage: 'Being processed' }, 'Being processed'],
+  [{}, null],
+  [{ placeholderMessage: null }, null],
 ])('no members: %j', (reply, text) => {
   expect(noMembersText(reply)).toBe(text);
 });

@@ -1,4 +1,4 @@
-import type { MedicalContact, MemberIdsReply } from './medicalService';
+import type { MedicalContact } from './medicalService';
 
 export const CONTACT_SECTIONS = ['Mumbai', 'Pune', 'Escalation Matrix'] as const;
 
@@ -13,8 +13,8 @@ export function groupContacts(contacts: readonly MedicalContact[]): MedicalConta
 export const hasContactLine = (text: string | null | undefined): text is string => typeof text === 'string' && text.length > 1;
 
 /** What the member-id view shows for a reply without entries; null when it shows nothing. */
-export function noMembersText(reply: MemberIdsReply['SearchUHIDByEmpCodePostNewResult']): string | null {
-  const message = reply?.placeholderMessage;
+export function noMembersText(result: { placeholderMessage?: string | null }): string | null {
+  const message = result.placeholderMessage;
   if (message === '') return 'Mediclaim details not available.';
-  return typeof message === 'string' ? message : null;
+  return message ?? null;
 }
