@@ -151,6 +151,16 @@ describe('HTTP layer', () => {
     expect(h.toasts).toEqual([]);
   });
 
+  it.each([
+    // The envelope of an operation whose reply is one JSON text.
+    ['a JSON text', '"U2FsdGVk"', v.string(), { ok: true, data: 'U2FsdGVk' }],
+    ['an HTML page, even where any JSON is read', '<html><body>Service Unavailable</body></html>', anyReply, { ok: false, kind: 'unreadable' }],
+    ['JSON null', 'null', anyReply, { ok: false, kind: 'unreadable' }],
+  ])('reads the text of %s as the reply', async (_case, data, schema, expected) => {
+    const { layer } = harness(async () => ({ status: 200, statusText: 'OK', data }));
+    expect(await layer.post(operation('A', schema as v.GenericSchema), 'https://company/A', {})).toMatchObject(expected);
+  });
+
   it('hands on the reply as its schema reads it: a list without the entries that do not fit', async () => {
     const { h, layer } = harness(async () => ({ status: 200, statusText: 'OK', data: { AResult: [null, { Name: 'a' }, { Name: 3 }, 'x'], Extra: 1 } }));
     const reply = v.object({ AResult: listOf(v.object({ Name: v.string() })) });

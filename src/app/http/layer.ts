@@ -36,14 +36,27 @@ export interface HttpDeps {
   progress: ProgressDialog;
 }
 
+/** The JSON value of a reply's text; undefined for an empty text or one that is no JSON (cut short, an HTML page). */
+export function jsonValue(text: unknown): { value: unknown } | undefined {
+  if (typeof text !== 'string') return text === undefined || text === null ? undefined : { value: text };
+  if (text.trim() === '') return undefined;
+  try {
+    return { value: JSON.parse(text) as unknown };
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * Reads a 2xx reply through its schema. Cut short, an HTML page, empty, or
- * not of the schema's shape: undefined, and the call counts as failed.
+ * Reads a 2xx reply's text through its schema. Empty, cut short, an HTML
+ * page, JSON null, or not of the schema's shape: undefined, and the call
+ * counts as failed. A JSON text is a value like any other.
  */
-export function readableReply(data: unknown, schema: ReplySchema<unknown> | undefined): { value: unknown } | undefined {
-  if (data === undefined || data === null || typeof data === 'string') return undefined;
-  if (!schema) return { value: data };
-  const read = readReply(schema, data);
+export function readableReply(text: unknown, schema: ReplySchema<unknown> | undefined): { value: unknown } | undefined {
+  const json = jsonValue(text);
+  if (!json || json.value === null) return undefined;
+  if (!schema) return json;
+  const read = readReply(schema, json.value);
   return read.ok ? { value: read.value } : undefined;
 }
 
@@ -91,6 +104,8 @@ export function createHttpLayer(deps: HttpDeps): HttpLayer {
     // The servers take no cookie token: without a cookie name axios neither reads the cookie store
     // nor waits on it before each send.
     xsrfCookieName: '',
+    // The layer reads the reply's text itself, so that a JSON text stays apart from a page that is no JSON.
+    transformResponse: [(data: unknown) => data],
   });
 
   instance.interceptors.request.use((config: InternalAxiosRequestConfig) => {
@@ -144,13 +159,14 @@ export function createHttpLayer(deps: HttpDeps): HttpLayer {
   const failureOf = (error: unknown): RestFailure => {
     if (error instanceof UnreadableReply) {
       const r = error.response;
-      return { ok: false, kind: 'unreadable', status: r.status, statusText: r.statusText, data: r.data };
+      return { ok: false, kind: 'unreadable', status: r.status, statusText: r.statusText, data: jsonValue(r.data)?.value ?? r.data };
     }
     if (axios.isAxiosError(error)) {
       const kind = error.response ? 'status'
         : error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT' ? 'timeout'
           : error.request ? 'network' : 'unsent';
-      return { ok: false, kind, status: error.response?.status ?? 0, statusText: error.response?.statusText ?? '', data: error.response?.data };
+      const data: unknown = error.response?.data;
+      return { ok: false, kind, status: error.response?.status ?? 0, statusText: error.response?.statusText ?? '', data: jsonValue(data)?.value ?? data };
     }
     return { ok: false, kind: 'unsent', status: 0, statusText: '', data: undefined };
   };
