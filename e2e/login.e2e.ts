@@ -187,6 +187,32 @@ describe('sign-in', () => {
     await regenerateAndConfirm();
   });
 
+  it.each([{ type: 'noRecord' }, { type: 'wrongType' }] as const)('$type: a reply of the sign-in that cannot be read keeps the step and what was typed', async (fault) => {
+    await openRegistered();
+    const { page } = app;
+    const CONNECTION = settings.commonError;
+    suite.server.fault('GetEmployeeDetails', fault, 1);
+    await passwordStep();
+    await expect.poll(toasts).toEqual([CONNECTION]);
+    await expect(page.inputValue('input[name=password]')).resolves.toBe(demo.password);
+
+    const mails = await passwordStep();
+    await page.waitForSelector('input[name=otp]');
+    const code = await nextMailedCode(suite.server, demo.email, mails);
+    await page.fill('input[name=otp]', code);
+    suite.server.fault('ValidateTwoFAOTP', fault, 1);
+    await page.click('button:has-text("Confirm")');
+    await expect.poll(async () => (await toasts()).slice(2)).toEqual([CONNECTION]);
+    await expect(page.inputValue('input[name=otp]')).resolves.toBe(code);
+
+    suite.server.fault('ResendOTPTwoFA', fault, 1);
+    await page.click('button:has-text("Regenerate OTP")');
+    await expect.poll(async () => (await toasts()).slice(3)).toEqual([CONNECTION, 'An error has occurred while generating your OTP.']);
+    expect(await alerts()).toEqual([]);
+    // The sign-in goes on from the code step.
+    await regenerateAndConfirm();
+  });
+
   it('"Switch User" asks first and leads to registration, which then re-registers', async () => {
     await openRegistered();
     const { page } = app;
