@@ -4,7 +4,7 @@ import {
   breakRows, dropLine, leaveTotal, NO_ANNIVERSARY, NO_BIRTHDAYS, peopleLine, pickupLine, rosterLines, shortName,
   showsLeaveBalance, withFirstName,
 } from './liveTiles';
-import { leaveBalance } from './mainMenuService';
+import { leaveBalance, moduleDetails } from './mainMenuService';
 
 type Amount = number | string | null;
 /** A balance record as the server sends it, read as the home screen reads it. */
@@ -97,3 +97,20 @@ describe('pickup and drop', () => {
     expect(dropLine({ IsDropRequired: false, ScheduleCalculatedDropDateTime: null })).toBe('No Drop');
   });
 });
+
+describe('module list, as its schema reads it', () => {
+  it.each([
+    ['left out', {}],
+    ['null', { Break: null, Roster: null, Birthday: null, Anniversary: null }],
+  ])('summary lists %s are empty: "No Break", "No Roster", nobody today', (_label, lists) => {
+    const read = v.parse(moduleDetails, { Module: [], ...lists });
+    expect([read.Break, read.Roster, read.Birthday, read.Anniversary]).toEqual([[], [], [], []]);
+    expect(peopleLine(withFirstName(read.Birthday), NO_BIRTHDAYS)).toBe(NO_BIRTHDAYS);
+    expect([breakRows(read.Break), rosterLines(read.Roster)]).toEqual([[], null]);
+  });
+
+  it('a tile list that is missing is no module list', () => {
+    expect(v.safeParse(moduleDetails, { Birthday: [] }).success).toBe(false);
+  });
+});
+
