@@ -337,7 +337,7 @@ describe('replies the home screen cannot read', () => {
     for (const [i, [operation, launch]] of launches.entries()) {
       server.fault(operation, fault, 1);
       await launch();
-      await expect.poll(toasts, operation).toEqual(Array(i + 1).fill(CONNECTION));
+      await expect.poll(toasts, { message: operation }).toEqual(Array(i + 1).fill(CONNECTION));
     }
     const records = await app.records();
     expect(records.alerts).toEqual([]);

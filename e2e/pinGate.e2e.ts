@@ -91,7 +91,7 @@ describe('PIN gate', () => {
       server.fault(operation, fault, 1);
       await tile('Letters').click();
       await typePin(PIN);
-      await expect.poll(toasts, operation).toHaveLength(i + 1);
+      await expect.poll(toasts, { message: operation }).toHaveLength(i + 1);
     }
     expect((await app.records()).alerts).toEqual([]);
     expect(await opened()).toEqual([]);
