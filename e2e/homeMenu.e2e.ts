@@ -300,3 +300,50 @@ describe('chat bot', () => {
     expect(await page.title()).toBe('Bot Chat');
   });
 });
+
+describe('replies the home screen cannot read', () => {
+  const CONNECTION = 'Please check your internet connection.';
+  const FAULTS = [{ type: 'noRecord' }, { type: 'wrongType' }] as const;
+  /** The toasts since the sign-in's own. */
+  const toasts = async (): Promise<string[]> => (await app.records()).toasts.map((t) => t.message).filter((t) => !t.startsWith('OTP has been sent'));
+
+  it.each(FAULTS)('$type: a module list that cannot be read says so, draws no tile and is asked for again', async (fault) => {
+    server.fault('GetModuleDetailsV1', fault, 1);
+    await enterHome('100234', { state: 'error' });
+    await expect.poll(toasts).toEqual([CONNECTION]);
+    expect(await app.page.locator('.main-menu .block').count()).toBe(0);
+    expect(await root('r.mainMenuGrid')).toBeNull();
+    await goTo(app, '/HolidayList');
+    await goTo(app, '/HomePage');
+    await app.page.locator('.main-menu[data-state="done"]').waitFor();
+    expect(await tile('Holiday List').isVisible()).toBe(true);
+  });
+
+  it('a null among the tiles is left out and the others are drawn', async () => {
+    server.fault('GetModuleDetailsV1', { type: 'nullEntry' }, 1);
+    await enterHome();
+    expect(await app.page.locator('.main-menu .block').count()).toBe(17);
+    expect(await tile('Holiday List').isVisible()).toBe(true);
+    expect(await toasts()).toEqual([]);
+  });
+
+  it.each(FAULTS)('$type: a token that cannot be read opens nothing and shows the connection text, never an empty alert', async (fault) => {
+    await enterHome();
+    const launches: [string, () => Promise<void>][] = [
+      ['GetPlexaAccessToken', () => tile('Timesheet').click()],
+      ['GetMeridelClickToken', () => tile('Meridel').click()],
+      ['GetBorlaAccessToken', () => app.page.click('.bot-button')],
+    ];
+    for (const [i, [operation, launch]] of launches.entries()) {
+      server.fault(operation, fault, 1);
+      await launch();
+      await expect.poll(toasts, { message: operation }).toEqual(Array(i + 1).fill(CONNECTION));
+    }
+    const records = await app.records();
+    expect(records.alerts).toEqual([]);
+    expect([...records.inAppBrowser, ...records.systemBrowser]).toEqual([]);
+    expect(await hash()).toBe('#/HomePage');
+    expect(await tile('Timesheet').isVisible()).toBe(true);
+  });
+});
+

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import settings from '../settings.json';
 import { expectAccessible } from './axe';
 import type { AppPage } from './harness';
 import { demo, hashOf, nextMailedCode, registerDevice, signInAsDemo } from './signIn';
@@ -155,10 +156,8 @@ describe('sign-in', () => {
     expect(await stored('userDetails')).toBeNull();
   });
 
-  it('sends a new code on "Regenerate OTP" and takes it', async () => {
-    await openRegistered();
-    await passwordStep();
-    await app.page.waitForSelector('input[name=otp]');
+  /** "Regenerate OTP" mails a new code, and the code step takes it. */
+  async function regenerateAndConfirm(): Promise<void> {
     const mails = suite.server.standIn.mail.length;
     await app.page.click('button:has-text("Regenerate OTP")');
     const code = await nextMailedCode(suite.server, demo.email, mails);
@@ -166,6 +165,52 @@ describe('sign-in', () => {
     await app.page.fill('input[name=otp]', code);
     await app.page.click('button:has-text("Confirm")');
     await waitForHash('#/welcomePage');
+    expect(await toasts()).not.toContain('Invalid OTP. Please enter the OTP sent to your email id.');
+  }
+
+  it('sends a new code on "Regenerate OTP" and takes it', async () => {
+    await openRegistered();
+    await passwordStep();
+    await app.page.waitForSelector('input[name=otp]');
+    await regenerateAndConfirm();
+  });
+
+  it('takes a new code after the reply that accepted the first one was cut short', async () => {
+    await openRegistered();
+    const mails = await passwordStep();
+    await app.page.waitForSelector('input[name=otp]');
+    suite.server.fault('ValidateTwoFAOTP', { type: 'truncated' }, 1);
+    await app.page.fill('input[name=otp]', await nextMailedCode(suite.server, demo.email, mails));
+    await app.page.click('button:has-text("Confirm")');
+    await expect.poll(toasts).toContain(settings.commonError);
+    expect(await hashOf(app)).toBe('#/login1');
+    await regenerateAndConfirm();
+  });
+
+  it.each([{ type: 'noRecord' }, { type: 'wrongType' }] as const)('$type: a reply of the sign-in that cannot be read keeps the step and what was typed', async (fault) => {
+    await openRegistered();
+    const { page } = app;
+    const CONNECTION = settings.commonError;
+    suite.server.fault('GetEmployeeDetails', fault, 1);
+    await passwordStep();
+    await expect.poll(toasts).toEqual([CONNECTION]);
+    await expect(page.inputValue('input[name=password]')).resolves.toBe(demo.password);
+
+    const mails = await passwordStep();
+    await page.waitForSelector('input[name=otp]');
+    const code = await nextMailedCode(suite.server, demo.email, mails);
+    await page.fill('input[name=otp]', code);
+    suite.server.fault('ValidateTwoFAOTP', fault, 1);
+    await page.click('button:has-text("Confirm")');
+    await expect.poll(async () => (await toasts()).slice(2)).toEqual([CONNECTION]);
+    await expect(page.inputValue('input[name=otp]')).resolves.toBe(code);
+
+    suite.server.fault('ResendOTPTwoFA', fault, 1);
+    await page.click('button:has-text("Regenerate OTP")');
+    await expect.poll(async () => (await toasts()).slice(3)).toEqual([CONNECTION, 'An error has occurred while generating your OTP.']);
+    expect(await alerts()).toEqual([]);
+    // The sign-in goes on from the code step.
+    await regenerateAndConfirm();
   });
 
   it('"Switch User" asks first and leads to registration, which then re-registers', async () => {

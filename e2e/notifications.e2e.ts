@@ -112,6 +112,53 @@ describe('bell and notification list', () => {
   });
 });
 
+describe('notification replies that cannot be read', () => {
+  const CONNECTION = 'Please check your internet connection.';
+  /** The toasts since the sign-in's own. */
+  const toasts = async (): Promise<string[]> => (await app.records()).toasts.map((t) => t.message).filter((t) => !t.startsWith('OTP has been sent'));
+  const previous = () => dialog().locator('button.previous');
+
+  it.each([{ type: 'noRecord' }, { type: 'wrongType' }] as const)('$type: the bell, a tab and "Previous" say so and keep what the dialog shows', async (fault) => {
+    server.standIn.home.overrides.set('100234', { AllNotifications: { Notification: [], Announcement: [] } });
+    // The home screen's own request is quiet about it; the bell's is not.
+    server.fault('GetAllNotificationList', fault, 2);
+    app = await openHome(suite);
+    server.standIn.home.overrides.clear();
+    await bell().click();
+    await expect.poll(toasts).toEqual([CONNECTION]);
+    expect(await dialog().count()).toBe(0);
+
+    server.fault('UpdateNotificationDetails', fault, 1);
+    await bell().click();
+    await dialog().waitFor();
+    await expect.poll(toasts).toEqual([CONNECTION, CONNECTION]);
+    expect(await tab('Announcement').textContent()).toMatch(/Announcement \(3\)/);
+
+    server.fault('GetNotificationDetails', fault, 1);
+    await previous().click();
+    await expect.poll(toasts).toEqual([CONNECTION, CONNECTION, CONNECTION]);
+    expect(await titles()).toEqual(['Holiday calendar', 'New cafeteria', 'Parking']);
+    expect(await previous().isVisible()).toBe(true);
+    expect((await app.records()).alerts).toEqual([]);
+  });
+
+  it('a null among the items is left out and the others are shown', async () => {
+    server.standIn.home.overrides.set('100234', { AllNotifications: { Notification: [], Announcement: [] } });
+    server.fault('GetAllNotificationList', { type: 'status', status: 500, statusText: 'Internal Server Error' }, 1);
+    app = await openHome(suite);
+    server.standIn.home.overrides.clear();
+    server.fault('GetAllNotificationList', { type: 'nullEntry' }, 1);
+    await bell().click();
+    await dialog().waitFor();
+    await tab('Notification').click();
+    await expect.poll(titles).toEqual(['Blood Donation', 'Townhall']);
+    server.fault('GetNotificationDetails', { type: 'nullEntry' }, 1);
+    await previous().click();
+    await expect.poll(titles).toEqual(['Blood Donation', 'Townhall', 'Mum-Pune Shuttle', 'Payroll']);
+    expect(await toasts()).toEqual([]);
+  });
+});
+
 describe('push', () => {
   it('starts with the sender id, registers, and a push shows its message and refreshes the bell', async () => {
     app = await openHome(suite, '100234', { bridge: { pushRegistrationId: 'reg-1' } });

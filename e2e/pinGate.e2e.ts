@@ -84,6 +84,20 @@ describe('PIN gate', () => {
     expect(await opened()).toEqual([]);
   });
 
+  it.each([{ type: 'noRecord' }, { type: 'wrongType' }] as const)('$type: a sign-in or portal token it cannot read opens nothing and shows the connection text', async (fault) => {
+    await homeWithQuickAccess(demo.EmployeeId, demo.password);
+    const toasts = async (): Promise<string[]> => (await app.records()).toasts.map((t) => t.message).filter((t) => t === settings.commonError);
+    for (const [i, operation] of ['GetEmployeeDetails', 'GetPlexaAccessToken'].entries()) {
+      server.fault(operation, fault, 1);
+      await tile('Letters').click();
+      await typePin(PIN);
+      await expect.poll(toasts, { message: operation }).toHaveLength(i + 1);
+    }
+    expect((await app.records()).alerts).toEqual([]);
+    expect(await opened()).toEqual([]);
+    expect(await app.page.evaluate(() => location.hash)).toBe('#/HomePage');
+  });
+
   it('with a fingerprint the gate checks it at once and opens the letters page', async () => {
     await homeWithQuickAccess(demo.EmployeeId, demo.password, { keychain: true, bridge: { fingerprintAvailable: true, fingerprintAnswer: 'success' } });
     await tile('Letters').click();

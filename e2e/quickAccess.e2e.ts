@@ -131,24 +131,21 @@ describe('quick-access set-up screen', () => {
     expect(await app.page.evaluate(() => window.quilletTest!.root.appData.AccessToken)).toBe(token);
   });
 
-  it('stores nothing when the password check fails to arrive or arrives without its record', async () => {
+  // A page that is not the check's reply, or a reply without its record, has confirmed no password.
+  it.each([
+    { type: 'status', status: 500, statusText: 'Internal Server Error' }, { type: 'html' }, { type: 'noRecord' }, { type: 'wrongType' },
+  ] as const)('stores nothing and keeps the form when the password check fails: $type', async (fault) => {
     await onSetUpScreen();
-    suite.server.fault('GetEmployeeDetails', { type: 'status', status: 500, statusText: 'Internal Server Error' }, 1);
+    suite.server.fault('GetEmployeeDetails', fault, 1);
     await fillSetUp(app.page, PIN, PIN, singleFactor.password);
     await app.page.getByRole('button', { name: 'Enable Pin & Touch ID' }).click();
     await expect.poll(toasts).toEqual(['Please check your internet connection.']);
     expect(await alerts()).toEqual([]);
-    expect(await stored('encryptedPin')).toBeNull();
-    expect(await app.page.getByPlaceholder('Enter your Password').inputValue()).toBe(singleFactor.password);
-
-    // A page that is not the check's reply has confirmed no password: a failed request, no "Quick access enabled."
-    suite.server.fault('GetEmployeeDetails', { type: 'html' }, 1);
-    await app.page.getByRole('button', { name: 'Enable Pin & Touch ID' }).click();
-    await expect.poll(toasts).toEqual(['Please check your internet connection.', 'Please check your internet connection.']);
-    expect(await alerts()).toEqual([]);
     expect(await app.page.locator('#feedbackdialog').count()).toBe(0);
     expect(await stored('encryptedPin')).toBeNull();
     expect(await keychainItems()).toEqual({});
+    expect(await app.page.getByPlaceholder('Enter your Password').inputValue()).toBe(singleFactor.password);
+    expect(await app.page.getByPlaceholder('Enter Pin').inputValue()).toBe(PIN);
   });
 
   it('on iOS keeps the keychain copy without the user-authentication flag; an older item is replaced', async () => {

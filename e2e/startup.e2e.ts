@@ -293,3 +293,61 @@ describe('login-issue report', () => {
     expect(await page.evaluate(() => window.quilletTest!.root.headerShown)).toBe(true);
   });
 });
+
+describe('replies without their record, or with it of another type', () => {
+  const FAULTS = [{ type: 'noRecord' }, { type: 'wrongType' }] as const;
+  const CONNECTION = 'Please check your internet connection.';
+
+  it.each(['GetVersionNumber', 'CheckRegistration'])('%s: start-up falls back to the no-network page', async (operation) => {
+    for (const fault of FAULTS) {
+      suite.server.fault(operation, fault, 1);
+      app = await suite.open({ bridge: { uuid: newDevice() } });
+      await app.page.waitForURL(/nonetwork\.html/);
+      await app.page.waitForSelector('text=No Internet connection.');
+    }
+  });
+
+  it.each(FAULTS)('$type: the registration and code screens show their own text and keep what was typed', async (fault) => {
+    app = await suite.open({ bridge: { uuid: newDevice() } });
+    const { page } = app;
+    await waitForHash('#/showRegisterPage');
+    await page.fill('input[name=domainUserId]', demo.Login);
+    suite.server.fault('register', fault, 1);
+    await page.click('button:has-text("Register")');
+    await expect.poll(toasts).toEqual(['Incorrect Halvern Windows Login Id entered, Please enter your Halvern Domain\\User Id.']);
+    expect(await hashOf(app)).toBe('#/showRegisterPage');
+    await expect(page.inputValue('input[name=domainUserId]')).resolves.toBe(demo.Login);
+
+    await page.click('button:has-text("Register")');
+    await waitForHash('#/otp');
+    await page.fill('input[name=otp]', '123456');
+    suite.server.fault('confirmotp', fault, 1);
+    await page.click('button:has-text("Confirm")');
+    await expect.poll(async () => (await toasts()).at(-1)).toBe('Incorrect OTP Entered');
+    await expect(page.inputValue('input[name=otp]')).resolves.toBe('123456');
+    suite.server.fault('regenerateOTP', fault, 1);
+    await page.click('button:has-text("Regenerate OTP")');
+    await expect.poll(async () => (await toasts()).at(-1)).toBe('An error has occured while generating your OTP.');
+    expect(await hashOf(app)).toBe('#/otp');
+    expect((await toasts()).filter((t) => t.trim() === '' || t === CONNECTION)).toEqual([]);
+  });
+
+  it.each(FAULTS)('$type: the login-issue form says the report did not go, opens no empty dialog and keeps the form', async (fault) => {
+    app = await suite.open({ bridge: { uuid: newDevice() } });
+    const { page } = app;
+    await waitForHash('#/showRegisterPage');
+    await page.fill('input[name=domainUserId]', 'HALVERN\\riya.s');
+    await page.click('text=Click Here');
+    await waitForHash('#/loginissueform');
+    await page.fill('input[name=name]', 'Riya Sen');
+    await page.fill('input[name=email]', 'riya.sen@halvern.com');
+    await page.fill('textarea[name=comments]', 'Locked out.');
+    suite.server.fault('InsertVeskLoginIssue', fault, 1);
+    await page.click('button:has-text("Submit")');
+    await expect.poll(toasts).toEqual([CONNECTION]);
+    expect((await records()).confirms).toEqual([]);
+    expect(await hashOf(app)).toBe('#/loginissueform');
+    await expect(page.inputValue('textarea[name=comments]')).resolves.toBe('Locked out.');
+    await expect(page.inputValue('input[name=name]')).resolves.toBe('Riya Sen');
+  });
+});

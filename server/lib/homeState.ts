@@ -1,6 +1,5 @@
 import { randomBytes } from 'node:crypto';
 import { CappedMap } from './capped';
-import type { ModuleDetails } from '../../src/modules/mainmenu/menuTypes';
 import type { NotificationItem, NotificationRecord } from '../../src/modules/user/notifications/notificationTypes';
 
 /** One employee's notifications: the current lists and the older ones that "Previous" brings. */
@@ -12,7 +11,7 @@ export interface NotificationBook {
 /** What the home menu's stand-in operations remember. */
 export class HomeState {
   /** Changes to an employee's demo module list; tests set them. */
-  readonly overrides = new CappedMap<string, Partial<ModuleDetails>>(100);
+  readonly overrides = new CappedMap<string, Record<string, unknown>>(100);
   readonly notifications = new CappedMap<string, NotificationBook>(100);
   readonly consents: string[] = [];
   readonly mobilePreferences: Record<string, unknown>[] = [];

@@ -46,6 +46,23 @@ describe('stand-in registration and sign-in', () => {
     expect((await post('/RestService.svc/fetchAboutUs', {}, signedIn)).status).toBe(200);
   });
 
+  it('confirms a session again with a resent code after the accepted code\'s reply was lost', async () => {
+    const { standIn, post } = await standInServer();
+    const employee = employeeByLogin('HALVERN\\riya.sen')!;
+    const step = await post('/RestService.svc/GetEmployeeDetails', { ntLogin: employee.Login, strPass: employee.password, Platform: 'Android', ERROR: 1 });
+    const signedIn = { token: (step.body.GetEmployeeDetailsResult as { Token: string }).Token, empid: employee.EmployeeId };
+    const validate = (OTP: number) => post('/RestService.svc/ValidateTwoFAOTP', { EmployeeID: employee.EmployeeId, OTP }, signedIn);
+    const first = Number(standIn.mail.at(-1)?.code);
+    expect((await validate(first)).body.ValidateTwoFAOTPResult).toMatchObject({ IsConfirmed: 1 });
+
+    const resent = await post('/RestService.svc/ResendOTPTwoFA', { EmployeeID: employee.EmployeeId, Platform: 'Android' }, signedIn);
+    expect(resent.body.ResendOTPTwoFAResult).toEqual({ StatusMessage: 'A new OTP has been sent to your registered Halvern email id.' });
+    const second = Number(standIn.mail.at(-1)?.code);
+    expect((await validate(second)).body.ValidateTwoFAOTPResult).toMatchObject({ IsConfirmed: 1 });
+    // Each code is good once.
+    expect((await validate(second)).body.ValidateTwoFAOTPResult).toMatchObject({ IsConfirmed: 0 });
+  });
+
   it('refuses a wrong password with "Invalid" and issues no token', async () => {
     const { post } = await standInServer();
     const r = await post('/RestService.svc/GetEmployeeDetails', { ntLogin: 'HALVERN\\riya.sen', strPass: 'nope', Platform: 'Android', ERROR: 1 });

@@ -1,8 +1,9 @@
 import { defineAsyncComponent } from 'vue';
 import type { Router } from 'vue-router';
+import type { BloodDonationRecord } from '../modules/user/frame/dialogs/bloodDonation';
 import { showLoginDialog, showWhatsNewDialog } from '../modules/user/frame/spareActions';
 import { openDialog } from './dialogs';
-import { anyReply, httpLayer, operation, post, type RestResult } from './http';
+import { httpLayer, post, type RestResult } from './http';
 import { type BaseName, declaredOperation, type Operation } from './http/operations';
 import { readReply } from './http/replySchema';
 import { askConfirm, pushService } from './rootFunctions';
@@ -51,7 +52,11 @@ function spareDialog(name: SpareDialog): void {
   if (name === 'reLogin') showLoginDialog();
   else if (name === 'whatsNew') showWhatsNewDialog();
   else if (name === 'gallery') openDialog(Gallery, { image: 'images/loader-2.gif' });
-  else openDialog(BloodDonation, { service: { saveBloodGroupRegistrationDetails: () => post(operation('SaveBloodGroupRegistrationDetails', anyReply), {}) } });
+  else {
+    openDialog(BloodDonation, {
+      service: { saveBloodGroupRegistrationDetails: async (record: BloodDonationRecord) => (await import('../modules/user/frame/dialogs/bloodDonationService')).saveBloodGroupRegistrationDetails(record) },
+    });
+  }
 }
 
 /** The browser tests read and set the root state through this handle; only a build for the tests has it. */

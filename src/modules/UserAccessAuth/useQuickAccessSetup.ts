@@ -2,7 +2,6 @@ import { reactive, ref } from 'vue';
 import { flagText } from '../../app/http';
 import { go } from '../../app/navigation';
 import { alertDialog } from '../../app/rootFunctions';
-import { settings } from '../../app/settings';
 import { root } from '../../app/state';
 import { localStore } from '../../app/storage';
 import { bridge } from '../../platform';
@@ -40,12 +39,7 @@ export function useQuickAccessSetup() {
     const result = await checkUserLogin(form.login, password, bridge().device().platform);
     // A failed request: the HTTP layer has shown its toast.
     if (!result.ok) return;
-    const reply = result.data?.GetEmployeeDetailsResult;
-    // A reply without the check's record has confirmed no password.
-    if (!reply) {
-      alertDialog(settings.commonError);
-      return;
-    }
+    const reply = result.data.GetEmployeeDetailsResult;
     if (flagText(reply.Message) === 'Invalid') {
       form.password = '';
       alertDialog('Incorrect Password !!');

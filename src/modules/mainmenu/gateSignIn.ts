@@ -4,7 +4,8 @@ import { alertDialog, saveHitCount } from '../../app/rootFunctions';
 import { root } from '../../app/state';
 import { bridge } from '../../platform';
 import { readLoginRecord } from './loginRecord';
-import { checkUserLogin, type LoginCheckReply } from './mainMenuService';
+import type { EmployeeDetails } from '../user/loginService';
+import { checkUserLogin } from './mainMenuService';
 import { openURLinAppBrowser, portalAddress, portalToken } from './portalLaunch';
 
 /**
@@ -12,7 +13,7 @@ import { openURLinAppBrowser, portalAddress, portalToken } from './portalLaunch'
  * for the second factor carries a token good only for that step, so the
  * session keeps the one it has.
  */
-function sessionTokenAfter(result: LoginCheckReply['GetEmployeeDetailsResult']): string {
+function sessionTokenAfter(result: EmployeeDetails): string {
   const needsCode = flagText(result.TwoFactorUserOutput?.AuthenticationStatus) === '0';
   return !needsCode && typeof result.Token === 'string' && result.Token !== '' ? result.Token : root.appData.AccessToken;
 }
@@ -42,8 +43,8 @@ export async function gateSignIn(password: string): Promise<void> {
   closeDialogs();
   const reply = await checkUserLogin(readLoginRecord()?.Login ?? '', password, bridge().device().platform);
   if (!reply.ok) return;
-  const result = reply.data?.GetEmployeeDetailsResult;
-  if (!result || flagText(result.Message) === 'Invalid') {
+  const result = reply.data.GetEmployeeDetailsResult;
+  if (flagText(result.Message) === 'Invalid') {
     alertDialog('Access failed!!');
     return;
   }

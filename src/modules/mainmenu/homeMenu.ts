@@ -45,8 +45,8 @@ function takeLiveData(view: HomeView, reply: MainMenuCache, total: LeaveTotal): 
   view.isHealthTokenAvailable = flagText(reply.isHealthTokenAvailable) === 'true';
   view.MenuData = {
     LMS: total,
-    Break: reply.Break ?? [],
-    Roster: reply.Roster ?? [],
+    Break: reply.Break,
+    Roster: reply.Roster,
     Birthday: withFirstName(reply.Birthday),
     Anniversary: withFirstName(reply.Anniversary),
     Pickup: reply.Pickup ?? null,
@@ -65,24 +65,23 @@ async function load(view: HomeView, login: NonNullable<ReturnType<typeof readLog
     EmpUserId: login.EmpUserId ?? '',
     DepartmentId: login.DepartmentId ?? '',
   });
-  const result = reply.ok ? reply.data?.GetModuleDetailsV1Result : undefined;
-  if (!result) {
+  if (!reply.ok) {
     // Nothing is cached, so the next entry asks again.
     view.state = 'error';
     return;
   }
-  root.mainMenuGrid = result;
+  root.mainMenuGrid = reply.data.GetModuleDetailsV1Result;
   const cache = root.mainMenuGrid;
   // A registration id that came while the list was on its way has not reached
   // the server: leave the list uncached so the next entry sends it.
   const keep = root.pushRegistration === registrationId;
   const total = leaveTotal(cache.LMS);
   takeLiveData(view, cache, total);
-  view.tiles = cache.Module ?? [];
+  view.tiles = cache.Module;
   root.AllNotifications = cache.AllNotifications ?? null;
   void fetchAllNotification(root.appData.EmpID).then((r) => {
     // Still applied when the screen has been left meanwhile: the bell lives on.
-    if (!r.ok || !r.data?.GetAllNotificationListResult) return;
+    if (!r.ok) return;
     root.AllNotifications = r.data.GetAllNotificationListResult;
     root.appData.Notification = bellCount(root.AllNotifications);
   });
@@ -96,7 +95,7 @@ async function load(view: HomeView, login: NonNullable<ReturnType<typeof readLog
 }
 
 function rebuild(view: HomeView, cache: MainMenuCache): void {
-  view.tiles = cache.Module ?? [];
+  view.tiles = cache.Module;
   const rows = cache.GridMenu ?? groupRows(view.tiles).rows;
   view.rows = rows;
   root.AllNotifications = cache.AllNotifications ?? null;

@@ -1,13 +1,16 @@
+import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
 import {
   breakRows, dropLine, leaveTotal, NO_ANNIVERSARY, NO_BIRTHDAYS, peopleLine, pickupLine, rosterLines, shortName,
   showsLeaveBalance, withFirstName,
 } from './liveTiles';
-import type { LeaveAmount } from './menuTypes';
+import { leaveBalance, moduleDetails } from './mainMenuService';
 
-const lms = (RH: LeaveAmount, EL: LeaveAmount, CL: LeaveAmount, CO: LeaveAmount) => ({ LeaveBalanceDetails: { RH, EL, CL, CO } });
+type Amount = number | string | null;
+/** A balance record as the server sends it, read as the home screen reads it. */
+const lms = (RH: Amount, EL: Amount, CL: Amount, CO: Amount) => v.parse(leaveBalance, { LeaveBalanceDetails: { RH, EL, CL, CO } });
 
-describe('leave total', () => {
+describe('leave total, as the balance record is read', () => {
   it.each([
     ['nulls count as 0, text as a number', lms(null, '1.5', 2, null), '3.50'],
     ['all zero', lms(0, '0', 0, null), '0.00'],
@@ -17,8 +20,9 @@ describe('leave total', () => {
     expect(leaveTotal(record)).toBe(total);
   });
 
-  it('no balance record gives the number 0', () => {
+  it('no balance record gives the number 0; one without its details 0.00', () => {
     expect(leaveTotal(null)).toBe(0);
+    expect(leaveTotal(v.parse(leaveBalance, { LeaveBalanceDetails: null }))).toBe('0.00');
   });
 
   it.each([[0, false], ['0.00', false], ['3.50', true]] as const)('total %j shows a balance: %s', (total, shown) => {
@@ -64,7 +68,7 @@ describe('roster and breaks', () => {
   });
 
   it('shows at most three breaks as table cells', () => {
-    const b = (day: number) => ({ BreakDate: `2027-03-0${day}T00:00:00`, SegmentCode: `S${day}`, StartTime: '13:00', EndTime: '13:30', Duration: 30 });
+    const b = (day: number) => ({ BreakDate: `2027-03-0${day}T00:00:00`, SegmentCode: `S${day}`, StartTime: '13:00', EndTime: '13:30', Duration: '30' });
     expect(breakRows([b(1), b(2), b(3), b(4)])).toEqual([
       ['01 Mar', 'S1', '13:00 - 13:30', '30'],
       ['02 Mar', 'S2', '13:00 - 13:30', '30'],
@@ -93,3 +97,20 @@ describe('pickup and drop', () => {
     expect(dropLine({ IsDropRequired: false, ScheduleCalculatedDropDateTime: null })).toBe('No Drop');
   });
 });
+
+describe('module list, as its schema reads it', () => {
+  it.each([
+    ['left out', {}],
+    ['null', { Break: null, Roster: null, Birthday: null, Anniversary: null }],
+  ])('summary lists %s are empty: "No Break", "No Roster", nobody today', (_label, lists) => {
+    const read = v.parse(moduleDetails, { Module: [], ...lists });
+    expect([read.Break, read.Roster, read.Birthday, read.Anniversary]).toEqual([[], [], [], []]);
+    expect(peopleLine(withFirstName(read.Birthday), NO_BIRTHDAYS)).toBe(NO_BIRTHDAYS);
+    expect([breakRows(read.Break), rosterLines(read.Roster)]).toEqual([[], null]);
+  });
+
+  it('a tile list that is missing is no module list', () => {
+    expect(v.safeParse(moduleDetails, { Birthday: [] }).success).toBe(false);
+  });
+});
+

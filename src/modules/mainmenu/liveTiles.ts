@@ -2,21 +2,14 @@ import { format } from 'date-fns';
 import { formatDate } from '../../app/filters';
 import { parseServiceDate } from '../../app/serviceDate';
 import type {
-  BreakEntry, DropState, LeaveBalance, LeaveAmount, LeaveTotal, NamedEntry, PickupState, RosterEntry,
+  BreakEntry, DropState, LeaveBalance, LeaveTotal, NamedEntry, PickupState, RosterEntry,
 } from './menuTypes';
-
-function amount(value: LeaveAmount): number {
-  if (value === null || value === undefined) return 0;
-  const n = typeof value === 'number' ? value : Number.parseFloat(value);
-  // A balance the server could not fill reads as nothing rather than "NaN".
-  return Number.isFinite(n) ? n : 0;
-}
 
 /** RH + EL + CL + CO with exactly two decimals; the number 0 when there is no balance record. */
 export function leaveTotal(lms: LeaveBalance | null | undefined): LeaveTotal {
   if (!lms) return 0;
-  const d = lms.LeaveBalanceDetails ?? { RH: null, EL: null, CL: null, CO: null };
-  return (amount(d.RH) + amount(d.EL) + amount(d.CL) + amount(d.CO)).toFixed(2);
+  const d = lms.LeaveBalanceDetails;
+  return d ? (d.RH + d.EL + d.CL + d.CO).toFixed(2) : (0).toFixed(2);
 }
 
 /** The tile shows a balance only when the total is not zero ("0.00" counts as zero). */
@@ -57,8 +50,8 @@ export interface RosterLines {
   end: string;
 }
 
-function timeOr(value: string | null, label: string): string {
-  return value === null || value === '' ? `${label} NA` : `${label} ${formatDate(value, 'HH:mm')}`;
+function timeOr(value: string | null | undefined, label: string): string {
+  return value === null || value === undefined || value === '' ? `${label} NA` : `${label} ${formatDate(value, 'HH:mm')}`;
 }
 
 /** The next shift (the first roster entry); null shows "No Roster". */
@@ -89,7 +82,7 @@ function isOn(flag: boolean | string | null | undefined): boolean {
 }
 
 /** The transport service writes "dd-MMM-yy HH:mm:ss"; other dates go through the date filter. */
-function cabTime(value: string | null): string {
+function cabTime(value: string | null | undefined): string {
   const d = parseServiceDate(value);
   return d ? format(d, 'dd-MMM HH:mm') : formatDate(value, 'dd-MMM HH:mm');
 }

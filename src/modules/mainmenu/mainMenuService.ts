@@ -1,10 +1,86 @@
-import { operation, post, type RestResult } from '../../app/http';
-import type { AllNotificationsReply } from '../user/notifications/notificationService';
-import type { ModuleDetails } from './menuTypes';
+import * as v from 'valibot';
+import { anyReply, flag, listOf, looseText, operation, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
+import { listOrEmpty, textOrEmpty } from '../../app/replyPieces';
+import { allNotificationList, notificationRecord } from '../user/notifications/notificationService';
 
 export { getNotificationDetails as fetchNotification, updateNotificationDetails as updateNotification } from '../user/notifications/notificationService';
+// The PIN gate's sign-in is the login screen's password check.
+export { checkUserLogin } from '../user/loginService';
 
 /** The home screen's service: one function per operation, each handing the whole reply back. */
+
+const serverDate = v.nullish(v.string());
+const serverText = v.nullish(looseText);
+
+/** One home tile. A tile without a title is no tile: its row of the action table is keyed by it. */
+const tile = v.object({
+  text: looseText,
+  icon: textOrEmpty,
+  Icon: textOrEmpty,
+  Image: textOrEmpty,
+  boxcolor: textOrEmpty,
+  /** Row key, compared exactly (type included). */
+  Group: v.nullish(v.union([v.string(), v.number()])),
+  GroupSize: v.nullish(v.union([v.number(), v.string()])),
+});
+
+const breakEntry = v.object({ BreakDate: serverDate, SegmentCode: serverText, StartTime: serverText, EndTime: serverText, Duration: serverText });
+const rosterEntry = v.object({ ShiftDate: serverDate, ShiftStartDateTime: serverDate, ShiftEndDateTime: serverDate });
+const namedEntry = v.object({ EmployeeName: textOrEmpty });
+const pickupState = v.object({ IsPickupRequired: flag, ShiftPickupDateTime: serverDate });
+const dropState = v.object({ IsDropRequired: flag, ScheduleCalculatedDropDateTime: serverDate });
+
+/** A leave balance, a number or its text; null, or a text that is no number, counts as nothing. */
+const leaveAmount = v.optional(v.pipe(
+  v.nullish(v.union([v.number(), v.string()])),
+  v.transform((value) => {
+    const n = typeof value === 'number' ? value : Number.parseFloat(value ?? '');
+    return Number.isFinite(n) ? n : 0;
+  }),
+), 0);
+export const leaveBalance = v.object({
+  LeaveBalanceDetails: v.nullish(v.object({ RH: leaveAmount, EL: leaveAmount, CL: leaveAmount, CO: leaveAmount })),
+});
+
+/**
+ * GetModuleDetailsV1Result, kept whole as the root cache. The summary lists
+ * may be left out or null (none today); the tile list may not.
+ */
+export const moduleDetails = v.looseObject({
+  Module: listOf(tile),
+  MedicalInsuranceURL: textOrEmpty,
+  isHealthTokenAvailable: flag,
+  Break: listOrEmpty(breakEntry),
+  Roster: listOrEmpty(rosterEntry),
+  Birthday: listOrEmpty(namedEntry),
+  Anniversary: listOrEmpty(namedEntry),
+  Pickup: v.nullish(pickupState),
+  Drop: v.nullish(dropState),
+  AllNotifications: v.nullish(notificationRecord),
+  LMS: v.nullish(leaveBalance),
+});
+
+export type Tile = Reply<typeof tile>;
+export type ModuleDetails = Reply<typeof moduleDetails>;
+
+const moduleList = operation('GetModuleDetailsV1', v.object({ GetModuleDetailsV1Result: moduleDetails }));
+const portalToken = operation('GetPlexaAccessToken', v.object({ GetPlexaAccessTokenResult: v.object({ Status: looseText, AccessToken: textOrEmpty }) }));
+const botToken = operation('GetBorlaAccessToken', v.object({
+  GetBorlaAccessTokenResult: v.object({ Status: looseText, AccessToken: textOrEmpty, EmpName: textOrEmpty }),
+}));
+// Answers with a bare `Token`.
+const meridelToken = operation('GetMeridelClickToken', v.object({ Token: looseText }));
+// Replies that no screen reads.
+const consent = operation('SubmitBrantleeConsent', anyReply);
+const imageFromName = operation('GetImageFromName', anyReply);
+const directoryProfile = operation('GetHALVERNDirectoryProfileDetails', anyReply);
+const hospitalListOffline = operation('FetchHospitalListOffline', anyReply);
+const nodalTimings = operation('GetAllNodalTimingDetails', anyReply);
+const authToken = operation('GenerateAuthToken', anyReply);
+const authModule = operation('GenerateAuthModule', anyReply);
+const idCardCheck = operation('checkIdCard', anyReply, 'cio_digitalid');
+// The game menu posts its own; this copy reads the same list.
+const gameMenu = operation('GetGameMenu', v.object({ GetGameMenuResult: listOf(v.looseObject({})) }));
 
 export interface ModuleDetailsRequest {
   EmpId: string;
@@ -15,62 +91,41 @@ export interface ModuleDetailsRequest {
   DepartmentId: string;
 }
 
-export function fetchModuleDetails(body: ModuleDetailsRequest): Promise<RestResult<{ GetModuleDetailsV1Result: ModuleDetails }>> {
-  return post(operation('GetModuleDetailsV1'), body);
+export function fetchModuleDetails(body: ModuleDetailsRequest): Promise<RestResult<ReplyOf<typeof moduleList>>> {
+  return post(moduleList, body);
 }
 
 /** The home screen's own copy: quiet and silent on failure. */
-export function fetchAllNotification(EmpID: string): Promise<RestResult<AllNotificationsReply>> {
-  return post(operation('GetAllNotificationList'), { EmpID, Capture: 'Yes', ERROR: 0 });
+export function fetchAllNotification(EmpID: string): Promise<RestResult<ReplyOf<typeof allNotificationList>>> {
+  return post(allNotificationList, { EmpID, Capture: 'Yes', ERROR: 0 });
 }
 
-export interface PortalTokenReply {
-  GetPlexaAccessTokenResult: { Status: number | string; AccessToken: string };
+export function getPlexaAccessToken(employeeId: string): Promise<RestResult<ReplyOf<typeof portalToken>>> {
+  return post(portalToken, { employeeId });
 }
 
-export function getPlexaAccessToken(employeeId: string): Promise<RestResult<PortalTokenReply>> {
-  return post(operation('GetPlexaAccessToken'), { employeeId });
+export function getBorlaAccessToken(employeeId: string): Promise<RestResult<ReplyOf<typeof botToken>>> {
+  return post(botToken, { employeeId });
 }
 
-export interface BotTokenReply {
-  GetBorlaAccessTokenResult: { Status: number | string; AccessToken: string; EmpName: string };
-}
-
-export function getBorlaAccessToken(employeeId: string): Promise<RestResult<BotTokenReply>> {
-  return post(operation('GetBorlaAccessToken'), { employeeId });
-}
-
-/** Answers with a bare `Token` member. */
-export function getMeridelClickToken(EmployeeID: string): Promise<RestResult<{ Token: string }>> {
-  return post(operation('GetMeridelClickToken'), { EmployeeID, AppPlatform: 'Mobile' });
-}
-
-export interface LoginCheckReply {
-  GetEmployeeDetailsResult: {
-    Message?: string | null;
-    Token?: string;
-    TwoFactorUserOutput?: { AuthenticationStatus: number | string; StatusMessage?: string } | null;
-  };
-}
-
-export function checkUserLogin(ntLogin: string, strPass: string, Platform: string): Promise<RestResult<LoginCheckReply>> {
-  return post(operation('GetEmployeeDetails'), { ntLogin, strPass, Platform, ERROR: 1 });
+export function getMeridelClickToken(EmployeeID: string): Promise<RestResult<ReplyOf<typeof meridelToken>>> {
+  return post(meridelToken, { EmployeeID, AppPlatform: 'Mobile' });
 }
 
 export function submitBrantleeConsent(employeeId: string): Promise<RestResult<unknown>> {
-  return post(operation('SubmitBrantleeConsent'), { employeeId });
+  return post(consent, { employeeId });
 }
 
 // Operations the service offers that no screen calls.
 
-export const getImageFromName = (filename: string) => post(operation('GetImageFromName'), { filename, Capture: 'Yes', ERROR: 0 });
+export const getImageFromName = (filename: string) => post(imageFromName, { filename, Capture: 'Yes', ERROR: 0 });
 export const getHalvernDirectoryMoreProfileDetails = (empUserID: string, EmpId: string) =>
-  post(operation('GetHALVERNDirectoryProfileDetails'), { empUserID, EmpId, Capture: 'Yes', ERROR: 0 });
-export const fetchAllHospitalList = () => post(operation('FetchHospitalListOffline'), { ERROR: 0 });
-export const fetchAllNodalTimming = (EmpID: string) => post(operation('GetAllNodalTimingDetails'), { EmpID, ERROR: 0 });
+  post(directoryProfile, { empUserID, EmpId, Capture: 'Yes', ERROR: 0 });
+export const fetchAllHospitalList = () => post(hospitalListOffline, { ERROR: 0 });
+export const fetchAllNodalTimming = (EmpID: string) => post(nodalTimings, { EmpID, ERROR: 0 });
 export const generateAuthToken = (login: string, EmployeeId: string, URL: string, Platform: string) =>
-  post(operation('GenerateAuthToken'), { login, EmployeeId, URL, Platform, ERROR: 0 });
+  post(authToken, { login, EmployeeId, URL, Platform, ERROR: 0 });
 export const generateAuthModule = (login: string, EmployeeId: string, ModuleName: string, Platform: string) =>
-  post(operation('GenerateAuthModule'), { login, EmployeeId, ModuleName, Platform, ERROR: 0 });
-export const getGameMenu = (EmployeeId: string) => post(operation('GetGameMenu'), { EmployeeId });
-export const checkIdCard = (body: unknown) => post(operation('checkIdCard', 'cio_digitalid'), body);
+  post(authModule, { login, EmployeeId, ModuleName, Platform, ERROR: 0 });
+export const getGameMenu = (EmployeeId: string) => post(gameMenu, { EmployeeId });
+export const checkIdCard = (body: unknown) => post(idCardCheck, body);

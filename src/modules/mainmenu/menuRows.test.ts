@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { blockKind, blockWidth, groupRows, type BlockKind } from './menuRows';
 import type { Tile } from './menuTypes';
 
-const tile = (text: string, Group: Tile['Group'], GroupSize: Tile['GroupSize'] = 2): Tile => ({ text, icon: `icon-${text}`, Group, GroupSize });
+const tile = (text: string, Group: Tile['Group'], GroupSize: Tile['GroupSize'] = 2): Tile =>
+  ({ text, icon: `icon-${text}`, Icon: '', Image: '', boxcolor: '', Group, GroupSize });
 
 describe('groupRows', () => {
   it('orders rows by first appearance and keeps the server order inside a row', () => {

@@ -22,8 +22,8 @@ export type PortalToken = { type: 'issued'; token: string } | { type: 'refused' 
 export async function portalToken(employeeId: string): Promise<PortalToken> {
   const reply = await getPlexaAccessToken(employeeId);
   if (!reply.ok) return { type: 'failed' };
-  const result = reply.data?.GetPlexaAccessTokenResult;
-  if (!result || Number(result.Status) !== 1) {
+  const result = reply.data.GetPlexaAccessTokenResult;
+  if (Number(result.Status) !== 1) {
     alertDialog(GENERIC_ERROR);
     return { type: 'refused' };
   }

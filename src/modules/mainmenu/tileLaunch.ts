@@ -37,9 +37,9 @@ async function openMeridel(employeeId: string): Promise<void> {
   saveHitCount('Meridel');
   const reply = await getMeridelClickToken(employeeId);
   if (!reply.ok) return;
-  const token = reply.data?.Token;
+  const token = reply.data.Token;
   // Without a token the orientation portal would open signed out.
-  if (typeof token !== 'string' || token === '') return alertDialog(GENERIC_ERROR);
+  if (token === '') return alertDialog(GENERIC_ERROR);
   openPortalInSystemBrowser(portalAddress.meridel(token));
 }
 

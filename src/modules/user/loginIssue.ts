@@ -17,7 +17,7 @@ export async function submitVeskLoginIssue(form: LoginIssueForm, go: (route: str
   });
   if (!sent.ok) return false;
   // The answer is not waited for: the form is done either way.
-  void askConfirm(String(sent.data?.Message ?? ''), 'Login Request', ['OK']);
+  void askConfirm(sent.data.Message, 'Login Request', ['OK']);
   go('/showRegisterPage');
   return true;
 }

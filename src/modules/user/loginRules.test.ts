@@ -1,6 +1,7 @@
+import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
 import { certificateAddress, classifyPasswordStep, type CodeCounter, completionRoute, nextRateUs, refuseCode } from './loginRules';
-import type { EmployeeDetails } from './loginService';
+import { employeeDetails } from './loginService';
 
 const FALLBACK = 'Please check your internet connection.';
 
@@ -11,8 +12,8 @@ describe('certificate test address', () => {
   });
 });
 
-describe('password step reply', () => {
-  it.each<[string, EmployeeDetails | undefined, ReturnType<typeof classifyPasswordStep>]>([
+describe('password step reply, as its schema reads it', () => {
+  it.each<[string, object | undefined, ReturnType<typeof classifyPasswordStep>]>([
     ['refused with the server text', { Message: 'Invalid', ErrorMessage: 'Account locked' }, { type: 'refused', toast: 'Account locked' }],
     ['refused without a text', { Message: 'Invalid' }, { type: 'refused', toast: 'Incorrect password.' }],
     ['refused with an empty text', { Message: 'Invalid', ErrorMessage: '' }, { type: 'refused', toast: 'Incorrect password.' }],
@@ -31,7 +32,7 @@ describe('password step reply', () => {
     ['null two-factor record', { TwoFactorUserOutput: null }, { type: 'message', alert: FALLBACK }],
     ['no payload', undefined, { type: 'message', alert: FALLBACK }],
   ])('%s', (_name, reply, outcome) => {
-    expect(classifyPasswordStep(reply, FALLBACK)).toEqual(outcome);
+    expect(classifyPasswordStep(reply && v.parse(employeeDetails, reply), FALLBACK)).toEqual(outcome);
   });
 });
 

@@ -1,29 +1,42 @@
-import { operation, post, type RestResult } from '../../app/http';
+import * as v from 'valibot';
+import { anyReply, flag, flagText, looseText, operation, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
+import { shownText, textOrEmpty } from '../../app/replyPieces';
 import { settings } from '../../app/settings';
 
-export interface TwoFactorOutput {
-  /** 1 signed in, 0 a code is needed, any other value refused. */
-  AuthenticationStatus?: unknown;
-  StatusMessage?: string;
-}
+const serverText = v.nullish(looseText);
 
-/** The employee record of a login, stored whole as `userDetails`. */
-export interface EmployeeDetails {
-  EmployeeId?: string;
-  EmpName?: string;
-  Login?: string;
-  EmpUserId?: string;
-  CostCentreId?: string;
-  DepartmentId?: string;
-  BaseCity?: string;
-  Location?: string;
-  Token?: string;
+/** 1 signed in, 0 a code is needed, any other value refused; compared as text. */
+const twoFactorOutput = v.object({ AuthenticationStatus: flag, StatusMessage: textOrEmpty });
+
+/**
+ * The employee record of a login, stored whole as `userDetails`: the members
+ * named here are the ones the sign-in reads, the rest are kept as they came.
+ */
+export const employeeDetails = v.looseObject({
+  EmployeeId: serverText,
+  Token: serverText,
   /** "Invalid" when the password is refused. */
-  Message?: unknown;
-  ErrorMessage?: string;
-  TwoFactorUserOutput?: TwoFactorOutput | null;
-  StatusMessage?: string;
-}
+  Message: serverText,
+  ErrorMessage: serverText,
+  StatusMessage: serverText,
+  TwoFactorUserOutput: v.nullish(twoFactorOutput),
+});
+export type EmployeeDetails = Reply<typeof employeeDetails>;
+
+// Every password check of the app (login, re-login, quick-access set-up, PIN gate) posts this one.
+const employeeLogin = operation('GetEmployeeDetails', v.object({ GetEmployeeDetailsResult: employeeDetails }));
+
+// A refused code is told by its message: one without any would show an empty notice.
+const codeCheck = v.pipe(
+  v.object({ IsConfirmed: flag, StatusMessage: textOrEmpty }),
+  v.check((r) => flagText(r.IsConfirmed) === '1' || r.StatusMessage.trim() !== ''),
+);
+const validateCode = operation('ValidateTwoFAOTP', v.object({ ValidateTwoFAOTPResult: codeCheck }));
+const resendCode = operation('ResendOTPTwoFA', v.object({ ResendOTPTwoFAResult: v.object({ StatusMessage: shownText }) }));
+// Answers with a bare `Message`, which the form shows in its dialog.
+const loginIssue = operation('InsertVeskLoginIssue', v.object({ Message: shownText }));
+const deviceConfig = operation('DeviceConfig', anyReply);
+const dateTime = operation('GetDateTime', v.object({ GetDateTimeResult: v.object({ ServerDateTime: looseText }) }));
 
 export interface LoginIssueReport {
   LoginId: string;
@@ -48,31 +61,31 @@ export interface DeviceConfigReport {
   ConfigTouchId: unknown;
 }
 
-export function checkUserLogin(ntLogin: string, password: string, platform: string): Promise<RestResult<{ GetEmployeeDetailsResult?: EmployeeDetails }>> {
-  return post(operation('GetEmployeeDetails'), { ntLogin, strPass: password, Platform: platform, ERROR: 1 });
+export function checkUserLogin(ntLogin: string, password: string, platform: string): Promise<RestResult<ReplyOf<typeof employeeLogin>>> {
+  return post(employeeLogin, { ntLogin, strPass: password, Platform: platform, ERROR: 1 });
 }
 
-export function validateTwoFA(employeeId: string, code: number): Promise<RestResult<{ ValidateTwoFAOTPResult?: { IsConfirmed?: unknown; StatusMessage?: string } }>> {
-  return post(operation('ValidateTwoFAOTP'), { EmployeeID: employeeId, OTP: code });
+export function validateTwoFA(employeeId: string, code: number): Promise<RestResult<ReplyOf<typeof validateCode>>> {
+  return post(validateCode, { EmployeeID: employeeId, OTP: code });
 }
 
-export function resendOTPTwoFA(employeeId: string, platform: string): Promise<RestResult<{ ResendOTPTwoFAResult?: { StatusMessage?: string } }>> {
-  return post(operation('ResendOTPTwoFA'), { EmployeeID: employeeId, Platform: platform });
+export function resendOTPTwoFA(employeeId: string, platform: string): Promise<RestResult<ReplyOf<typeof resendCode>>> {
+  return post(resendCode, { EmployeeID: employeeId, Platform: platform });
 }
 
-export function submitVeskLoginIssueLog(report: LoginIssueReport): Promise<RestResult<{ Message?: string }>> {
-  return post(operation('InsertVeskLoginIssue'), report);
+export function submitVeskLoginIssueLog(report: LoginIssueReport): Promise<RestResult<ReplyOf<typeof loginIssue>>> {
+  return post(loginIssue, report);
 }
 
 export function saveDeviceConfig(report: DeviceConfigReport): Promise<RestResult<unknown>> {
   const { EmployeeId, ModuleName, Platform, ...device } = report;
-  return post(operation('DeviceConfig'), {
+  return post(deviceConfig, {
     EmployeeId, ModuleName, AppVersion: settings.appVersionFeedback, Platform, Action: '',
     devicemodel: device.devicemodel, deviceversion: device.deviceversion, devicemanufacturer: device.devicemanufacturer,
     ConfigNFC: device.ConfigNFC, ConfigTouchId: device.ConfigTouchId, Capture: 'Yes', ERROR: 0,
   });
 }
 
-export function getCurrentDate(): Promise<RestResult<{ GetDateTimeResult?: { ServerDateTime?: string } }>> {
-  return post(operation('GetDateTime'), { Capture: 'Yes' });
+export function getCurrentDate(): Promise<RestResult<ReplyOf<typeof dateTime>>> {
+  return post(dateTime, { Capture: 'Yes' });
 }

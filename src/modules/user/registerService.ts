@@ -1,37 +1,60 @@
-import { operation, post, type RestResult } from '../../app/http';
-import type { RegistrationRecord } from './registrationRecord';
+import * as v from 'valibot';
+import { anyReply, flag, looseText, operation, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
+import { textOrEmpty } from '../../app/replyPieces';
 
-/** The server's current builds; `Priority` 0 is an optional update, any other a forced one. */
-export interface VersionRecord {
-  AndroidVersion?: number;
-  VersionNumber?: number;
-  WindowsVersion?: number;
-  Priority?: number;
-}
+/** A build number, as a number or its text; one that is no number shows no dialog. */
+const build = v.nullish(v.union([v.number(), v.string()]));
+
+/** The server's current builds, kept whole as `upgrade`; `Priority` 0 is an optional update, any other a forced one. */
+const versionRecord = v.looseObject({ AndroidVersion: build, VersionNumber: build, WindowsVersion: build, Priority: build });
+export type VersionRecord = Reply<typeof versionRecord>;
+
+/**
+ * A reply of the registration service, kept whole as `user`. Flags come as
+ * booleans or text and are compared as text; a missing one is neither.
+ */
+export const registrationRecord = v.looseObject({
+  IsRegistered: flag,
+  IsExist: flag,
+  Success: flag,
+  Login: v.nullish(looseText),
+  EmployeeID: v.nullish(looseText),
+  isService: flag,
+  msg: textOrEmpty,
+});
+export type RegistrationReply = Reply<typeof registrationRecord>;
 
 export type RegisterAction = 'register' | 'reregister';
 
-export function checkAppVersion(): Promise<RestResult<{ GetVersionNumberResult?: VersionRecord }>> {
-  return post(operation('GetVersionNumber'), { Capture: 'Yes', ERROR: 0 });
+const versionNumber = operation('GetVersionNumber', v.object({ GetVersionNumberResult: versionRecord }));
+const checkRegistration = operation('CheckRegistration', v.object({ CheckRegistrationResult: registrationRecord }), 'registerUrls');
+const register = operation('register', v.object({ registerResult: registrationRecord }), 'registerUrls');
+const downloadLog = operation('SaveDirectAppDownloadLog', anyReply);
+const regenerate = operation('regenerateOTP', v.object({ regenerateOTPResult: registrationRecord }), 'registerUrls');
+// The record of this reply answers in a member whose case differs from the operation's.
+const confirm = operation('confirmotp', v.object({ confirmOTPResult: registrationRecord }), 'registerUrls');
+
+export function checkAppVersion(): Promise<RestResult<ReplyOf<typeof versionNumber>>> {
+  return post(versionNumber, { Capture: 'Yes', ERROR: 0 });
 }
 
-export function passIMEINoCodeToServer(deviceId: string): Promise<RestResult<{ CheckRegistrationResult?: RegistrationRecord }>> {
-  return post(operation('CheckRegistration', 'registerUrls'), { IMEI: deviceId, Capture: 'Yes' });
+export function passIMEINoCodeToServer(deviceId: string): Promise<RestResult<ReplyOf<typeof checkRegistration>>> {
+  return post(checkRegistration, { IMEI: deviceId, Capture: 'Yes' });
 }
 
-export function registerUserWIthNtLogin(login: string, deviceId: string, action: RegisterAction, platform: string): Promise<RestResult<{ registerResult?: RegistrationRecord }>> {
-  return post(operation('register', 'registerUrls'), { login, IMEI: deviceId, action, platform });
+export function registerUserWIthNtLogin(login: string, deviceId: string, action: RegisterAction, platform: string): Promise<RestResult<ReplyOf<typeof register>>> {
+  return post(register, { login, IMEI: deviceId, action, platform });
 }
 
 export function saveDirectAppDownloadLog(login: string, device: string, deviceId: string): Promise<RestResult<unknown>> {
-  return post(operation('SaveDirectAppDownloadLog'), { EmployeeID: login, Device: device, IMEI: deviceId });
+  return post(downloadLog, { EmployeeID: login, Device: device, IMEI: deviceId });
 }
 
-export function regenerateOPT(login: string, deviceId: string): Promise<RestResult<{ regenerateOTPResult?: RegistrationRecord }>> {
-  return post(operation('regenerateOTP', 'registerUrls'), { login, IMEI: deviceId });
+export function regenerateOPT(login: string, deviceId: string): Promise<RestResult<ReplyOf<typeof regenerate>>> {
+  return post(regenerate, { login, IMEI: deviceId });
 }
 
 /** The code goes as the decimal text of the number typed. */
-export function registerWithOTP(login: string, deviceId: string, code: number): Promise<RestResult<{ confirmOTPResult?: RegistrationRecord }>> {
-  return post(operation('confirmotp', 'registerUrls'), { login, IMEI: deviceId, OTP: String(code) });
+export function registerWithOTP(login: string, deviceId: string, code: number): Promise<RestResult<ReplyOf<typeof confirm>>> {
+  return post(confirm, { login, IMEI: deviceId, OTP: String(code) });
 }

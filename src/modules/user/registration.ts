@@ -4,7 +4,9 @@ import { root } from '../../app/state';
 import { localStore, storageService } from '../../app/storage';
 import { bridge } from '../../platform';
 import { deviceLogin, readUser, writeUser } from './registrationRecord';
-import { isConfirmed, isDomainUserId, regenerateOutcome, registerActionFor, registerOutcome } from './registrationRules';
+import {
+  isConfirmed, isDomainUserId, REGENERATE_FAILED_TEXT, regenerateOutcome, registerActionFor, registerOutcome, WRONG_CODE_TEXT, WRONG_LOGIN_TEXT,
+} from './registrationRules';
 import {
   passIMEINoCodeToServer, regenerateOPT, registerUserWIthNtLogin, registerWithOTP, saveDirectAppDownloadLog,
 } from './registerService';
@@ -23,9 +25,9 @@ export async function register(typedId: string, go: Go): Promise<void> {
     void saveDirectAppDownloadLog(typedId, `${device.manufacturer} - ${device.model} - ${device.platform}`, device.uuid);
   }
   const sent = await registerUserWIthNtLogin(typedId, device.uuid, action, device.platform);
-  if (!sent.ok) return;
-  // A reply without its record is one of "any other" outcomes: the employee gets the refusal, not silence.
-  const reply = sent.data?.registerResult ?? {};
+  // A reply that cannot be read has had no connection text: the employee gets the refusal, not silence.
+  if (!sent.ok) return sent.kind === 'unreadable' ? toast(WRONG_LOGIN_TEXT) : undefined;
+  const reply = sent.data.registerResult;
   const outcome = registerOutcome(reply, settings.specialAccount);
   switch (outcome.type) {
     case 'alreadyRegistered':
@@ -36,9 +38,8 @@ export async function register(typedId: string, go: Go): Promise<void> {
     case 'codePending': {
       if (outcome.special) {
         const again = await passIMEINoCodeToServer(device.uuid);
-        const record = again.ok ? again.data?.CheckRegistrationResult : undefined;
-        if (!record) return;
-        if (outcome.type === 'codeSent') writeUser(record);
+        if (!again.ok) return;
+        if (outcome.type === 'codeSent') writeUser(again.data.CheckRegistrationResult);
       } else if (outcome.type === 'codeSent') {
         writeUser(reply);
       }
@@ -61,10 +62,14 @@ export async function confirmRegister(code: string, go: Go): Promise<boolean> {
     return false;
   }
   const sent = await registerWithOTP(deviceLogin(), bridge().device().uuid, Number(code));
-  if (!sent.ok) return false;
-  const reply = sent.data?.confirmOTPResult;
-  if (!reply || !isConfirmed(reply)) {
-    toast('Incorrect OTP Entered');
+  if (!sent.ok) {
+    // Unreadable: the code screen's own text, and the code stays for another try.
+    if (sent.kind === 'unreadable') toast(WRONG_CODE_TEXT);
+    return false;
+  }
+  const reply = sent.data.confirmOTPResult;
+  if (!isConfirmed(reply)) {
+    toast(WRONG_CODE_TEXT);
     return true;
   }
   writeUser(reply);
@@ -81,8 +86,8 @@ export async function confirmRegister(code: string, go: Go): Promise<boolean> {
 export async function regenerateOTP(go: Go): Promise<void> {
   const deviceId = bridge().device().uuid;
   const sent = await regenerateOPT(deviceLogin(), deviceId);
-  if (!sent.ok) return;
-  const reply = sent.data?.regenerateOTPResult ?? {};
+  if (!sent.ok) return sent.kind === 'unreadable' ? toast(REGENERATE_FAILED_TEXT) : undefined;
+  const reply = sent.data.regenerateOTPResult;
   const outcome = regenerateOutcome(reply);
   if (outcome.type === 'sent') writeUser(reply);
   if (outcome.toast !== null) toast(outcome.toast);

@@ -1,17 +1,10 @@
 import { flagText } from '../../app/http';
 import { root } from '../../app/state';
 import { sessionStore } from '../../app/storage';
+import type { RegistrationReply } from './registerService';
 
-/** A reply of the registration service, kept as `user` for the whole run. Flags come as booleans or text. */
-export interface RegistrationRecord {
-  IsRegistered?: unknown;
-  IsExist?: unknown;
-  Success?: unknown;
-  Login?: unknown;
-  EmployeeID?: unknown;
-  isService?: unknown;
-  msg?: unknown;
-}
+/** The registration record kept as `user`: a reply of the registration service, read back from storage as it was kept. */
+export type RegistrationRecord = { [K in keyof RegistrationReply]?: unknown };
 
 const USER_KEY = 'user';
 

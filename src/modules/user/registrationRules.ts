@@ -23,6 +23,8 @@ export function isDomainUserId(id: string): boolean {
 }
 
 export const WRONG_LOGIN_TEXT = 'Incorrect Halvern Windows Login Id entered, Please enter your Halvern Domain\\User Id.';
+export const WRONG_CODE_TEXT = 'Incorrect OTP Entered';
+export const REGENERATE_FAILED_TEXT = 'An error has occured while generating your OTP.';
 
 export type RegisterOutcome =
   /** The login is already registered: on to the login screen, `user` unchanged. */
@@ -59,7 +61,7 @@ export function regenerateOutcome(reply: RegistrationRecord): RegenerateOutcome 
   const msg = presentText(reply.msg);
   if (success === 'false' && flagText(reply.IsExist) === 'true') return { type: 'registered', toast: msg };
   if (success === 'true') return { type: 'sent', toast: msg };
-  return { type: 'failed', toast: msg ?? 'An error has occured while generating your OTP.' };
+  return { type: 'failed', toast: msg ?? REGENERATE_FAILED_TEXT };
 }
 
 export function isConfirmed(reply: RegistrationRecord | undefined): boolean {

@@ -19,9 +19,8 @@ export async function runSplash(go: (route: StartRoute) => void): Promise<void> 
   applyStoredTheme();
 
   const version = await checkAppVersion();
-  const versionRecord = version.ok ? version.data?.GetVersionNumberResult : undefined;
-  // A reply without its record is as good as none.
-  if (!versionRecord) return openNoNetworkPage();
+  if (!version.ok) return openNoNetworkPage();
+  const versionRecord = version.data.GetVersionNumberResult;
   const deviceId = bridge().device().uuid;
   localStore.setJSON(UPGRADE_KEY, versionRecord);
   root.appData.VersionDetails = versionRecord;
@@ -29,11 +28,11 @@ export async function runSplash(go: (route: StartRoute) => void): Promise<void> 
   if (await bridge().rootCheck.isRooted()) return replacePage('rooted.html');
 
   const registration = await passIMEINoCodeToServer(deviceId);
-  const user = registration.ok ? registration.data?.CheckRegistrationResult : undefined;
-  if (!user) {
+  if (!registration.ok) {
     bridge().toast(settings.commonError, 'short', 'center');
     return openNoNetworkPage();
   }
+  const user = registration.data.CheckRegistrationResult;
   writeUser(user);
   root.appData.isService = user.isService ?? false;
 

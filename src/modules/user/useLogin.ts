@@ -76,12 +76,11 @@ export function useLogin(go: (route: string) => void) {
     }
     const sent = await checkUserLogin(login, password, bridge().device().platform);
     if (!sent.ok) return;
-    const reply = sent.data?.GetEmployeeDetailsResult;
+    const reply = sent.data.GetEmployeeDetailsResult;
     const outcome = classifyPasswordStep(reply, settings.commonError);
     state.password = '';
     if (outcome.type === 'refused') return toast(outcome.toast);
     if (outcome.type === 'message') return alertDialog(outcome.alert);
-    if (!reply) return;
     state.kept = reply;
     if (outcome.type === 'signedIn') return completeLogin(reply, go);
     root.appData.EmpID = flagText(reply.EmployeeId);
@@ -108,10 +107,10 @@ export function useLogin(go: (route: string) => void) {
     if (!kept) return;
     const sent = await validateTwoFA(flagText(kept.EmployeeId), Number(state.code));
     if (!sent.ok) return;
-    const reply = sent.data?.ValidateTwoFAOTPResult;
-    if (flagText(reply?.IsConfirmed) === '1') return completeLogin(kept, go);
+    const reply = sent.data.ValidateTwoFAOTPResult;
+    if (flagText(reply.IsConfirmed) === '1') return completeLogin(kept, go);
     state.code = '';
-    const step = refuseCode(state.counter, flagText(reply?.StatusMessage));
+    const step = refuseCode(state.counter, reply.StatusMessage);
     state.counter = step.counter;
     if (step.outcome.type === 'retry') return toast(step.outcome.toast);
     state.authenticationStatus = 1;
@@ -120,7 +119,7 @@ export function useLogin(go: (route: string) => void) {
 
   async function OnClickResendOTPTwoFA(): Promise<void> {
     const sent = await resendOTPTwoFA(flagText(state.kept?.EmployeeId), bridge().device().platform);
-    if (sent.ok) toast(flagText(sent.data?.ResendOTPTwoFAResult?.StatusMessage));
+    if (sent.ok) toast(sent.data.ResendOTPTwoFAResult.StatusMessage);
     else toast('An error has occurred while generating your OTP.');
   }
 

@@ -10,8 +10,8 @@ import { chatPageAddress } from './chatAddress';
 export async function launchBorla(): Promise<void> {
   const reply = await getBorlaAccessToken(readLoginRecord()?.EmployeeId ?? '');
   if (!reply.ok) return;
-  const result = reply.data?.GetBorlaAccessTokenResult;
-  if (!result || Number(result.Status) !== 1) {
+  const result = reply.data.GetBorlaAccessTokenResult;
+  if (Number(result.Status) !== 1) {
     alertDialog(GENERIC_ERROR);
     return;
   }

@@ -1,12 +1,14 @@
+import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
+import { notificationRecord } from './notificationService';
 import { bellCount, firstTab, hasItems, itemToMark, markerOf, tabCounts, transactionId } from './notificationRules';
 import type { NotificationItem, NotificationRecord } from './notificationTypes';
 
 const item = (NewCount: number, extra: Partial<NotificationItem> = {}): NotificationItem => ({
   ID: 1, NewCount, Title: 'News', Date: '2027-03-04T10:00:00', Description: '<p>x</p>', ...extra,
 });
-const record = (n: number[] | null, a: number[] | null): NotificationRecord => ({
-  Notification: n && n.map((c) => item(c)), Announcement: a && a.map((c) => item(c)),
+const record = (n: number[], a: number[]): NotificationRecord => ({
+  Notification: n.map((c) => item(c)), Announcement: a.map((c) => item(c)),
 });
 
 describe('bell and tabs', () => {
@@ -16,7 +18,8 @@ describe('bell and tabs', () => {
     [record([2], [2]), 4, { notification: 2, announcement: 2 }, 1],
     [record([0], [0]), 0, { notification: 0, announcement: 0 }, 1],
     [record([], [7]), 7, { notification: 0, announcement: 7 }, 2],
-    [record(null, null), 0, { notification: 0, announcement: 0 }, 1],
+    // Lists that are null or left out are read as empty.
+    [v.parse(notificationRecord, { Notification: null }), 0, { notification: 0, announcement: 0 }, 1],
   ] as const)('%j: bell %i, counts %j, tab %i', (rec, bell, counts, tab) => {
     expect(bellCount(rec)).toBe(bell);
     expect(tabCounts(rec, bell)).toEqual(counts);

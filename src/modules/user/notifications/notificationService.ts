@@ -1,30 +1,41 @@
-import { operation, post, type RestResult } from '../../../app/http';
-import type { NotificationItem, NotificationRecord, NotificationTab } from './notificationTypes';
+import * as v from 'valibot';
+import { listOf, looseNumber, operation, post, type Reply, type ReplyOf, type RestResult } from '../../../app/http';
+import { listOrEmpty, textOrEmpty } from '../../../app/replyPieces';
+import type { NotificationTab } from './notificationTypes';
+
+/** One notification or announcement; only a list's first item carries its `NewCount`. */
+const notificationItem = v.object({
+  ID: looseNumber,
+  NewCount: v.optional(v.pipe(v.nullish(looseNumber), v.transform((n) => n ?? 0)), 0),
+  Title: textOrEmpty,
+  Date: v.nullish(v.string()),
+  /** Server HTML. */
+  Description: v.nullish(v.string()),
+});
+export type NotificationItem = Reply<typeof notificationItem>;
+
+/** GetAllNotificationListResult, and the `AllNotifications` of the module list; a list left out is empty. */
+export const notificationRecord = v.object({ Notification: listOrEmpty(notificationItem), Announcement: listOrEmpty(notificationItem) });
+export type NotificationRecord = Reply<typeof notificationRecord>;
 
 // Quiet calls without `ERROR`: no progress dialog, but a failure shows the connection toast.
+export const allNotificationList = operation('GetAllNotificationList', v.object({ GetAllNotificationListResult: notificationRecord }));
+// 1 when the list was marked as seen; any other answer changes nothing.
+const markSeen = operation('UpdateNotificationDetails', v.object({ UpdateNotificationDetailsResult: v.union([v.number(), v.string(), v.boolean()]) }));
+// A null list is a tab with nothing earlier to show.
+const details = operation('GetNotificationDetails', v.object({
+  GetNotificationDetailsResult: v.pipe(v.nullable(listOf(notificationItem)), v.transform((list) => list ?? [])),
+}));
 
-export interface AllNotificationsReply {
-  GetAllNotificationListResult: NotificationRecord;
+export function getAllNotificationList(EmpID: string): Promise<RestResult<ReplyOf<typeof allNotificationList>>> {
+  return post(allNotificationList, { EmpID, Capture: 'Yes' });
 }
 
-export function getAllNotificationList(EmpID: string): Promise<RestResult<AllNotificationsReply>> {
-  return post(operation('GetAllNotificationList'), { EmpID, Capture: 'Yes' });
-}
-
-export interface MarkSeenReply {
-  /** 1 when the list was marked as seen. */
-  UpdateNotificationDetailsResult: number | string;
-}
-
-export function updateNotificationDetails(EmpID: string, Id: number, TYPE: NotificationTab): Promise<RestResult<MarkSeenReply>> {
-  return post(operation('UpdateNotificationDetails'), { EmpID, Id, TYPE, Capture: 'Yes' });
-}
-
-export interface NotificationDetailsReply {
-  GetNotificationDetailsResult: NotificationItem[] | null;
+export function updateNotificationDetails(EmpID: string, Id: number, TYPE: NotificationTab): Promise<RestResult<ReplyOf<typeof markSeen>>> {
+  return post(markSeen, { EmpID, Id, TYPE, Capture: 'Yes' });
 }
 
 /** The earlier items of a list ("Previous"). */
-export function getNotificationDetails(EmpID: string, TYPE: NotificationTab): Promise<RestResult<NotificationDetailsReply>> {
-  return post(operation('GetNotificationDetails'), { EmpID, TYPE, List: 1, Capture: 'Yes' });
+export function getNotificationDetails(EmpID: string, TYPE: NotificationTab): Promise<RestResult<ReplyOf<typeof details>>> {
+  return post(details, { EmpID, TYPE, List: 1, Capture: 'Yes' });
 }

@@ -12,7 +12,7 @@ function onNotification(message: PushMessage): void {
   // request would carry no usable token, and its 401 would end the sign-in.
   if (root.logout !== '') {
     void getAllNotificationList(root.appData.EmpID).then((reply) => {
-      if (reply.ok && reply.data?.GetAllNotificationListResult) takeNotifications(reply.data.GetAllNotificationListResult);
+      if (reply.ok) takeNotifications(reply.data.GetAllNotificationListResult);
     });
   }
   void bridge().dialogs.alert(message.message, 'Notification', 'Ok');

@@ -14,7 +14,7 @@ export async function showNotification(): Promise<void> {
   if (!hasItems(root.AllNotifications)) {
     const reply = await getAllNotificationList(root.appData.EmpID);
     // A failure has had its toast; no dialog opens.
-    if (!reply.ok || !reply.data?.GetAllNotificationListResult) return;
+    if (!reply.ok) return;
     takeNotifications(reply.data.GetAllNotificationListResult);
   }
   // The dialog brings the sanitiser and the date formats: they load with the first tap, not with the page.

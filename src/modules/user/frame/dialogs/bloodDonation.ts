@@ -1,5 +1,6 @@
 import { subMonths } from 'date-fns';
 import type { RestResult } from '../../../../app/http';
+import type { BloodDonationReply } from './bloodDonationService';
 
 /** 1: blood group and last donation; 2: nothing further; 3: a reminder period; 0: none chosen. */
 export type DonationPreference = 0 | 1 | 2 | 3;
@@ -57,5 +58,5 @@ export function donationDateRange(today: Date): { minDate: Date; maxDate: Date }
 
 /** The registration service; this app has none, so the dialog is given one by whoever opens it. */
 export interface BloodDonationService {
-  saveBloodGroupRegistrationDetails(record: BloodDonationRecord): Promise<RestResult<{ SaveBloodGroupRegistrationDetailsResult?: string }>>;
+  saveBloodGroupRegistrationDetails(record: BloodDonationRecord): Promise<RestResult<BloodDonationReply>>;
 }

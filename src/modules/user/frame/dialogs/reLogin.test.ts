@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { RestResult } from '../../../../app/http';
 import type { CertificateResult } from '../../../../platform';
-import type { PasswordCheckReply } from '../startupService';
+import type { EmployeeDetails } from '../../loginService';
 import { type ReLoginDeps, reLoginCheck } from './reLogin';
 
 const trusted: CertificateResult = { type: 'trusted' };
-const reply = (result: PasswordCheckReply['GetEmployeeDetailsResult']): RestResult<PasswordCheckReply> => (
+type PasswordCheckReply = { GetEmployeeDetailsResult: EmployeeDetails };
+const reply = (result: EmployeeDetails): RestResult<PasswordCheckReply> => (
   { ok: true, status: 200, statusText: 'OK', data: { GetEmployeeDetailsResult: result } });
 
 /** Fake deps that write each step into one log, so order and absence both show. */

@@ -1,10 +1,10 @@
 import { closeDialogs } from '../../../../app/dialogs';
-import { httpLayer, progressDialog, type RestResult } from '../../../../app/http';
+import { flagText, httpLayer, progressDialog } from '../../../../app/http';
 import { openNoNetworkPage } from '../../../../app/navigation';
 import { settings } from '../../../../app/settings';
 import { root } from '../../../../app/state';
 import { bridge, type CertificateResult } from '../../../../platform';
-import { checkPassword, type PasswordCheckReply } from '../startupService';
+import { checkPassword } from '../startupService';
 
 export const EMPTY_PASSWORD_TEXT = 'Please enter your Halvern Windows Login password.';
 
@@ -14,7 +14,7 @@ export interface ReLoginDeps {
   openProgress(): void;
   closeProgress(): void;
   checkCertificate(): Promise<CertificateResult>;
-  checkPassword(password: string): Promise<RestResult<PasswordCheckReply>>;
+  checkPassword(password: string): ReturnType<typeof checkPassword>;
   /** A new session: every dialog closes, the session clock restarts and the ids are kept. */
   resume(empId: string, token: string): void;
   endRenewal(): void;
@@ -55,11 +55,11 @@ export async function reLoginCheck(deps: ReLoginDeps, password: string, emptyChe
   const reply = await deps.checkPassword(password);
   if (!reply.ok) return 'failed';
   const result = reply.data.GetEmployeeDetailsResult;
-  if (result?.Message === 'Invalid') {
+  if (result.Message === 'Invalid') {
     deps.toast(result.ErrorMessage || 'Incorrect password.');
     return 'wrong';
   }
-  deps.resume(String(result?.EmployeeId ?? ''), String(result?.Token ?? ''));
+  deps.resume(flagText(result.EmployeeId), flagText(result.Token));
   return 'signedIn';
 }
 

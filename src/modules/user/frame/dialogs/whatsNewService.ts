@@ -1,4 +1,7 @@
-import { operation, post, type RestResult } from '../../../../app/http';
+import { anyReply, operation, post, type RestResult } from '../../../../app/http';
+
+// The dialog closes on the reply; it reads nothing of it.
+const mobilePreference = operation('SaveUserMobilePreference', anyReply);
 
 export interface MobilePreference {
   EmpUserId: string;
@@ -9,5 +12,5 @@ export interface MobilePreference {
 
 /** The employee's mobile-number preference for the directory; quiet and silent on failure. */
 export function saveUserMobilePreference(preference: MobilePreference): Promise<RestResult<unknown>> {
-  return post(operation('SaveUserMobilePreference'), { ...preference, Capture: 'Yes', ERROR: 0 });
+  return post(mobilePreference, { ...preference, Capture: 'Yes', ERROR: 0 });
 }
