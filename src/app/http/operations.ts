@@ -1,5 +1,5 @@
 import { settings } from '../settings';
-import { anyReply, type ReplySchema } from './replySchema';
+import type { ReplySchema } from './replySchema';
 
 export type BaseName = 'localUrl' | 'registerUrls' | 'TRS_url' | 'cio_digitalid';
 export type HeaderProfile = 'accept' | 'signedIn';
@@ -42,11 +42,6 @@ export function declaredOperation(name: string, base: BaseName): Operation | und
 
 /** Declares a REST operation and the schema its reply is read through, beside the service method that posts it. */
 export function operation<T>(name: string, reply: ReplySchema<T>, base: BaseName = 'localUrl', timeout?: number): Operation<T> {
-  // TEMPORARY while services are converted: the old call form (name, base) reads any JSON reply.
-  if (typeof reply === 'string') {
-    base = reply as unknown as BaseName;
-    reply = anyReply as ReplySchema<T>;
-  } else if (reply === undefined) reply = anyReply as ReplySchema<T>;
   const op: Operation<T> = {
     base,
     name,

@@ -1,6 +1,5 @@
 import * as v from 'valibot';
-import { anyReply, flag, listOf, looseText, operation, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
-import { listOrEmpty, textOrEmpty } from '../../app/replyPieces';
+import { anyReply, flag, listOf, listOrNone, looseText, operation, optionalText, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
 import { allNotificationList, notificationRecord } from '../user/notifications/notificationService';
 
 export { getNotificationDetails as fetchNotification, updateNotificationDetails as updateNotification } from '../user/notifications/notificationService';
@@ -15,10 +14,10 @@ const serverText = v.nullish(looseText);
 /** One home tile. A tile without a title is no tile: its row of the action table is keyed by it. */
 const tile = v.object({
   text: looseText,
-  icon: textOrEmpty,
-  Icon: textOrEmpty,
-  Image: textOrEmpty,
-  boxcolor: textOrEmpty,
+  icon: optionalText,
+  Icon: optionalText,
+  Image: optionalText,
+  boxcolor: optionalText,
   /** Row key, compared exactly (type included). */
   Group: v.nullish(v.union([v.string(), v.number()])),
   GroupSize: v.nullish(v.union([v.number(), v.string()])),
@@ -26,7 +25,7 @@ const tile = v.object({
 
 const breakEntry = v.object({ BreakDate: serverDate, SegmentCode: serverText, StartTime: serverText, EndTime: serverText, Duration: serverText });
 const rosterEntry = v.object({ ShiftDate: serverDate, ShiftStartDateTime: serverDate, ShiftEndDateTime: serverDate });
-const namedEntry = v.object({ EmployeeName: textOrEmpty });
+const namedEntry = v.object({ EmployeeName: optionalText });
 const pickupState = v.object({ IsPickupRequired: flag, ShiftPickupDateTime: serverDate });
 const dropState = v.object({ IsDropRequired: flag, ScheduleCalculatedDropDateTime: serverDate });
 
@@ -48,12 +47,12 @@ export const leaveBalance = v.object({
  */
 export const moduleDetails = v.looseObject({
   Module: listOf(tile),
-  MedicalInsuranceURL: textOrEmpty,
+  MedicalInsuranceURL: optionalText,
   isHealthTokenAvailable: flag,
-  Break: listOrEmpty(breakEntry),
-  Roster: listOrEmpty(rosterEntry),
-  Birthday: listOrEmpty(namedEntry),
-  Anniversary: listOrEmpty(namedEntry),
+  Break: listOrNone(breakEntry),
+  Roster: listOrNone(rosterEntry),
+  Birthday: listOrNone(namedEntry),
+  Anniversary: listOrNone(namedEntry),
   Pickup: v.nullish(pickupState),
   Drop: v.nullish(dropState),
   AllNotifications: v.nullish(notificationRecord),
@@ -64,9 +63,9 @@ export type Tile = Reply<typeof tile>;
 export type ModuleDetails = Reply<typeof moduleDetails>;
 
 const moduleList = operation('GetModuleDetailsV1', v.object({ GetModuleDetailsV1Result: moduleDetails }));
-const portalToken = operation('GetPlexaAccessToken', v.object({ GetPlexaAccessTokenResult: v.object({ Status: looseText, AccessToken: textOrEmpty }) }));
+const portalToken = operation('GetPlexaAccessToken', v.object({ GetPlexaAccessTokenResult: v.object({ Status: looseText, AccessToken: optionalText }) }));
 const botToken = operation('GetBorlaAccessToken', v.object({
-  GetBorlaAccessTokenResult: v.object({ Status: looseText, AccessToken: textOrEmpty, EmpName: textOrEmpty }),
+  GetBorlaAccessTokenResult: v.object({ Status: looseText, AccessToken: optionalText, EmpName: optionalText }),
 }));
 // Answers with a bare `Token`.
 const meridelToken = operation('GetMeridelClickToken', v.object({ Token: looseText }));

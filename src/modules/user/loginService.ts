@@ -1,12 +1,11 @@
 import * as v from 'valibot';
-import { anyReply, flag, flagText, looseText, operation, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
-import { shownText, textOrEmpty } from '../../app/replyPieces';
+import { anyReply, flag, flagText, looseText, messageText, operation, optionalText, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
 import { settings } from '../../app/settings';
 
 const serverText = v.nullish(looseText);
 
 /** 1 signed in, 0 a code is needed, any other value refused; compared as text. */
-const twoFactorOutput = v.object({ AuthenticationStatus: flag, StatusMessage: textOrEmpty });
+const twoFactorOutput = v.object({ AuthenticationStatus: flag, StatusMessage: optionalText });
 
 /**
  * The employee record of a login, stored whole as `userDetails`: the members
@@ -28,13 +27,13 @@ const employeeLogin = operation('GetEmployeeDetails', v.object({ GetEmployeeDeta
 
 // A refused code is told by its message: one without any would show an empty notice.
 const codeCheck = v.pipe(
-  v.object({ IsConfirmed: flag, StatusMessage: textOrEmpty }),
+  v.object({ IsConfirmed: flag, StatusMessage: optionalText }),
   v.check((r) => flagText(r.IsConfirmed) === '1' || r.StatusMessage.trim() !== ''),
 );
 const validateCode = operation('ValidateTwoFAOTP', v.object({ ValidateTwoFAOTPResult: codeCheck }));
-const resendCode = operation('ResendOTPTwoFA', v.object({ ResendOTPTwoFAResult: v.object({ StatusMessage: shownText }) }));
+const resendCode = operation('ResendOTPTwoFA', v.object({ ResendOTPTwoFAResult: v.object({ StatusMessage: messageText }) }));
 // Answers with a bare `Message`, which the form shows in its dialog.
-const loginIssue = operation('InsertVeskLoginIssue', v.object({ Message: shownText }));
+const loginIssue = operation('InsertVeskLoginIssue', v.object({ Message: messageText }));
 const deviceConfig = operation('DeviceConfig', anyReply);
 const dateTime = operation('GetDateTime', v.object({ GetDateTimeResult: v.object({ ServerDateTime: looseText }) }));
 

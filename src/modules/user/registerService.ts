@@ -1,6 +1,5 @@
 import * as v from 'valibot';
-import { anyReply, flag, looseText, operation, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
-import { textOrEmpty } from '../../app/replyPieces';
+import { anyReply, flag, looseText, operation, optionalText, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
 
 /** A build number, as a number or its text; one that is no number shows no dialog. */
 const build = v.nullish(v.union([v.number(), v.string()]));
@@ -20,7 +19,7 @@ export const registrationRecord = v.looseObject({
   Login: v.nullish(looseText),
   EmployeeID: v.nullish(looseText),
   isService: flag,
-  msg: textOrEmpty,
+  msg: optionalText,
 });
 export type RegistrationReply = Reply<typeof registrationRecord>;
 

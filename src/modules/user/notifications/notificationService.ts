@@ -1,13 +1,12 @@
 import * as v from 'valibot';
-import { listOf, looseNumber, operation, post, type Reply, type ReplyOf, type RestResult } from '../../../app/http';
-import { listOrEmpty, textOrEmpty } from '../../../app/replyPieces';
+import { listOf, listOrNone, looseNumber, operation, optionalText, post, type Reply, type ReplyOf, type RestResult } from '../../../app/http';
 import type { NotificationTab } from './notificationTypes';
 
 /** One notification or announcement; only a list's first item carries its `NewCount`. */
 const notificationItem = v.object({
   ID: looseNumber,
   NewCount: v.optional(v.pipe(v.nullish(looseNumber), v.transform((n) => n ?? 0)), 0),
-  Title: textOrEmpty,
+  Title: optionalText,
   Date: v.nullish(v.string()),
   /** Server HTML. */
   Description: v.nullish(v.string()),
@@ -15,7 +14,7 @@ const notificationItem = v.object({
 export type NotificationItem = Reply<typeof notificationItem>;
 
 /** GetAllNotificationListResult, and the `AllNotifications` of the module list; a list left out is empty. */
-export const notificationRecord = v.object({ Notification: listOrEmpty(notificationItem), Announcement: listOrEmpty(notificationItem) });
+export const notificationRecord = v.object({ Notification: listOrNone(notificationItem), Announcement: listOrNone(notificationItem) });
 export type NotificationRecord = Reply<typeof notificationRecord>;
 
 // Quiet calls without `ERROR`: no progress dialog, but a failure shows the connection toast.

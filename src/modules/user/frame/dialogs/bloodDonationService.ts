@@ -1,10 +1,9 @@
 import * as v from 'valibot';
-import { operation, post, type ReplyOf, type RestResult } from '../../../../app/http';
-import { shownText } from '../../../../app/replyPieces';
+import { messageText, operation, post, type ReplyOf, type RestResult } from '../../../../app/http';
 import type { BloodDonationRecord } from './bloodDonation';
 
 // The dialog shows the reply's text in the root alert: an empty one would be an empty alert.
-const registration = operation('SaveBloodGroupRegistrationDetails', v.object({ SaveBloodGroupRegistrationDetailsResult: shownText }));
+const registration = operation('SaveBloodGroupRegistrationDetails', v.object({ SaveBloodGroupRegistrationDetailsResult: messageText }));
 
 export type BloodDonationReply = ReplyOf<typeof registration>;
 
