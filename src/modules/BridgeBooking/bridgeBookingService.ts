@@ -15,11 +15,11 @@ const recurrenceLimit = v.optional(v.pipe(v.nullable(looseNumber), v.transform((
 const auth = operation('GetBridgeBookingAuth', v.object({
   GetBridgeBookingAuthResult: v.object({
     // `v.optional` fills in a member that is left out.
-    TCBSAuthoriseUser: v.nullish(v.object({ Bridgetypelist: v.optional(listOrNone(bridgeType), []), RecurrenceLimit: recurrenceLimit })),
+    TCBSAuthoriseUser: v.nullish(v.object({ Bridgetypelist: listOrNone(bridgeType), RecurrenceLimit: recurrenceLimit })),
   }),
 }));
 const zones = operation('GetBridgeBookingTimeZone', v.object({
-  GetBridgeBookingTimeZoneResult: v.object({ ArrayOfTimeZone: v.nullish(v.object({ TimeZone: v.optional(listOrNone(timeZone), []) })) }),
+  GetBridgeBookingTimeZoneResult: v.object({ ArrayOfTimeZone: v.nullish(v.object({ TimeZone: listOrNone(timeZone) })) }),
 }));
 // This reply has no member named after the operation; an empty message is the booking taken.
 const book = operation('BookAudioConference', v.object({ BookResponse: v.object({ Message: v.string() }) }));

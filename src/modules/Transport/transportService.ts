@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import {
-  flag, listOrNone, looseText, operation, optionalText, post, type Reply, type ReplyOf, type ReplySchema, type RestResult,
+  flag, listOrNone, looseText, messageText, operation, optionalText, post, type Reply, type ReplyOf, type ReplySchema, type RestResult,
 } from '../../app/http';
 
 /** A site id: the service numbers its sites, and takes the id back as it came. */
@@ -12,7 +12,7 @@ const nullableText: ReplySchema<string | null> = v.pipe(v.nullish(v.string()), v
  * menu's cache; members it may leave out are read as "none".
  */
 const transportState = v.looseObject({
-  TestMessage: v.optional(optionalText, ''),
+  TestMessage: optionalText,
   IsRosteredUser: flag,
   ShiftPickupDateTime: nullableText,
   PickupSiteId: v.nullish(siteId),
@@ -31,16 +31,16 @@ const helpLineRow = v.object({ Location: optionalText, HelpLineNo: optionalText,
 export type HelpLineRow = Reply<typeof helpLineRow>;
 
 /** The server's answer to a mark, cancel or rating, shown as it comes; a blank one is no answer. */
-const resultText = v.object({ Result: v.pipe(v.string(), v.check((t) => t.trim() !== '')) });
+const resultText = v.object({ Result: messageText });
 
 const TRS = 'TRS_url';
 const rosterPost = operation('GetRosterPost', v.object({ GetRosterPostResult: transportState }), TRS);
-// A reply without its list is an empty list (`v.optional` fills in a member that is left out).
-const siteList = operation('GetSiteListPost', v.object({ GetSiteListPostResult: v.optional(listOrNone(site), []) }), TRS);
+// A reply without its list is an empty list.
+const siteList = operation('GetSiteListPost', v.object({ GetSiteListPostResult: listOrNone(site) }), TRS);
 const pickupPost = operation('SavePickupDetailsPost', v.object({ SavePickupDetailsPostResult: resultText }), TRS);
 const dropPost = operation('SaveDropDetailsPost', v.object({ SaveDropDetailsPostResult: resultText }), TRS);
 const feedbackPost = operation('SaveFeedbackPost', v.object({ SaveFeedbackPostResult: resultText }), TRS);
-const helpLines = operation('GetTransportHelpLineDetails', v.object({ GetTransportHelpLineDetailsResult: v.optional(listOrNone(helpLineRow), []) }), TRS);
+const helpLines = operation('GetTransportHelpLineDetails', v.object({ GetTransportHelpLineDetailsResult: listOrNone(helpLineRow) }), TRS);
 
 /** The three state requests differ only in these flag texts. */
 export type StateRequest = 'pickup' | 'drop' | 'dropDetails';

@@ -15,7 +15,7 @@ const holidayType = v.object({ HolidayTypeID: id, HolidayType: looseText, TypeBG
 export type HolidayType = Reply<typeof holidayType>;
 const holiday = v.object({ HolidayDate: optionalText, HolidayTypeID: optionalText, HolidayTitle: optionalText });
 // `v.optional` fills in a member that is left out.
-const month = v.object({ HolidayMonth: looseNumber, HolidayLists: v.optional(listOrNone(holiday), []) });
+const month = v.object({ HolidayMonth: looseNumber, HolidayLists: listOrNone(holiday) });
 export type HolidayMonth = Reply<typeof month>;
 
 // The three lists go without a body, so no progress dialog opens for them; their replies are bare.
@@ -23,9 +23,9 @@ const years = operation('GetHolidayYearList', listOf(id));
 const countries = operation('GetCountryList', listOf(country));
 const types = operation('GetHolidayTypeList', listOf(holidayType));
 // A reply without its list leaves the city chooser empty.
-const cities = operation('GetCityList', v.object({ GetCityListResult: v.optional(listOrNone(city), []) }));
+const cities = operation('GetCityList', v.object({ GetCityListResult: listOrNone(city) }));
 // Bare too: the months of a search, and the country's benefits text ("" for none).
-const holidays = operation('GetHolidayList', v.object({ HolidayMonthList: listOf(month), HolidayBenefitDetails: v.optional(optionalText, '') }));
+const holidays = operation('GetHolidayList', v.object({ HolidayMonthList: listOf(month), HolidayBenefitDetails: optionalText }));
 
 export function GetHolidayYearList(): Promise<RestResult<ReplyOf<typeof years>>> {
   return post(years);
