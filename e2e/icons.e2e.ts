@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { tileAction } from '../src/modules/mainmenu/tileActions';
 import { openHome } from './homeSession';
+import { trackRequests } from './tour';
 import { standInSuite } from './suite';
 
 const suite = standInSuite();
@@ -27,6 +28,7 @@ describe('icons on a tour of the home tiles', () => {
   it('every screen a tile opens shows the tile\'s icon in its header, and the tiles look the same after each', async () => {
     const app = await openHome(suite);
     const { page } = app;
+    const { settled } = trackRequests(page);
     // The medical tiles open the insurer's screens once its terms are agreed.
     await page.evaluate(() => localStorage.setItem('BrantleeTerms', 'Y'));
     const homeIcons = await iconMasks(page, '.main-menu');
@@ -45,7 +47,7 @@ describe('icons on a tour of the home tiles', () => {
       await header.waitFor();
       expect(await header.getAttribute('class'), title).toContain(icon!.replace('tile-icon', '').replace('big', '').trim());
       // The screen's own icons, once it has drawn what it loads.
-      await page.waitForLoadState('networkidle');
+      await settled();
       expect(undrawn(await iconMasks(page, 'body')), title).toEqual([]);
       await page.click('.header-logo');
       await page.locator('.main-menu[data-state="done"]').waitFor();
