@@ -13,7 +13,7 @@ const levels = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
  * themes runs only these.
  */
 export const THEME_RULES = ['color-contrast', 'link-in-text-block', 'image-alt', 'button-name', 'input-button-name', 'label', 'select-name',
-  'aria-required-attr', 'aria-valid-attr', 'aria-valid-attr-value', 'aria-roles', 'frame-title', 'svg-img-alt', 'role-img-alt'];
+  'aria-required-attr', 'aria-valid-attr', 'aria-valid-attr-value', 'aria-roles', 'frame-title', 'svg-img-alt', 'role-img-alt', 'target-size'];
 
 /**
  * The serious and critical WCAG 2.2 AA violations of what a screen shows, one line each.

@@ -86,6 +86,10 @@ describe('every theme on every screen', () => {
         await reach(app.page, steps, settled);
         const found = await check(dialog, THEME_RULES);
         faults.push(...found.map((f) => `${name}, theme ${n + 1}: ${f}`));
+        // axe lets a small target pass when nothing is near it; a finger still needs 24 px.
+        const small = await app.page.locator(`${dialog} button`).evaluateAll((buttons) => buttons
+          .map((b) => b.getBoundingClientRect()).filter((r) => r.width < 24 || r.height < 24).map((r) => `${r.width}x${r.height}`));
+        faults.push(...small.map((s) => `${name}: a ${s} px button`));
       }
     }
     expect(faults).toEqual([]);
