@@ -55,9 +55,15 @@ const SCREENS: [name: string, steps: Step[]][] = [
   ['anniversaries', [{ mount: 'Anniversary' }]],
 ];
 
-/** Dialogs take the theme when they open, so each is opened again in every theme. */
-const DIALOGS: [name: string, steps: Step[], dialog: string][] = [
-  ['greeting card', [{ mount: 'Birthday' }, { click: '.person-row' }], '.card-dialog'],
+/** Dialogs take the theme when they open, so each is opened again in every theme, and closed by its own control. */
+const DIALOGS: [name: string, steps: Step[], dialog: string, close: string][] = [
+  ['greeting card', [{ mount: 'Birthday' }, { click: '.person-row' }], '.card-dialog', '.dialog-close'],
+  ['recurrence', [{ tile: 'Bridge Booking' }, { click: '.booking-recurrence' }], '.recurrence', '.dialog-close'],
+  ['notifications', [{ click: '.header-bell' }], '.notification-dialog', '.close'],
+  ['thank you', [{ tile: 'Feedback' }, { fill: '.free-text-title', text: 'Nice' }, { fill: '.free-text-comments', text: 'Fast app' }, { click: '.free-text-submit' }],
+    '.thank-you', '.thank-you-ok'],
+  ['ideas prompt', [{ route: '/OrvantaRegister', page: 'Orvanta.', icon: 'icon-bulb' }, { fill: '[placeholder="Enter Title"]', text: 'Cafeteria' },
+    { fill: '[placeholder="Enter Description"]', text: 'Healthy food.' }, { click: 'button:has-text("Submit")' }], '.orvanta-prompt', '.dialog-close'],
 ];
 
 const applyTheme = (page: Page, n: number): Promise<void> => page.evaluate(
@@ -80,16 +86,19 @@ describe('every theme on every screen', () => {
         faults.push(...found.map((f) => `${name}, theme ${n + 1}: ${f}`));
       }
     }
-    for (const [name, steps, dialog] of DIALOGS) {
+    for (const [name, steps, dialog, close] of DIALOGS) {
       for (let n = 0; n < THEMES.length; n++) {
         await applyTheme(app.page, n);
         await reach(app.page, steps, settled);
+        await app.page.locator(dialog).waitFor();
         const found = await check(dialog, THEME_RULES);
         faults.push(...found.map((f) => `${name}, theme ${n + 1}: ${f}`));
         // axe lets a small target pass when nothing is near it; a finger still needs 24 px.
         const small = await app.page.locator(`${dialog} button`).evaluateAll((buttons) => buttons
           .map((b) => b.getBoundingClientRect()).filter((r) => r.width < 24 || r.height < 24).map((r) => `${r.width}x${r.height}`));
         faults.push(...small.map((s) => `${name}: a ${s} px button`));
+        await app.page.locator(`${dialog} ${close}`).first().click();
+        await app.page.locator(dialog).waitFor({ state: 'detached' });
       }
     }
     expect(faults).toEqual([]);

@@ -23,7 +23,7 @@ export function trackRequests(page: Page): { settled(): Promise<void> } {
 }
 
 /** One thing a person does on the way to a screen: a home tile, a control, a route or a screen no route opens. */
-export type Step = { tile: string } | { click: string } | { route: string; page?: string; icon?: string } | { mount: string };
+export type Step = { tile: string } | { click: string } | { fill: string; text: string } | { route: string; page?: string; icon?: string } | { mount: string };
 
 /** From the home screen, takes the steps to a screen and waits for it to settle after each. */
 export async function reach(page: Page, steps: Step[], settled: () => Promise<void>): Promise<void> {
@@ -33,6 +33,7 @@ export async function reach(page: Page, steps: Step[], settled: () => Promise<vo
     // The bot's floating button lies over some tiles; a person scrolls past it, a click would land on it.
     if ('tile' in step) await page.locator(`.main-menu [data-title="${step.tile}"]`).first().dispatchEvent('click');
     else if ('click' in step) await page.locator(step.click).first().click();
+    else if ('fill' in step) await page.locator(step.fill).fill(step.text);
     else if ('mount' in step) await page.evaluate((n) => window.quilletTest!.mountUnrouted(n), step.mount);
     else {
       await page.evaluate(({ route, page: title, icon }) => {
