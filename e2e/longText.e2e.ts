@@ -82,7 +82,7 @@ describe('long texts at 390 px', () => {
       await reach(app.page, steps, settled);
       // Guards the fixture, and waits for the screen to draw what it loaded: it shows a lengthened text.
       if (!AS_IT_COMES.has(name)) {
-        await expect.poll(() => app.page.locator('.view').innerText(), name).toContain(LONG.slice(0, 40));
+        await expect.poll(() => app.page.locator('.view').innerText(), { message: name }).toContain(LONG.slice(0, 40));
       }
       faults.push(...(await overflowing(app.page)).map((o) => `${name}: ${o}`));
     }
