@@ -48,6 +48,10 @@ describe('article lists', () => {
     expect(await card('People and Culture').locator('img').getAttribute('src')).toMatch(/\/CommsArticle\/default\.jpg$/);
     await expect.poll(() => card('Technology').locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     expect(await app.page.locator('.comms-slide').count()).toBe(3);
+    // The arrows stand beside the picture, whose title they would hide.
+    const picture = await app.page.locator('.comms-slide:visible .comms-slide-image').boundingBox();
+    const [prev, next] = [await app.page.locator('.comms-slide-prev').boundingBox(), await app.page.locator('.comms-slide-next').boundingBox()];
+    expect([prev!.x + prev!.width <= picture!.x, next!.x >= picture!.x + picture!.width]).toEqual([true, true]);
     // The frame's header belongs to the frame's own checks; this one is about the screen.
     await expectAccessible(app.page, '.comms-screen');
   });

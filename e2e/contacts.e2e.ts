@@ -198,6 +198,8 @@ describe('HR support and password reset', () => {
     const app = await signedIn('/VOVSupportDetails');
     await expect.poll(() => app.page.locator('.support-row').count()).toBe(3);
     await expect.poll(() => app.page.locator('.support-row').nth(1).locator('.support-phone').count()).toBe(0);
+    // A name is a line of its row, not a paragraph with a paragraph's margins.
+    expect(await app.page.locator('.support-row .place-name').first().evaluate((e) => getComputedStyle(e).marginTop)).toBe('0px');
     await app.page.locator('.support-row').first().locator('.support-mail').click();
     await app.page.locator('.support-row').first().locator('.support-phone').click();
     expect((await app.records()).addresses.slice(-2)).toEqual(['mailto:hr.helpdesk@halvern.example', 'tel:+1-555-0140']);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
 import type { AppPage } from './harness';
 import { showRoute, signInForTest } from './session';
+import { demoIdCards } from '../server/services/digitalId/idCards';
 import { standInSuite } from './suite';
 
 const suite = standInSuite();
@@ -66,5 +67,17 @@ describe('digital ID card', () => {
     await app.page.waitForFunction(() => !(document.getElementById('progressdialog') as HTMLDialogElement | null)?.open);
     expect(await front(app).locator('.id-name').textContent()).toBe('Omar Haddad');
     expect(await photoSrc(app)).toBe('images/User.png');
+  });
+
+  it('shows the placeholder person when the photo on file does not decode', async () => {
+    demoIdCards['100234']!.image = Buffer.from('not a picture').toString('base64');
+    try {
+      const app = await openCard();
+      await expect.poll(() => photoSrc(app)).toBe('images/User.png');
+      await expect.poll(() => front(app).locator('.id-photo').evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
+      expect(await front(app).locator('.id-name').textContent()).toBe('Riya Anand Sen');
+    } finally {
+      delete demoIdCards['100234']!.image;
+    }
   });
 });

@@ -82,6 +82,8 @@ describe('ideas programme', () => {
     expect(bodies('SaveOrvantaEmployeeConfig')).toEqual([{ EmpId: '100871' }]);
     await expect.poll(() => app.page.locator('.orvanta-empty').innerText()).toBe('Share your\nIDEA\nand Make it Real !!');
     await expect.poll(() => app.page.locator('.header-greeting').count()).toBeGreaterThan(0);
+    // Beside the greeting the screen's title still shows whole; the greeting gives way.
+    expect(await app.page.locator('.header-title').evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
     await expectAccessible(app.page, '.view');
 
     await button('Register your Interest').click();
@@ -95,6 +97,7 @@ describe('ideas programme', () => {
     await button('Submit').click();
     await expect.poll(() => app.page.locator('.orvanta-prompt').innerText()).toContain('Submit the idea?');
     await expect.poll(() => app.page.locator('.orvanta-prompt-title').innerText()).toBe('Orvanta.');
+    expect(await app.page.locator('.orvanta-prompt-title').evaluate((e) => getComputedStyle(e).fontWeight)).toBe('700');
     await expectAccessible(app.page, '.md-dialog');
     await button('Yes').click();
     await expect.poll(() => hash(app.page)).toBe('#/OrvantaIdeaList');

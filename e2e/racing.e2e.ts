@@ -148,3 +148,21 @@ describe('racing game', () => {
     expect((await race(f))!.distance).toBeLessThan(5);
   });
 });
+
+describe('on a computer', () => {
+  it('a window narrower than the stage shows all of it, pause button included', async () => {
+    const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: false });
+    try {
+      const page = await context.newPage();
+      await page.goto(`${suite.server.url}Games/Game3/index.html`);
+      const canvas = page.locator('canvas');
+      await canvas.waitFor();
+      const box = (await canvas.boundingBox())!;
+      expect([box.x >= 0, box.x + box.width <= 390, box.y + box.height <= 844]).toEqual([true, true, true]);
+      // Still the stage's own proportions.
+      expect(Math.round((box.height / box.width) * 100)).toBe(150);
+    } finally {
+      await context.close();
+    }
+  });
+});

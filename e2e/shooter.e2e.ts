@@ -208,3 +208,21 @@ describe('space shooter page on its own', () => {
     }
   });
 });
+
+describe('on a computer', () => {
+  it('a canvas the size of the screen fits a window shorter than the screen, in its proportions', async () => {
+    const context = await suite.browser.newContext({ viewport: { width: 390, height: 817 }, screen: { width: 390, height: 844 }, hasTouch: false });
+    try {
+      const page = await context.newPage();
+      await page.goto(`${suite.server.url}Games/Game4/index.html`);
+      const canvas = page.locator('#game');
+      await canvas.waitFor();
+      expect(await canvas.evaluate((c: HTMLCanvasElement) => [c.width, c.height])).toEqual([390, 844]);
+      const box = (await canvas.boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(817);
+      expect(box.height / box.width).toBeCloseTo(844 / 390, 1);
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -80,7 +80,9 @@ export class CanvasView {
 
   fit(): void {
     const { stageWidth: w, stageHeight: h } = this.stage;
-    const scale = this.scaleMode === 'showAll' ? Math.min(window.innerWidth / w, window.innerHeight / h) : 1;
+    const fitsWindow = Math.min(window.innerWidth / w, window.innerHeight / h);
+    // At its own size unless the window is smaller: then all of it still shows, its controls too.
+    const scale = this.scaleMode === 'showAll' ? fitsWindow : Math.min(1, fitsWindow);
     this.canvas.style.width = `${Math.floor(w * scale)}px`;
     this.canvas.style.height = `${Math.floor(h * scale)}px`;
   }

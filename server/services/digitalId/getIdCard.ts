@@ -33,7 +33,7 @@ export function getIdCard(app: FastifyInstance, standIn: StandIn): void {
     const own = request.empId === employee!.EmployeeId && request.loginId === employee!.EmployeeId;
     const card = demoIdCards[employee!.EmployeeId];
     const reply = own && card
-      ? { result: 'success', data: { empName: card.empName, image: card.withPhoto ? photo : '', bloodGroup: card.bloodGroup } }
+      ? { result: 'success', data: { empName: card.empName, image: card.image ?? (card.withPhoto ? photo : ''), bloodGroup: card.bloodGroup } }
       : { result: 'failure', data: null };
     return seal(JSON.stringify(reply), passphrase);
   }, {

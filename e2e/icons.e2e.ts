@@ -1,0 +1,66 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { tileAction } from '../src/modules/mainmenu/tileActions';
+import { openHome } from './homeSession';
+import { trackRequests } from './tour';
+import { standInSuite } from './suite';
+
+const suite = standInSuite();
+
+const ICONS = '[class^="icon-"], [class*=" icon-"]';
+
+/** Each drawn icon's class and mask, as the page paints it. */
+const iconMasks = (page: Page, within: string): Promise<[string, string][]> => page.locator(within).evaluateAll((roots, selector) =>
+  roots.flatMap((r) => [...r.querySelectorAll(selector)])
+    .filter((e) => e.getClientRects().length > 0)
+    .map((e) => {
+      const s = getComputedStyle(e);
+      return [e.className, s.maskImage || s.getPropertyValue('-webkit-mask-image')] as [string, string];
+    }), ICONS);
+
+/** Icons whose mask is not one of the set's drawings: a blank or, with a colour behind it, a square. */
+const undrawn = (masks: [string, string][]): string[] => masks.filter(([, m]) => !m.startsWith('url("data:image/svg+xml')).map(([c, m]) => `${c}: ${m}`);
+
+// Tiles that open a screen of the app, not a portal, a dialog or an alert.
+const OPENS_A_SCREEN = new Set(['route', 'orvanta', 'transport', 'gratitude', 'medical']);
+
+describe('icons on a tour of the home tiles', () => {
+  it('every screen a tile opens shows the tile\'s icon in its header, and the tiles look the same after each', async () => {
+    const app = await openHome(suite);
+    const { page } = app;
+    const { settled } = trackRequests(page);
+    // The medical tiles open the insurer's screens once its terms are agreed.
+    await page.evaluate(() => localStorage.setItem('BrantleeTerms', 'Y'));
+    const homeIcons = await iconMasks(page, '.main-menu');
+    expect(homeIcons.length).toBeGreaterThan(30);
+    expect(undrawn(homeIcons)).toEqual([]);
+
+    const tiles = await page.locator('.main-menu [data-title]').evaluateAll((els) => els.map((e) => e.getAttribute('data-title') ?? ''));
+    const toured = tiles.filter((t) => OPENS_A_SCREEN.has(tileAction(t).type));
+    expect(toured).toEqual(expect.arrayContaining(['Marvoly', 'Entertainment', 'CoronaVirus - #BeatTheBug', 'Holiday List', 'Medical PHSID']));
+    for (const title of toured) {
+      const icon = await page.locator(`.main-menu [data-title="${title}"] .tile-icon`).first().getAttribute('class');
+      // The bot's floating button lies over some tiles; a person scrolls past it, a click would land on it.
+      await page.locator(`.main-menu [data-title="${title}"]`).first().dispatchEvent('click');
+      await page.waitForFunction(() => location.hash !== '#/HomePage');
+      const header = page.locator('.frame-header .header-icon');
+      await header.waitFor();
+      expect(await header.getAttribute('class'), title).toContain(icon!.replace('tile-icon', '').replace('big', '').trim());
+      // The screen's own icons, once it has drawn what it loads.
+      await settled();
+      expect(undrawn(await iconMasks(page, 'body')), title).toEqual([]);
+      await page.click('.header-logo');
+      await page.locator('.main-menu[data-state="done"]').waitFor();
+      expect(await iconMasks(page, '.main-menu'), `home after ${title}`).toEqual(homeIcons);
+    }
+  });
+
+  it('an icon class the set does not know draws nothing, never a square', async () => {
+    const app = await openHome(suite, '100871');
+    await app.page.evaluate(() => Object.assign(window.quilletTest!.root.appData, { PAGE: 'Somewhere', ICON: 'icon-no-such-thing' }));
+    await app.page.evaluate(() => window.quilletTest!.router.push('/AboutUs'));
+    const icon = app.page.locator('.frame-header .header-icon');
+    await icon.waitFor();
+    expect(await icon.evaluate((e) => getComputedStyle(e).maskImage)).toMatch(/^linear-gradient\(transparent, transparent\)$|^linear-gradient\(rgba\(0, 0, 0, 0\), rgba\(0, 0, 0, 0\)\)$/);
+  });
+});

@@ -1,0 +1,91 @@
+import type { Page, Route } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openHome } from './homeSession';
+import { reach, type Step, trackRequests } from './tour';
+import { standInSuite } from './suite';
+
+const suite = standInSuite();
+
+/** 300 characters without a space: a name, title or number that no line can break between words. */
+const LONG = 'W'.repeat(150) + '9'.repeat(150);
+
+/**
+ * The fixture: every text of a reply that a person reads (it has a blank and
+ * no markup or address) becomes LONG. Codes, dates, flags, class names and
+ * ids keep their values, so the screens work as with the demo data.
+ */
+export function lengthened(value: unknown): unknown {
+  if (typeof value === 'string') return / /.test(value) && !/[<>]|:\/\/|^\//.test(value) ? LONG : value;
+  if (Array.isArray(value)) return value.map(lengthened);
+  if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, lengthened(v)]));
+  return value;
+}
+
+// The home menu's titles key its tile actions; its replies stay as they are.
+const KEEP = /GetModuleDetailsV1|GetAllNotificationList|CaptureHitCount/;
+
+async function lengthenReplies(page: Page): Promise<void> {
+  await page.route(/RestService\.svc\/|restservice\.svc\//i, async (route: Route) => {
+    const reply = await route.fetch();
+    const type = reply.headers()['content-type'] ?? '';
+    if (KEEP.test(route.request().url()) || !type.includes('json')) return route.fulfill({ response: reply });
+    return route.fulfill({ response: reply, json: lengthened(await reply.json()) });
+  });
+}
+
+/** Parts of the view that reach past the screen's right edge, outside any box that scrolls or clips them on purpose. */
+const overflowing = (page: Page): Promise<string[]> => page.evaluate(() => {
+  const width = document.documentElement.clientWidth;
+  const clipped = (e: Element): boolean => {
+    for (let p = e.parentElement; p; p = p.parentElement) if (getComputedStyle(p).overflowX !== 'visible') return true;
+    return false;
+  };
+  const wide = [...document.querySelectorAll('.view *, .frame-header *')]
+    .filter((e) => e.getBoundingClientRect().right > width + 0.5 && !clipped(e))
+    .map((e) => `${e.tagName.toLowerCase()}.${[...e.classList].join('.')} ${Math.round(e.getBoundingClientRect().right)}px`);
+  if (document.documentElement.scrollWidth > width) wide.unshift(`page ${document.documentElement.scrollWidth}px`);
+  return wide.slice(0, 8);
+});
+
+// The insurer's tables are checked with the demo data as it comes (its five columns are the tightest fit).
+const AS_IT_COMES = new Set(['insurer', 'insurer /BrantleeDependents', 'insurer /BrantleeContact']);
+
+/** The list and detail screens, reached as a person reaches them. */
+const SCREENS: [name: string, steps: Step[]][] = [
+  ['offices', [{ tile: 'Locate Kestrova' }, { click: '.places-search-button' }]],
+  ['job postings', [{ tile: 'IJP' }]],
+  ['job details', [{ tile: 'IJP' }, { click: 'button[aria-label^="View "]' }]],
+  ['learning topics', [{ tile: 'Dirizar Evizedovuz' }, { click: '.learning-tile' }]],
+  ['scores', [{ tile: 'My Scores - PLI/BSC' }]],
+  ['hr hotline', [{ tile: 'HR Hotline' }]],
+  ['password reset', [{ tile: 'Password Reset' }]],
+  ['holiday list', [{ tile: 'Holiday List' }]],
+  ['policies', [{ tile: 'Policies' }]],
+  ['communications', [{ tile: 'Halvern Communications' }]],
+  ['hub leaderboard', [{ tile: 'Entertainment' }, { click: '.jvl-tile:has-text("Leaderboard")' }]],
+  ['insurer', [{ tile: 'Medical PHSID' }]],
+  ...['/BrantleeMyProfile', '/BrantleeDependents', '/BrantleeHistory', '/BrantleeContact']
+    .map((route): [string, Step[]] => [`insurer ${route}`, [{ route }]]),
+  ['hospital list', [{ route: '/HospitalList' }]],
+  ['medical contacts', [{ route: '/MedicalContacts' }]],
+  ['ideas', [{ route: '/OrvantaIdeaList' }]],
+];
+
+describe('long texts at 390 px', () => {
+  it('wrap inside their cards and cells: no screen reaches past its right edge', async () => {
+    const app = await openHome(suite);
+    const { settled } = trackRequests(app.page);
+    await app.page.evaluate(() => localStorage.setItem('BrantleeTerms', 'Y'));
+    await lengthenReplies(app.page);
+    const faults: string[] = [];
+    for (const [name, steps] of SCREENS) {
+      await reach(app.page, steps, settled);
+      // Guards the fixture, and waits for the screen to draw what it loaded: it shows a lengthened text.
+      if (!AS_IT_COMES.has(name)) {
+        await expect.poll(() => app.page.locator('.view').innerText(), { message: name }).toContain(LONG.slice(0, 40));
+      }
+      faults.push(...(await overflowing(app.page)).map((o) => `${name}: ${o}`));
+    }
+    expect(faults).toEqual([]);
+  });
+});

@@ -1,0 +1,65 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { signIcon } from '../modules/Horoscope/horoscopeRules';
+import { ICON_NAMES } from './iconNames';
+
+const repo = resolve(import.meta.dirname, '../..');
+const sheet = readFileSync(join(import.meta.dirname, 'icons.css'), 'utf8');
+
+function filesUnder(dir: string, keep: (name: string) => boolean): string[] {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((e) => e.isFile() && keep(e.name))
+    .map((e) => join(e.parentPath, e.name));
+}
+
+// "jvl-icon-large" or "tile-icon" are not icon names: the name starts the class.
+const ICON_CLASS = /(?<![\w-])icon-[A-Za-z0-9_]+(?:-[A-Za-z0-9_]+)*/g;
+
+/** Icon class names written in the files, with the file each first appears in. */
+function namesIn(files: string[]): Map<string, string> {
+  const found = new Map<string, string>();
+  for (const f of files) {
+    for (const [name] of readFileSync(f, 'utf8').matchAll(ICON_CLASS)) {
+      if (!found.has(name)) found.set(name, relative(repo, f));
+    }
+  }
+  return found;
+}
+
+const drawn = new Set<string>(ICON_NAMES);
+const undrawn = (names: Map<string, string>): string[] => [...names].filter(([n]) => !drawn.has(n)).map(([n, f]) => `${n} (${f})`);
+
+describe('the icon set', () => {
+  it('draws exactly the listed names, each once, as an SVG mask', () => {
+    const rules = [...sheet.matchAll(/^\.(icon-[\w-]+) \{ --icon: url\("data:image\/svg\+xml[;,][^"]*<svg|^\.(icon-[\w-]+) \{ --icon: url\("data:image\/svg\+xml,%3Csvg/gm)]
+      .map((m) => m[1] ?? m[2]);
+    expect([...rules].sort()).toEqual([...ICON_NAMES].sort());
+    expect(new Set(rules).size).toBe(rules.length);
+  });
+
+  it('is the only sheet that draws icons', () => {
+    const others = filesUnder(join(repo, 'src'), (n) => n.endsWith('.css') || n.endsWith('.vue'))
+      .filter((f) => !f.endsWith(join('styles', 'icons.css')))
+      .filter((f) => /--icon\s*:|\.icon-[\w-]+\s*\{[^}]*mask/.test(readFileSync(f, 'utf8')));
+    expect(others.map((f) => relative(repo, f))).toEqual([]);
+  });
+
+  it('knows every icon the stand-ins\' demo menus and records hand out', () => {
+    const served = namesIn(filesUnder(join(repo, 'server'), (n) => n.endsWith('.ts') && !n.endsWith('.test.ts')));
+    // Guards the scan itself: the home menu's and the hubs' icons are in it.
+    expect([...served.keys()]).toEqual(expect.arrayContaining(['icon-beach', 'icon-winner', 'icon-video', 'icon-key']));
+    expect(undrawn(served)).toEqual([]);
+  });
+
+  it('knows every icon the app names in its screens and scripts', () => {
+    const own = namesIn(filesUnder(join(repo, 'src'), (n) => (n.endsWith('.vue') || n.endsWith('.ts')) && !n.endsWith('.test.ts') && n !== 'iconNames.ts'));
+    expect([...own.keys()]).toEqual(expect.arrayContaining(['icon-arrow-back', 'icon-communication', 'icon-Icon_pickup']));
+    expect(undrawn(own)).toEqual([]);
+  });
+
+  it.each(['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces', 'Ophiuchus'])(
+    'draws the horoscope mark of %s', (sign) => {
+      expect(drawn.has(signIcon(sign))).toBe(true);
+    });
+});
