@@ -73,21 +73,22 @@ describe('HTTP layer', () => {
   it.each([
     ['GetVersionNumber', 60000], ['CheckRegistration', 60000], ['InsertVeskLoginIssue', 60000], ['GetHolidayList', 30000],
   ])('gives %s a time-out of %i ms, then a quiet time-out failure', async (name, timeout) => {
-    vi.useFakeTimers();
+    // The time-out is the browser's own timer signal: the test stands in for it and fires it.
+    const timer = new AbortController();
+    const asked = vi.spyOn(AbortSignal, 'timeout').mockReturnValue(timer.signal);
     try {
       const { h, layer } = harness((sent) => new Promise((_resolve, reject) => {
         sent.signal.addEventListener('abort', () => reject(sent.signal.reason as Error));
       }));
-      let result: unknown;
-      void layer.post(operation(name, anyReply), `https://company/${name}`, { ERROR: 0 }).then((r) => { result = r; });
-      await vi.advanceTimersByTimeAsync(timeout - 1);
-      expect(result).toBeUndefined();
-      await vi.advanceTimersByTimeAsync(1);
-      expect(result).toMatchObject({ ok: false, kind: 'timeout', status: 0 });
+      const result = layer.post(operation(name, anyReply), `https://company/${name}`, { ERROR: 0 });
+      await vi.waitFor(() => expect(h.sent).toHaveLength(1));
+      expect(asked.mock.calls).toEqual([[timeout]]);
+      timer.abort(new DOMException('signal timed out', 'TimeoutError'));
+      expect(await result).toMatchObject({ ok: false, kind: 'timeout', status: 0 });
       expect(h.toasts).toEqual([]);
       expect(h.dialog).toEqual(['open', 'close']);
     } finally {
-      vi.useRealTimers();
+      asked.mockRestore();
     }
   });
 

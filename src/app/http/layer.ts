@@ -1,4 +1,4 @@
-import ky, { isTimeoutError, type KyInstance } from 'ky';
+import { up } from 'up-fetch';
 import { type Operation } from './operations';
 import { readReply, type ReplySchema } from './replySchema';
 import type { ProgressDialog } from './progressDialog';
@@ -53,7 +53,7 @@ export function opensProgress(body: unknown): boolean {
   return !(typeof parsed === 'object' && parsed !== null && (parsed as Record<string, unknown>).Capture === 'Yes');
 }
 
-/** The browser's network gave no reply: set apart from a request that could not be built or sent. */
+/** The network gave no reply (or none in time): set apart from a request that could not be built or sent. */
 class NoReply extends Error {
   constructor(readonly reason: unknown) {
     super('no reply');
@@ -84,26 +84,26 @@ export function createHttpLayer(deps: HttpDeps): HttpLayer {
   let clock: ClockState = { expireDate: deps.now(), isExpire: false };
   const network = deps.fetch ?? ((input, init) => globalThis.fetch(input, init));
 
-  const client: KyInstance = ky.create({
-    // One try: the failure rules decide what a failed call shows, and a screen what comes next.
-    retry: 0,
-    throwHttpErrors: false,
-    cache: 'no-store',
-    fetch: (input, init) => network(input, init).catch((reason: unknown) => { throw new NoReply(reason); }),
-    hooks: {
-      beforeRequest: [(request, options) => {
-        const body = options.context.body;
-        const step = requestStep(clock, {
-          now: deps.now(), logout: deps.logout(), route: deps.route(), body,
-          empNtId: deps.empNtId(), companyServer: deps.isCompanyAddress(request.url),
-        }, deps.expireMinutes());
-        clock = step.state;
-        request.headers.set('Authenticate', step.headers.Authenticate);
-        request.headers.set('UserId', step.headers.UserId);
-        if (options.context.dialog === true) deps.progress.open();
-      }],
-    },
-  });
+  const client = up(
+    (input: RequestInfo | URL, init?: RequestInit) => network(input, init).catch((reason: unknown) => { throw new NoReply(reason); }),
+    () => ({
+      // The layer reads every reply itself, error statuses too: the failure rules decide what one shows.
+      reject: () => false,
+      parseResponse: async (response: Response) => ({ response, text: await response.text() }),
+      cache: 'no-store' as const,
+    }),
+  );
+
+  /** The session step, just before the request leaves. */
+  const sessionHeaders = (request: Request, body: unknown): void => {
+    const step = requestStep(clock, {
+      now: deps.now(), logout: deps.logout(), route: deps.route(), body,
+      empNtId: deps.empNtId(), companyServer: deps.isCompanyAddress(request.url),
+    }, deps.expireMinutes());
+    clock = step.state;
+    request.headers.set('Authenticate', step.headers.Authenticate);
+    request.headers.set('UserId', step.headers.UserId);
+  };
 
   /** What a failed reply shows, by the failure rules. */
   const showFailure = (facts: { url: string; status: number; statusText: string; body: unknown }): void => {
@@ -125,14 +125,17 @@ export function createHttpLayer(deps: HttpDeps): HttpLayer {
     let response: Response;
     let text: string;
     try {
-      response = await client(call.address, {
+      ({ response, text } = await client(call.address, {
         method: call.method, headers, body: sent, timeout: call.timeout,
-        context: { body, dialog: opensProgress(sent) },
-      });
-      text = await response.text();
+        onRequest: (request) => {
+          sessionHeaders(request, body);
+          if (opensProgress(sent)) deps.progress.open();
+        },
+      }));
     } catch (error) {
       deps.progress.close();
-      const kind = isTimeoutError(error) ? 'timeout' : error instanceof NoReply ? 'network' : 'unsent';
+      const reason = error instanceof NoReply ? error.reason : undefined;
+      const kind = reason instanceof Error && reason.name === 'TimeoutError' ? 'timeout' : error instanceof NoReply ? 'network' : 'unsent';
       // Not sent at all: the connection text, whatever the body says.
       if (kind === 'unsent') deps.toast(deps.connectionText());
       else showFailure({ url: call.address, status: 0, statusText: '', body });
