@@ -85,7 +85,13 @@ export function createHttpLayer(deps: HttpDeps): HttpLayer {
   const network = deps.fetch ?? ((input, init) => globalThis.fetch(input, init));
 
   const client = up(
-    (input: RequestInfo | URL, init?: RequestInit) => network(input, init).catch((reason: unknown) => { throw new NoReply(reason); }),
+    (input: RequestInfo | URL, init: RequestInit | undefined, sending?: { dialog: boolean }) => {
+      const reply = network(input, init).catch((reason: unknown) => { throw new NoReply(reason); });
+      // Opened once the request is on its way: opening a modal dialog lays out the page, which
+      // would otherwise hold the request back.
+      if (sending?.dialog) deps.progress.open();
+      return reply;
+    },
     () => ({
       // The layer reads every reply itself, error statuses too: the failure rules decide what one shows.
       reject: () => false,
@@ -127,11 +133,8 @@ export function createHttpLayer(deps: HttpDeps): HttpLayer {
     try {
       ({ response, text } = await client(call.address, {
         method: call.method, headers, body: sent, timeout: call.timeout,
-        onRequest: (request) => {
-          sessionHeaders(request, body);
-          if (opensProgress(sent)) deps.progress.open();
-        },
-      }));
+        onRequest: (request) => sessionHeaders(request, body),
+      }, { dialog: opensProgress(sent) }));
     } catch (error) {
       deps.progress.close();
       const reason = error instanceof NoReply ? error.reason : undefined;
