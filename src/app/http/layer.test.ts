@@ -42,7 +42,7 @@ function harness(answer: (sent: Sent) => Promise<Answer>) {
       const sent: Sent = { url: request.url, method: request.method, headers: request.headers, body: await request.text(), signal: request.signal };
       h.sent.push(sent);
       const r = await answer(sent);
-      const text = typeof r.data === 'string' ? r.data : JSON.stringify(r.data);
+      const text = typeof r.data === 'string' || r.data instanceof ReadableStream ? r.data : JSON.stringify(r.data);
       return new Response(text, { status: r.status, statusText: r.statusText });
     },
   };
@@ -112,6 +112,9 @@ describe('HTTP layer', () => {
 
   it.each([
     ['no reply', 'network', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['a reply that breaks off in its body', 'network', () => Promise.resolve({
+      status: 200, statusText: 'OK', data: new ReadableStream({ start: (c) => c.error(new TypeError('connection reset')) }),
+    })],
     ['an error status', 'status', () => Promise.resolve({ status: 503, statusText: 'Service Unavailable', data: '' })],
   ] as const)('shows the connection toast for %s, but not for a quiet ERROR 0 call', async (_case, kind, answer) => {
     const { h, layer } = harness(answer);

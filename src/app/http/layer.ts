@@ -95,7 +95,8 @@ export function createHttpLayer(deps: HttpDeps): HttpLayer {
     () => ({
       // The layer reads every reply itself, error statuses too: the failure rules decide what one shows.
       reject: () => false,
-      parseResponse: async (response: Response) => ({ response, text: await response.text() }),
+      // A reply that breaks off in its body is no reply either.
+      parseResponse: async (response: Response) => ({ response, text: await response.text().catch((reason: unknown) => { throw new NoReply(reason); }) }),
       cache: 'no-store' as const,
     }),
   );
