@@ -2,7 +2,6 @@ import { resolve } from 'node:path';
 import vue from '@vitejs/plugin-vue';
 import { defineConfig } from 'vitest/config';
 import { appSettings } from './build/appSettings.ts';
-import { axiosXhrOnly } from './build/axiosXhrOnly.ts';
 import { compileHints } from './build/compileHints.ts';
 import { contentPolicy } from './build/contentPolicy.ts';
 import { gamesAppUrl } from './build/gamesAppUrl.ts';
@@ -14,7 +13,7 @@ export default defineConfig({
   // Relative asset paths: the same build runs from a phone package or a server folder.
   base: './',
   plugins: [vue(), appSettings(page('settings.json')), gamesAppUrl(page('settings.json')), contentPolicy(page('settings.json')),
-    testBuild(), axiosXhrOnly(page('src/app/http/noFetchAdapter.ts')), compileHints()],
+    testBuild(), compileHints()],
   // Every component uses <script setup>: Vue's Options API code stays out of the start-up bundle.
   define: { __VUE_OPTIONS_API__: 'false' },
   build: {

@@ -1,6 +1,6 @@
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { demoEmployees } from '../server/data/employees';
-import { benchContext, routeChange } from './page';
+import { routeChange } from './page';
 import type { BenchServers } from './servers';
 
 // The demo employee without a second factor: the bench signs in with the password alone.
@@ -8,14 +8,8 @@ const employee = demoEmployees.find((e) => !e.twoFactor) ?? demoEmployees[0]!;
 const HEAP_UUID = 'bench-heap-phone';
 const HOME = { hash: '#/HomePage', selector: '.main-menu' };
 
-async function usedHeap(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-}
-
 /** Signs in through the screens, as a person on a registered phone does, and waits for the home menu. */
-async function signIn(page: Page, servers: BenchServers): Promise<void> {
+export async function signIn(page: Page, servers: BenchServers): Promise<void> {
   servers.app.standIn.devices.set(HEAP_UUID, { login: employee.Login, employeeId: employee.EmployeeId, confirmed: true });
   await page.goto(`${servers.app.url}index.html?uuid=${HEAP_UUID}`);
   await page.fill('input[name=password]', employee.password);
@@ -30,38 +24,112 @@ export interface HeapRatios {
   dialog: number;
 }
 
-/**
- * Heap in use after 20 open-and-close cycles, against after cycle 2, each after
- * forced garbage collection: of a screen (the themes, back to home) and of a
- * dialog (the notifications under the bell).
- */
-export async function heapRatios(browser: Browser, servers: BenchServers, cycles = 20): Promise<HeapRatios> {
-  const context = await benchContext(browser);
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await signIn(page, servers);
+type Send = (method: string, params?: Record<string, unknown>) => Promise<Record<string, unknown>>;
 
+/**
+ * A page that the automation does not attach to: in a browser context of its own, reached only
+ * through the browser's target messages. The automation records every page's network, and its
+ * record keeps a copy of each reply, which would count as the app's memory; this page has no
+ * network recording.
+ */
+async function unrecordedPage(browser: Browser): Promise<{ send: Send; close(): Promise<void> }> {
+  const cdp = await browser.newBrowserCDPSession();
+  const { browserContextId } = await cdp.send('Target.createBrowserContext', { disposeOnDetach: true });
+  const { targetId } = await cdp.send('Target.createTarget', { url: 'about:blank', browserContextId });
+  const { sessionId } = await cdp.send('Target.attachToTarget', { targetId, flatten: false });
+  let next = 0;
+  const waiting = new Map<number, { resolve(v: Record<string, unknown>): void; reject(e: Error): void }>();
+  cdp.on('Target.receivedMessageFromTarget', (event) => {
+    if (event.sessionId !== sessionId) return;
+    const message = JSON.parse(event.message) as { id?: number; result?: Record<string, unknown>; error?: { message: string } };
+    const w = message.id === undefined ? undefined : waiting.get(message.id);
+    if (!w) return;
+    waiting.delete(message.id!);
+    if (message.error) w.reject(new Error(message.error.message));
+    else w.resolve(message.result ?? {});
+  });
+  const send: Send = (method, params = {}) => new Promise((resolve, reject) => {
+    next += 1;
+    waiting.set(next, { resolve, reject });
+    void cdp.send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify({ id: next, method, params }) }).catch(reject);
+  });
+  await send('Emulation.setDeviceMetricsOverride', { width: 390, height: 780, deviceScaleFactor: 1, mobile: false });
+  await send('Emulation.setTouchEmulationEnabled', { enabled: true });
+  return {
+    send,
+    close: async () => {
+      await cdp.send('Target.closeTarget', { targetId });
+      await cdp.send('Target.disposeBrowserContext', { browserContextId });
+      await cdp.detach();
+    },
+  };
+}
+
+/** Runs `source` (an expression, a promise awaited) in the page and hands back its value. */
+async function inPage<T>(send: Send, source: string): Promise<T> {
+  const r = await send('Runtime.evaluate', { expression: source, awaitPromise: true, returnByValue: true }) as { result?: { value?: T }; exceptionDetails?: { text: string; exception?: { description?: string } } };
+  if (r.exceptionDetails) throw new Error(r.exceptionDetails.exception?.description ?? r.exceptionDetails.text);
+  return r.result?.value as T;
+}
+
+// In-page waits without polling: a selector comes (or goes), then the next frame is drawn.
+const UNTIL = `(selector, present = true) => new Promise((resolve, reject) => {
+  const done = () => requestAnimationFrame(() => setTimeout(resolve));
+  const ok = () => !!document.querySelector(selector) === present;
+  if (ok()) return done();
+  const observer = new MutationObserver(() => { if (ok()) { observer.disconnect(); done(); } });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+  setTimeout(() => reject(new Error('waited 30 s for ' + selector)), 30000);
+})`;
+const until = (selector: string, present = true): string => `(${UNTIL})(${JSON.stringify(selector)}, ${present})`;
+
+/**
+ * Heap in use after 100 open-and-close cycles, against after cycle 20, each after
+ * forced garbage collection, on a page without network recording: of a screen (the
+ * themes, back to home) and of a dialog (the notifications under the bell). Twenty
+ * cycles warm the page up; what grows after them is kept.
+ */
+export async function heapRatios(browser: Browser, servers: BenchServers, cycles = 100, warm = 20): Promise<HeapRatios> {
+  servers.app.standIn.devices.set(HEAP_UUID, { login: employee.Login, employeeId: employee.EmployeeId, confirmed: true });
+  const page = await unrecordedPage(browser);
+  const { send } = page;
+  try {
+    await send('Page.navigate', { url: `${servers.app.url}index.html?uuid=${HEAP_UUID}` });
+    await inPage(send, `new Promise((r) => document.readyState === 'loading' ? addEventListener('DOMContentLoaded', r) : r())`);
+    await inPage(send, until('input[name=password]:not([disabled])'));
+    await inPage(send, `(() => {
+      const field = document.querySelector('input[name=password]');
+      field.value = ${JSON.stringify(employee.password)};
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+      [...document.querySelectorAll('button')].find((b) => b.textContent.includes('Sign In')).click();
+    })()`);
+    await inPage(send, `new Promise((resolve) => { const t = setInterval(() => { if (['#/HomePage', '#/welcomePage'].includes(location.hash)) { clearInterval(t); resolve(); } }, 50); })`);
+    await inPage(send, `location.hash === '#/welcomePage' ? (location.hash = ${JSON.stringify(HOME.hash)}, ${until(HOME.selector)}) : undefined`);
+    await inPage(send, until('.main-menu .menu-grid button, .main-menu .menu-grid a'));
+
+    const usedHeapNow = async (): Promise<number> => {
+      await send('HeapProfiler.collectGarbage');
+      await send('HeapProfiler.collectGarbage');
+      return (await send('Runtime.getHeapUsage')).usedSize as number;
+    };
     const screenCycle = async (): Promise<void> => {
-      await routeChange(page, '#/Theme', '.theme-screen');
-      await routeChange(page, HOME.hash, HOME.selector);
+      await inPage(send, `(location.hash = '#/Theme', ${until('.theme-screen')})`);
+      await inPage(send, `(location.hash = ${JSON.stringify(HOME.hash)}, ${until(HOME.selector)})`);
     };
     const dialogCycle = async (): Promise<void> => {
-      await page.click('button.header-bell');
-      await page.locator('.notification-dialog').waitFor();
-      await page.click('.notification-dialog button.close');
-      await page.locator('.notification-dialog').waitFor({ state: 'detached' });
+      await inPage(send, `(document.querySelector('button.header-bell').click(), ${until('.notification-dialog')})`);
+      await inPage(send, `(document.querySelector('.notification-dialog button.close').click(), ${until('.notification-dialog', false)})`);
     };
     const ratio = async (cycle: () => Promise<void>): Promise<number> => {
-      let atTwo = 0;
+      let atWarm = 0;
       for (let i = 1; i <= cycles; i += 1) {
         await cycle();
-        if (i === 2) atTwo = await usedHeap(cdp);
+        if (i === warm) atWarm = await usedHeapNow();
       }
-      return (await usedHeap(cdp)) / atTwo;
+      return (await usedHeapNow()) / atWarm;
     };
     return { screen: await ratio(screenCycle), dialog: await ratio(dialogCycle) };
   } finally {
-    await context.close();
+    await page.close();
   }
 }

@@ -22,6 +22,8 @@ export function builtPages(distDir = DIST_DIR): string[] {
   return readdirSync(distDir, { recursive: true, encoding: 'utf8' })
     .filter((f) => f.endsWith('.html'))
     .map((f) => f.split('\\').join('/'))
+    // The bench's own copies of app screens, built while it runs.
+    .filter((f) => !f.startsWith('bench-copies/'))
     .sort();
 }
 

@@ -11,6 +11,8 @@ import type { StandIn } from '../server/lib/rest';
 import appConfig from '../vite.config';
 
 const DIST_DIR = resolve(import.meta.dirname, '../dist');
+/** The folder of the build that holds the bench's copies of app screens while it runs. */
+export const COPY_FOLDER = 'bench-copies';
 
 export interface BenchServers {
   /** The production build of the app with the stand-in servers; the bench sets their state directly. */
@@ -19,27 +21,37 @@ export interface BenchServers {
   baselineUrl: string;
   /** Where the baseline server's pages live (the baseline shell, the key-to-frame floor). */
   baselineOrigin: string;
+  /**
+   * Where a copy of the app's screens is built: inside the app's build, so that it is served
+   * from the app's origin with the app's images, fonts and content policy.
+   */
+  copyDir(name: string): { dir: string; url: string };
   close(): Promise<void>;
 }
 
 /**
- * Builds the baseline shell with the app's own Vite config (plugins, base, defines, preloading); only
- * the page differs. It gets neither the compile hints nor the app's chunk rules, which split Vue so that
- * its eagerly compiled parts compile side by side: both would only slow a shell that runs little of its
+ * Builds pages with the app's own Vite config (plugins, base, defines, preloading); only the pages
+ * differ. They get neither the compile hints nor the app's chunk rules, which split Vue so that its
+ * eagerly compiled parts compile side by side: both would only slow a page that runs little of its
  * code, and so flatter the app's ratios.
  */
-async function buildBaseline(): Promise<string> {
-  const outDir = mkdtempSync(join(tmpdir(), 'bench-baseline-'));
+export async function buildWithAppConfig(root: string, input: string[], outDir: string): Promise<void> {
   const config = appConfig as UserConfig;
   const plugins = (config.plugins ?? []).flat().filter((p) => !(p && typeof p === 'object' && 'name' in p && p.name === COMPILE_HINTS_PLUGIN));
   await build({
     ...config,
     plugins,
     configFile: false,
-    root: resolve(import.meta.dirname, 'baseline'),
+    root,
     logLevel: 'silent',
-    build: { ...config.build, outDir, emptyOutDir: true, rollupOptions: { input: [resolve(import.meta.dirname, 'baseline/index.html'), resolve(import.meta.dirname, 'baseline/keys.html')] } },
+    build: { ...config.build, outDir, emptyOutDir: true, rollupOptions: { input } },
   });
+}
+
+/** The baseline shell whose screens hold one input each, and the key-to-frame floor. */
+async function buildBaseline(): Promise<string> {
+  const outDir = mkdtempSync(join(tmpdir(), 'bench-baseline-'));
+  await buildWithAppConfig(resolve(import.meta.dirname, 'baseline'), [resolve(import.meta.dirname, 'baseline/index.html'), resolve(import.meta.dirname, 'baseline/keys.html')], outDir);
   return outDir;
 }
 
@@ -63,7 +75,9 @@ export async function startBenchServers(): Promise<BenchServers> {
     app,
     baselineUrl: `${baselineOrigin}index.html`,
     baselineOrigin,
+    copyDir: (name) => ({ dir: resolve(DIST_DIR, COPY_FOLDER, name), url: `${app.url}${COPY_FOLDER}/${name}/index.html` }),
     close: async () => {
+      rmSync(resolve(DIST_DIR, COPY_FOLDER), { recursive: true, force: true });
       await baseline.close();
       await stand.app.close();
       rmSync(baselineDir, { recursive: true, force: true });

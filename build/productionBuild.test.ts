@@ -37,12 +37,6 @@ describe('the build people get (npm run build, npm start)', () => {
     expect(readFileSync(join(out, 'index.html'), 'utf8')).not.toContain(script);
   });
 
-  it('carries axios without its fetch adapter: requests go through XMLHttpRequest', () => {
-    const scripts = files(out).filter((f) => f.endsWith('.js')).map((f) => readFileSync(f, 'utf8'));
-    expect(scripts.some((s) => s.includes('XMLHttpRequest'))).toBe(true);
-    expect(scripts.filter((s) => s.includes('Stream request bodies are not supported by the current fetch implementation'))).toEqual([]);
-  });
-
   it('asks for eager compiling of the scripts the main page runs at start, and of no lazy chunk', () => {
     const html = readFileSync(join(out, 'index.html'), 'utf8');
     const startScripts = [...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]!);

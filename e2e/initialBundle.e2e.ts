@@ -1,14 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import { PAGE_JS_BUDGETS } from '../bench/budgets';
 import { initialLoad, MAIN_PAGE } from '../bench/initialLoad';
 import { standInSuite } from './suite';
 
-// The house limit; `npm run bench` judges the smaller goal.
-const MAIN_PAGE_JS_LIMIT = 100 * 1024;
+// The bench's budget for the page (`npm run bench` judges the production build against it), and room
+// for the hooks that only the test build carries, which load with the start-up scripts.
+const TEST_HOOKS = 4 * 1024;
+const MAIN_PAGE_JS_LIMIT = PAGE_JS_BUDGETS[MAIN_PAGE.path]! + TEST_HOOKS;
 
 describe('main page initial load', () => {
   const suite = standInSuite();
 
-  it('fetches at most 100 KiB of gzip JS before the first screen takes typing, lazy screens included', async () => {
+  it('fetches at most the page\'s budget of gzip JS (64 KiB, and the test hooks) before the first screen takes typing, lazy screens included', async () => {
     const load = await initialLoad(suite.browser, suite.server.url, MAIN_PAGE.path);
     // A screen or library pulled into start-up shows here by name.
     expect({ js: load.js, files: load.files }).toEqual({ js: expect.toSatisfy((n: number) => n <= MAIN_PAGE_JS_LIMIT), files: load.files });

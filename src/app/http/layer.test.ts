@@ -1,5 +1,4 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createHttpLayer, type HttpDeps } from './layer';
 import * as v from 'valibot';
 import { operation } from './operations';
@@ -7,15 +6,26 @@ import { anyReply, listOf } from './replySchema';
 
 const versionReply = v.object({ GetVersionNumberResult: v.object({ VersionNumber: v.string() }) });
 
+/** A request as the network saw it. */
+interface Sent {
+  url: string;
+  method: string;
+  headers: Headers;
+  body: string;
+  signal: AbortSignal;
+}
+
 interface Harness {
   deps: HttpDeps;
   toasts: string[];
   dialog: string[];
-  sent: InternalAxiosRequestConfig[];
+  sent: Sent[];
   logins: number;
 }
 
-function harness(answer: (config: InternalAxiosRequestConfig) => Promise<{ status: number; statusText: string; data: unknown }>) {
+type Answer = { status: number; statusText: string; data: unknown };
+
+function harness(answer: (sent: Sent) => Promise<Answer>) {
   const h: Harness = {
     toasts: [], dialog: [], sent: [], logins: 0,
     deps: undefined as unknown as HttpDeps,
@@ -27,16 +37,16 @@ function harness(answer: (config: InternalAxiosRequestConfig) => Promise<{ statu
     goToLogin: () => { h.logins += 1; }, toast: (t) => h.toasts.push(t), connectionText: () => 'Please check your internet connection.',
     expireMinutes: () => 20, isCompanyAddress: (url) => url.startsWith('https://company/'),
     progress: { open: () => h.dialog.push('open'), close: () => h.dialog.push('close'), isOpen: () => false },
+    fetch: async (input, init) => {
+      const request = new Request(input, init);
+      const sent: Sent = { url: request.url, method: request.method, headers: request.headers, body: await request.text(), signal: request.signal };
+      h.sent.push(sent);
+      const r = await answer(sent);
+      const text = typeof r.data === 'string' || r.data instanceof ReadableStream ? r.data : JSON.stringify(r.data);
+      return new Response(text, { status: r.status, statusText: r.statusText });
+    },
   };
   const layer = createHttpLayer(h.deps);
-  const adapter: AxiosAdapter = async (config) => {
-    h.sent.push(config);
-    const r = await answer(config);
-    const response = { ...r, headers: {}, config, request: {} };
-    if (r.status >= 400) throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, {}, response);
-    return response;
-  };
-  layer.axios.defaults.adapter = adapter;
   return { h, layer, token: () => token };
 }
 
@@ -48,23 +58,38 @@ describe('HTTP layer', () => {
     await layer.post(operation('GetEmployeeDetails', anyReply), 'https://company/RestService.svc/GetEmployeeDetails', { LoginId: 'a', Password: 'p', ERROR: 1 });
     await layer.post(operation('GetHolidayList', anyReply), 'https://company/RestService.svc/GetHolidayList', { B: 1, A: 2 });
     const [login, list] = h.sent;
-    expect(login?.headers.Accept).toBe('application/json');
-    expect(login?.headers.Token).toBeUndefined();
-    expect(login?.headers.EmpId).toBeUndefined();
-    expect(login?.headers.Authenticate).toBe('false');
-    expect(login?.headers.UserId).toBe('');
-    expect(list?.headers.Token).toBe('T1');
-    expect(list?.headers.EmpId).toBe('42');
-    expect(list?.data).toBe('{"B":1,"A":2}');
-    expect(list?.method).toBe('post');
+    expect(login?.headers.get('Accept')).toBe('application/json');
+    expect(login?.headers.get('Token')).toBeNull();
+    expect(login?.headers.get('EmpId')).toBeNull();
+    expect(login?.headers.get('Authenticate')).toBe('false');
+    expect(login?.headers.get('UserId')).toBe('');
+    expect(list?.headers.get('Token')).toBe('T1');
+    expect(list?.headers.get('EmpId')).toBe('42');
+    expect(list?.headers.get('Content-Type')).toBe('application/json');
+    expect(list?.body).toBe('{"B":1,"A":2}');
+    expect(list?.method).toBe('POST');
   });
 
   it.each([
     ['GetVersionNumber', 60000], ['CheckRegistration', 60000], ['InsertVeskLoginIssue', 60000], ['GetHolidayList', 30000],
-  ])('gives %s a time-out of %i ms', async (name, timeout) => {
-    const { h, layer } = harness(ok);
-    await layer.post(operation(name, anyReply), `https://company/${name}`, {});
-    expect(h.sent[0]?.timeout).toBe(timeout);
+  ])('gives %s a time-out of %i ms, then a quiet time-out failure', async (name, timeout) => {
+    // The time-out is the browser's own timer signal: the test stands in for it and fires it.
+    const timer = new AbortController();
+    const asked = vi.spyOn(AbortSignal, 'timeout').mockReturnValue(timer.signal);
+    try {
+      const { h, layer } = harness((sent) => new Promise((_resolve, reject) => {
+        sent.signal.addEventListener('abort', () => reject(sent.signal.reason as Error));
+      }));
+      const result = layer.post(operation(name, anyReply), `https://company/${name}`, { ERROR: 0 });
+      await vi.waitFor(() => expect(h.sent).toHaveLength(1));
+      expect(asked.mock.calls).toEqual([[timeout]]);
+      timer.abort(new DOMException('signal timed out', 'TimeoutError'));
+      expect(await result).toMatchObject({ ok: false, kind: 'timeout', status: 0 });
+      expect(h.toasts).toEqual([]);
+      expect(h.dialog).toEqual(['open', 'close']);
+    } finally {
+      asked.mockRestore();
+    }
   });
 
   it('opens the dialog for a plain body only, and closes it on every reply', async () => {
@@ -77,7 +102,7 @@ describe('HTTP layer', () => {
   });
 
   it('hands the whole reply to the caller and a failure as a tagged result', async () => {
-    const { h, layer } = harness(async (c) => (c.url?.endsWith('Bad')
+    const { h, layer } = harness(async (c) => (c.url.endsWith('Bad')
       ? { status: 500, statusText: 'Internal Server Error', data: 'oops' }
       : { status: 200, statusText: 'OK', data: { AResult: [1] } }));
     expect(await layer.post(operation('A', anyReply), 'https://company/A', {})).toEqual({ ok: true, status: 200, statusText: 'OK', data: { AResult: [1] } });
@@ -85,25 +110,40 @@ describe('HTTP layer', () => {
     expect(h.toasts).toEqual([]);
   });
 
-  it('shows the connection toast for a time-out, but not for a quiet ERROR 0 call', async () => {
-    const { h, layer } = harness((c) => Promise.reject(new AxiosError('timeout', 'ECONNABORTED', c, {})));
-    expect(await layer.post(operation('A', anyReply), 'https://company/A', { ERROR: 0 })).toMatchObject({ ok: false, kind: 'timeout', status: 0 });
+  it.each([
+    ['no reply', 'network', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['a reply that breaks off in its body', 'network', () => Promise.resolve({
+      status: 200, statusText: 'OK', data: new ReadableStream({ start: (c) => c.error(new TypeError('connection reset')) }),
+    })],
+    ['an error status', 'status', () => Promise.resolve({ status: 503, statusText: 'Service Unavailable', data: '' })],
+  ] as const)('shows the connection toast for %s, but not for a quiet ERROR 0 call', async (_case, kind, answer) => {
+    const { h, layer } = harness(answer);
+    expect(await layer.post(operation('A', anyReply), 'https://company/A', { ERROR: 0 })).toMatchObject({ ok: false, kind });
     expect(h.toasts).toEqual([]);
     await layer.post(operation('A', anyReply), 'https://company/A', { ERROR: 1 });
+    await layer.post(operation('A', anyReply), 'https://company/A');
+    expect(h.toasts).toEqual(['Please check your internet connection.', 'Please check your internet connection.']);
+    expect(h.dialog.filter((d) => d === 'close')).toHaveLength(3);
+  });
+
+  it('shows the connection toast for a request that could not be sent, even a quiet one', async () => {
+    const { h, layer } = harness(ok);
+    expect(await layer.post(operation('A', anyReply), 'not an address', { ERROR: 0 })).toMatchObject({ ok: false, kind: 'unsent', status: 0 });
+    expect(h.sent).toEqual([]);
     expect(h.toasts).toEqual(['Please check your internet connection.']);
   });
 
   it('renews only from a company server, and a 401 leads to the login screen', async () => {
-    const { h, layer, token } = harness(async (c) => (c.url?.includes('401')
+    const { h, layer, token } = harness(async (c) => (c.url.includes('401')
       ? { status: 401, statusText: 'Unauthorized', data: {} }
       : { status: 200, statusText: 'NEWTOKEN', data: {} }));
     layer.setClock({ expireDate: -30 * 60000, isExpire: false });
     await layer.post(operation('Feed', anyReply), 'https://outside.example/feed', {});
-    expect(h.sent[0]?.headers.Authenticate).toBe('false');
+    expect(h.sent[0]?.headers.get('Authenticate')).toBe('false');
     expect(token()).toBe('T1');
     await layer.post(operation('A', anyReply), 'https://company/A', {});
-    expect(h.sent[1]?.headers.Authenticate).toBe('true');
-    expect(h.sent[1]?.headers.UserId).toBe('HALVERN\\a.b');
+    expect(h.sent[1]?.headers.get('Authenticate')).toBe('true');
+    expect(h.sent[1]?.headers.get('UserId')).toBe('HALVERN\\a.b');
     expect(token()).toBe('NEWTOKEN');
     await layer.post(operation('A', anyReply), 'https://company/401', {});
     expect(h.toasts).toEqual(['Your session is expired. Please login again']);
@@ -116,9 +156,9 @@ describe('HTTP layer', () => {
     const reply = await layer.getJson('https://feeds.example/h.json', 30000, anyReply);
     expect(reply).toMatchObject({ ok: true, data: { items: [] } });
     const sent = h.sent[0]!;
-    expect(sent.method).toBe('get');
-    expect([sent.headers.Token, sent.headers.EmpId, sent.headers.Authenticate, sent.headers.UserId]).toEqual([undefined, undefined, 'false', '']);
-    expect(sent.headers.Accept).toBe('application/json');
+    expect(sent.method).toBe('GET');
+    expect(['Token', 'EmpId', 'Authenticate', 'UserId'].map((n) => sent.headers.get(n))).toEqual([null, null, 'false', '']);
+    expect(sent.headers.get('Accept')).toBe('application/json');
     expect(token()).toBe('T1');
     expect(h.dialog).toEqual(['open', 'close']);
   });

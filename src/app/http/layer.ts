@@ -1,22 +1,10 @@
-import axios, { type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { up } from 'up-fetch';
 import { type Operation } from './operations';
 import { readReply, type ReplySchema } from './replySchema';
 import type { ProgressDialog } from './progressDialog';
-import type { RestFailure, RestResult } from './reply';
+import type { FailureKind, RestFailure, RestResult } from './reply';
 import { type ClockState, requestStep, replyStep } from './sessionClock';
 import { replyFailureStep } from './failureRules';
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** The body as the caller gave it, kept for the failure rules. */
-    restBody?: unknown;
-    companyServer?: boolean;
-    /** What a readable reply holds. */
-    restReply?: ReplySchema<unknown>;
-    /** The caller shows its own text for an unreadable reply: no connection text. */
-    restOwnText?: boolean;
-  }
-}
 
 /** What the HTTP layer needs from the rest of the app; passed in so each step can be tested alone. */
 export interface HttpDeps {
@@ -34,11 +22,12 @@ export interface HttpDeps {
   expireMinutes(): number;
   isCompanyAddress(url: string): boolean;
   progress: ProgressDialog;
+  /** The network; the browser's own unless a test gives one. */
+  fetch?: typeof fetch;
 }
 
 /** The JSON value of a reply's text; undefined for an empty text or one that is no JSON (cut short, an HTML page). */
-export function jsonValue(text: unknown): { value: unknown } | undefined {
-  if (typeof text !== 'string') return text === undefined || text === null ? undefined : { value: text };
+export function jsonValue(text: string): { value: unknown } | undefined {
   if (text.trim() === '') return undefined;
   try {
     return { value: JSON.parse(text) as unknown };
@@ -52,7 +41,7 @@ export function jsonValue(text: unknown): { value: unknown } | undefined {
  * page, JSON null, or not of the schema's shape: undefined, and the call
  * counts as failed. A JSON text is a value like any other.
  */
-export function readableReply(text: unknown, schema: ReplySchema<unknown> | undefined): { value: unknown } | undefined {
+export function readableReply(text: string, schema: ReplySchema<unknown> | undefined): { value: unknown } | undefined {
   const json = jsonValue(text);
   if (!json || json.value === null) return undefined;
   if (!schema) return json;
@@ -60,35 +49,39 @@ export function readableReply(text: unknown, schema: ReplySchema<unknown> | unde
   return read.ok ? { value: read.value } : undefined;
 }
 
-/** Raised for an unreadable reply, which then counts as a failed call. */
-class UnreadableReply extends Error {
-  constructor(readonly response: AxiosResponse) {
-    super('unreadable reply');
+/** A reply body as JSON when it is JSON, else as its text. */
+function parsedBody(text: string): unknown {
+  const json = jsonValue(text);
+  return json ? json.value : text;
+}
+
+/** Whether a body opens the progress dialog: any body but "PROCESS" and a quiet (`Capture` "Yes") one. */
+export function opensProgress(body: unknown): boolean {
+  if (body === undefined || body === null || body === '' || body === 'PROCESS') return false;
+  const parsed = typeof body === 'string' ? parsedBody(body) : body;
+  return !(typeof parsed === 'object' && parsed !== null && (parsed as Record<string, unknown>).Capture === 'Yes');
+}
+
+/** The network gave no reply (or none in time): set apart from a request that could not be built or sent. */
+class NoReply extends Error {
+  constructor(readonly reason: unknown) {
+    super('no reply');
   }
 }
 
-function parseBody(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
-  try {
-    return JSON.parse(data) as unknown;
-  } catch {
-    return data;
-  }
-}
-
-/** Opens the progress dialog for every request with a body, unless it is "PROCESS" or quiet. */
-export function progressTransform(progress: ProgressDialog) {
-  return (data: unknown): unknown => {
-    if (data === undefined || data === null || data === '' || data === 'PROCESS') return data;
-    const body = parseBody(data);
-    if (typeof body === 'object' && body !== null && (body as Record<string, unknown>).Capture === 'Yes') return data;
-    progress.open();
-    return data;
-  };
+interface Call {
+  method: 'POST' | 'GET';
+  address: string;
+  headers: Record<string, string>;
+  timeout: number;
+  /** The body as the caller gave it, kept for the session clock and the failure rules. */
+  body?: unknown;
+  reply: ReplySchema<unknown>;
+  /** The caller shows its own text for an unreadable reply: no connection text. */
+  ownText?: boolean;
 }
 
 export interface HttpLayer {
-  axios: AxiosInstance;
   clock(): ClockState;
   setClock(state: ClockState): void;
   post<T>(op: Operation<T>, address: string, body?: unknown): Promise<RestResult<T>>;
@@ -98,26 +91,35 @@ export interface HttpLayer {
 
 export function createHttpLayer(deps: HttpDeps): HttpLayer {
   let clock: ClockState = { expireDate: deps.now(), isExpire: false };
-  const defaults = axios.defaults.transformRequest;
-  const instance = axios.create({
-    transformRequest: [...(Array.isArray(defaults) ? defaults : defaults ? [defaults] : []), progressTransform(deps.progress)],
-    // The servers take no cookie token: without a cookie name axios neither reads the cookie store
-    // nor waits on it before each send.
-    xsrfCookieName: '',
-    // The layer reads the reply's text itself, so that a JSON text stays apart from a page that is no JSON.
-    transformResponse: [(data: unknown) => data],
-  });
+  const network = deps.fetch ?? ((input, init) => globalThis.fetch(input, init));
 
-  instance.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+  const client = up(
+    (input: RequestInfo | URL, init: RequestInit | undefined, sending?: { dialog: boolean }) => {
+      const reply = network(input, init).catch((reason: unknown) => { throw new NoReply(reason); });
+      // Opened once the request is on its way: opening a modal dialog lays out the page, which
+      // would otherwise hold the request back.
+      if (sending?.dialog) deps.progress.open();
+      return reply;
+    },
+    () => ({
+      // The layer reads every reply itself, error statuses too: the failure rules decide what one shows.
+      reject: () => false,
+      // A reply that breaks off in its body is no reply either.
+      parseResponse: async (response: Response) => ({ response, text: await response.text().catch((reason: unknown) => { throw new NoReply(reason); }) }),
+      cache: 'no-store' as const,
+    }),
+  );
+
+  /** The session step, just before the request leaves. */
+  const sessionHeaders = (request: Request, body: unknown): void => {
     const step = requestStep(clock, {
-      now: deps.now(), logout: deps.logout(), route: deps.route(), body: config.restBody,
-      empNtId: deps.empNtId(), companyServer: config.companyServer ?? false,
+      now: deps.now(), logout: deps.logout(), route: deps.route(), body,
+      empNtId: deps.empNtId(), companyServer: deps.isCompanyAddress(request.url),
     }, deps.expireMinutes());
     clock = step.state;
-    config.headers.set('Authenticate', step.headers.Authenticate);
-    config.headers.set('UserId', step.headers.UserId);
-    return config;
-  });
+    request.headers.set('Authenticate', step.headers.Authenticate);
+    request.headers.set('UserId', step.headers.UserId);
+  };
 
   /** What a failed reply shows, by the failure rules. */
   const showFailure = (facts: { url: string; status: number; statusText: string; body: unknown }): void => {
@@ -130,78 +132,60 @@ export function createHttpLayer(deps: HttpDeps): HttpLayer {
     }
   };
 
-  instance.interceptors.response.use((response: AxiosResponse) => {
+  const failure = (kind: FailureKind, status = 0, statusText = '', data: unknown = undefined): RestFailure => ({ ok: false, kind, status, statusText, data });
+
+  const send = async (call: Call): Promise<RestResult<unknown>> => {
+    const { body } = call;
+    const sent = body === undefined || body === null ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
+    const headers = typeof body === 'object' && body !== null ? { ...call.headers, 'Content-Type': 'application/json' } : call.headers;
+    let response: Response;
+    let text: string;
+    try {
+      ({ response, text } = await client(call.address, {
+        method: call.method, headers, body: sent, timeout: call.timeout,
+        onRequest: (request) => sessionHeaders(request, body),
+      }, { dialog: opensProgress(sent) }));
+    } catch (error) {
+      deps.progress.close();
+      const reason = error instanceof NoReply ? error.reason : undefined;
+      const kind = reason instanceof Error && reason.name === 'TimeoutError' ? 'timeout' : error instanceof NoReply ? 'network' : 'unsent';
+      // Not sent at all: the connection text, whatever the body says.
+      if (kind === 'unsent') deps.toast(deps.connectionText());
+      else showFailure({ url: call.address, status: 0, statusText: '', body });
+      return failure(kind);
+    }
     deps.progress.close();
-    const step = replyStep(clock, response.statusText, deps.now(), response.config.companyServer ?? false);
+    const { status, statusText } = response;
+    const data = parsedBody(text);
+    if (!response.ok) {
+      showFailure({ url: call.address, status, statusText, body });
+      return failure('status', status, statusText, data);
+    }
+    const step = replyStep(clock, statusText, deps.now(), deps.isCompanyAddress(call.address));
     clock = step.state;
     if (step.renewedToken !== undefined) deps.setAccessToken(step.renewedToken);
-    const read = readableReply(response.data, response.config.restReply);
+    const read = readableReply(text, call.reply);
     if (!read) {
-      if (!response.config.restOwnText) {
-        showFailure({ url: response.config.url ?? '', status: response.status, statusText: response.statusText, body: response.config.restBody });
-      }
-      return Promise.reject(new UnreadableReply(response));
+      if (!call.ownText) showFailure({ url: call.address, status, statusText, body });
+      return failure('unreadable', status, statusText, data);
     }
-    response.data = read.value;
-    return response;
-  }, (error: AxiosError) => {
-    deps.progress.close();
-    const config = error.config;
-    if (!error.response && !error.request) {
-      // Failed before it was sent.
-      deps.toast(deps.connectionText());
-      return Promise.reject(error);
-    }
-    showFailure({ url: config?.url ?? '', status: error.response?.status ?? 0, statusText: error.response?.statusText ?? '', body: config?.restBody });
-    return Promise.reject(error);
-  });
-
-  const failureOf = (error: unknown): RestFailure => {
-    if (error instanceof UnreadableReply) {
-      const r = error.response;
-      return { ok: false, kind: 'unreadable', status: r.status, statusText: r.statusText, data: jsonValue(r.data)?.value ?? r.data };
-    }
-    if (axios.isAxiosError(error)) {
-      const kind = error.response ? 'status'
-        : error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT' ? 'timeout'
-          : error.request ? 'network' : 'unsent';
-      const data: unknown = error.response?.data;
-      return { ok: false, kind, status: error.response?.status ?? 0, statusText: error.response?.statusText ?? '', data: jsonValue(data)?.value ?? data };
-    }
-    return { ok: false, kind: 'unsent', status: 0, statusText: '', data: undefined };
+    return { ok: true, status, statusText, data: read.value };
   };
 
   return {
-    axios: instance,
     clock: () => clock,
     setClock: (state) => { clock = state; },
-    async post<T>(op: Operation<T>, address: string, body?: unknown): Promise<RestResult<T>> {
+    post<T>(op: Operation<T>, address: string, body?: unknown): Promise<RestResult<T>> {
       const headers: Record<string, string> = { Accept: 'application/json' };
       if (op.profile === 'signedIn') {
         headers.Token = deps.accessToken();
         headers.EmpId = deps.empId();
       }
-      try {
-        const r = await instance.request<T>({
-          method: 'POST', url: address, data: body, headers, timeout: op.timeout,
-          restBody: body, companyServer: deps.isCompanyAddress(address), restReply: op.reply, restOwnText: op.ownText,
-        });
-        return { ok: true, status: r.status, statusText: r.statusText, data: r.data };
-      } catch (error) {
-        return failureOf(error);
-      }
+      return send({ method: 'POST', address, headers, timeout: op.timeout, body, reply: op.reply, ownText: op.ownText }) as Promise<RestResult<T>>;
     },
-    async getJson<T>(address: string, timeout: number, reply: ReplySchema<T>): Promise<RestResult<T>> {
+    getJson<T>(address: string, timeout: number, reply: ReplySchema<T>): Promise<RestResult<T>> {
       deps.progress.open();
-      try {
-        const r = await instance.request<T>({
-          method: 'GET', url: address, timeout, companyServer: deps.isCompanyAddress(address), restReply: reply,
-          headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-        });
-        return { ok: true, status: r.status, statusText: r.statusText, data: r.data };
-      } catch (error) {
-        return failureOf(error);
-      }
+      return send({ method: 'GET', address, headers: { Accept: 'application/json', 'Content-Type': 'application/json' }, timeout, reply }) as Promise<RestResult<T>>;
     },
   };
 }

@@ -1,7 +1,7 @@
 import { createApp } from 'vue';
 import { createRouter, createWebHashHistory } from 'vue-router';
 import Blank from '../../app/Blank.vue';
-import { askConfirm } from '../../app/rootFunctions';
+import { askConfirm } from '../../app/nativeDialogs';
 import { bridge } from '../../platform';
 import { installThemeStyles } from '../theme/themeStore';
 import NoNetworkScreen from './NoNetworkScreen.vue';

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import { up } from 'up-fetch';
 import { checkedAddress } from '../../../../app/addressCheck';
 import type { ActivitySet, ChatActivity, ConversationStart, ConversationStartRequest } from './activity';
 
@@ -46,7 +46,9 @@ export function allowedStream(streamUrl: string, domain: string, page?: string):
 
 /** A conversation over the bot platform's direct channel. */
 export function openDirectChannel(options: DirectChannelOptions, start: ConversationStartRequest, events: ChannelEvents): DirectChannel {
-  const http: AxiosInstance = axios.create({ baseURL: options.domain, timeout: 20000 });
+  // An error status rejects; a failed poll is tried again on the next round.
+  // eslint-disable-next-line no-restricted-globals -- the chat page talks to the bot platform, not to the company's REST services
+  const http = up(fetch, () => ({ baseUrl: options.domain, timeout: 20000 }));
   const seen = new Set<string>();
   let conversation: ConversationStart | null = null;
   let watermark = '';
@@ -71,8 +73,7 @@ export function openDirectChannel(options: DirectChannelOptions, start: Conversa
   const poll = async (): Promise<void> => {
     if (ended || !conversation) return;
     try {
-      const r = await http.get<ActivitySet>(`/conversations/${conversation.conversationId}/activities`, { params: { watermark }, headers: auth() });
-      take(r.data);
+      take(await http(`/conversations/${conversation.conversationId}/activities`, { params: { watermark }, headers: auth() }) as ActivitySet);
       events.status('online');
     } catch (e) {
       events.debug('poll failed', e);
@@ -105,8 +106,7 @@ export function openDirectChannel(options: DirectChannelOptions, start: Conversa
   void (async () => {
     events.status('connecting');
     try {
-      const r = await http.post<ConversationStart>('/conversations', start, { headers: auth() });
-      conversation = r.data;
+      conversation = await http('/conversations', { method: 'POST', body: start, headers: auth() }) as ConversationStart;
       events.debug('conversation started', conversation.conversationId);
       const stream = options.webSocket === false || !conversation.streamUrl ? null : allowedStream(conversation.streamUrl, options.domain);
       if (conversation.streamUrl && stream === null) events.debug('stream address outside the channel domain, polling', conversation.streamUrl);
@@ -123,7 +123,7 @@ export function openDirectChannel(options: DirectChannelOptions, start: Conversa
       if (!conversation) return false;
       try {
         events.debug('activity out', activity);
-        await http.post(`/conversations/${conversation.conversationId}/activities`, activity, { headers: auth() });
+        await http(`/conversations/${conversation.conversationId}/activities`, { method: 'POST', body: activity, headers: auth() });
         return true;
       } catch (e) {
         events.debug('send failed', e);

@@ -1,0 +1,16 @@
+/**
+ * Each page's initial JS, gzip, at most: what it fetches before it is usable.
+ * A page of the build without a row here fails the bench, so a new page gets a budget.
+ */
+export const PAGE_JS_BUDGETS: Record<string, number> = {
+  'index.html': 64 * 1024,
+  // Vue, the router, the bridge and its one screen; no HTTP layer.
+  'nonetwork.html': 46 * 1024,
+  'rooted.html': 36 * 1024,
+  // The chat client and its channel calls.
+  'BorlaBot.html': 8 * 1024,
+  'Games/Game1/index.html': 6 * 1024,
+  'Games/Game2/index.html': 28 * 1024,
+  'Games/Game3/index.html': 14 * 1024,
+  'Games/Game4/index.html': 8 * 1024,
+};
