@@ -249,7 +249,7 @@ describe('horoscope and funny videos', () => {
 
     const feed = suite.server.requests('horoscopeFeed');
     expect(feed).toHaveLength(1);
-    expect(feed[0]!.headers).toMatchObject({ accept: 'application/json', token: undefined, empid: undefined, authenticate: 'false', userid: '' });
+    expect(feed[0]!.headers).toMatchObject({ accept: 'application/json', 'content-type': 'application/json', token: undefined, empid: undefined, authenticate: 'false', userid: '' });
     expect(hits()).toEqual(['Horoscope']);
     await expectAccessible(app.page, '.view');
   });
