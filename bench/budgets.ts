@@ -9,8 +9,9 @@ export const PAGE_JS_BUDGETS: Record<string, number> = {
   'rooted.html': 36 * 1024,
   // The chat client and its channel calls.
   'BorlaBot.html': 8 * 1024,
-  'Games/Game1/index.html': 6 * 1024,
-  'Games/Game2/index.html': 28 * 1024,
-  'Games/Game3/index.html': 14 * 1024,
-  'Games/Game4/index.html': 8 * 1024,
+  // Each game page reads its score post's reply through a schema: about 1 KiB of it is the schema library.
+  'Games/Game1/index.html': 7 * 1024,
+  'Games/Game2/index.html': 30 * 1024,
+  'Games/Game3/index.html': 15 * 1024,
+  'Games/Game4/index.html': 9 * 1024,
 };

@@ -4,8 +4,9 @@ import { initialLoad, MAIN_PAGE } from '../bench/initialLoad';
 import { standInSuite } from './suite';
 
 // The bench's budget for the page (`npm run bench` judges the production build against it), and room
-// for the hooks that only the test build carries, which load with the start-up scripts.
-const TEST_HOOKS = 4 * 1024;
+// for the hooks that only the test build carries, which load with the start-up scripts (with them the
+// loaders of every service, so that a test can post any declared operation).
+const TEST_HOOKS = 5 * 1024;
 const MAIN_PAGE_JS_LIMIT = PAGE_JS_BUDGETS[MAIN_PAGE.path]! + TEST_HOOKS;
 
 describe('main page initial load', () => {

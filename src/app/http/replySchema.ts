@@ -42,11 +42,30 @@ export const optionalText = v.nullish(looseText, '');
 /** A text shown to the employee as the result (a toast, an alert): blank is no result. */
 export const messageText: ReplySchema<string> = v.pipe(looseText, v.check((t) => t.trim() !== ''));
 
+// The pieces below keep to a few of valibot's actions: the library loads as one file with the start
+// of the app, holding every action that any screen uses.
+
 /** A number the server may send as text ("12"); text that is no number does not fit. */
 export const looseNumber: ReplySchema<number> = v.pipe(
-  v.union([v.number(), v.pipe(v.string(), v.trim(), v.nonEmpty(), v.decimal())]),
+  v.union([v.number(), v.pipe(v.string(), v.check((t) => /^\s*[+-]?(?:\d*\.)?\d+\s*$/.test(t)))]),
   v.transform(Number),
 );
+
+/** A text that is not empty. */
+export const filledText: ReplySchema<string> = v.pipe(v.string(), v.check((t) => t !== ''));
+
+/** A JSON text inside a reply, read through `inner`; a text that is no JSON does not fit. */
+export function jsonText<T>(inner: ReplySchema<T>): ReplySchema<T> {
+  const isJson = (t: string): boolean => {
+    try {
+      JSON.parse(t);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  return v.pipe(v.string(), v.check(isJson), v.transform((t) => JSON.parse(t) as unknown), inner);
+}
 
 /** A yes/no the server sends as a boolean or as text ("true", "false", "Y"); screens compare its text form. */
 export const flag = v.nullish(

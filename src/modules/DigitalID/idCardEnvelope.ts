@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { readReply } from '../../app/http/replySchema';
+import { jsonText, readReply } from '../../app/http/replySchema';
 import { decryptSalted, encryptSalted, SALT_LENGTH } from '../UserAccessAuth/saltedCipher';
 
 /** The card request, its members in the order the digital-ID service reads them. */
@@ -30,7 +30,7 @@ export function sealRequest(request: IdCardRequest, passphrase: string, salt?: U
  * Only the two members the card shows are read: the blood group and the rest stay in the reply.
  */
 const cardReply = v.object({
-  result: v.literal('success'),
+  result: v.pipe(v.string(), v.check((r) => r === 'success')),
   data: v.object({ empName: v.pipe(v.string(), v.check((name) => name.trim() !== '')), image: v.nullish(v.string()) }),
 });
 
@@ -42,6 +42,6 @@ export function openReply(envelope: unknown, passphrase: string): IdCardFace | n
   if (typeof envelope !== 'string') return null;
   const plain = decryptSalted(envelope.trim(), passphrase);
   if (plain === null) return null;
-  const read = readReply(v.pipe(v.string(), v.parseJson(), cardReply), plain);
+  const read = readReply(jsonText(cardReply), plain);
   return read.ok ? { name: read.value.data.empName, image: read.value.data.image ?? '' } : null;
 }

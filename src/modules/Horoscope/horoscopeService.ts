@@ -1,8 +1,8 @@
 import * as v from 'valibot';
-import { getJson, listOf, listOrNone, operation, optionalText, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
+import { filledText, getJson, listOf, listOrNone, operation, optionalText, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
 
 // No element names no feed: the screen keeps its disclaimer.
-const horoscopeURLOp = operation('GetHoroscoperss', v.object({ GetHoroscoperssResult: listOf(v.object({ URL: v.pipe(v.string(), v.nonEmpty()) })) }));
+const horoscopeURLOp = operation('GetHoroscoperss', v.object({ GetHoroscoperssResult: listOf(v.object({ URL: filledText })) }));
 
 /** The outside feed: an entry's title begins with its sign, its description is HTML. */
 const feed = v.object({ items: listOrNone(v.object({ title: optionalText, description: optionalText })) });

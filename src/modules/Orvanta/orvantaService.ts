@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { listOf, listOrNone, looseNumber, operation, optionalText, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
+import { filledText, listOf, listOrNone, looseNumber, operation, optionalText, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
 
 // A member the server may leave out or send as null, read as "" (a default, so a missing member is "" too).
 // A list the server may leave out or send as null for "none".
@@ -9,7 +9,7 @@ const message = v.pipe(v.string(), v.check((said) => said.trim() !== ''));
 // A stage as the server numbers it; the track draws any value, so an odd one does not drop the idea.
 const stage = v.nullish(looseNumber);
 // Sent back as `RegId` exactly as it came.
-const ideaId = v.union([v.number(), v.pipe(v.string(), v.nonEmpty())]);
+const ideaId = v.union([v.number(), filledText]);
 
 const trackMembers = {
   RegisteredDate: optionalText, LoIEndDate: optionalText, LoISubmitDate: optionalText, RequestStatus: stage, RequestMessage: optionalText,

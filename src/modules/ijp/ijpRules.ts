@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { looseNumber, readReply } from '../../app/http/replySchema';
+import { jsonText, looseNumber, readReply } from '../../app/http/replySchema';
 import { commentMessages } from '../../app/forms/commentRule';
 
 export const RESUME_LIMIT_BYTES = 204800;
@@ -25,7 +25,7 @@ export function applicationMessages(resume: { name: string; size: number } | nul
 
 /** The application's reply: its member is JSON text holding the message code. */
 const applicationReply = v.object({
-  IJP_Vesk_response: v.pipe(v.string(), v.parseJson(), v.object({ MessageCode: looseNumber })),
+  IJP_Vesk_response: jsonText(v.object({ MessageCode: looseNumber })),
 });
 
 /** 'failed': another status than 200, no reply at all, or a reply that cannot be read. */

@@ -1,20 +1,21 @@
 import { settings } from '../../../app/settings';
 import { root } from '../../../app/state';
 import { bridge, type PushMessage } from '../../../platform';
-import { getAllNotificationList } from './notificationService';
-import { takeNotifications } from './showNotification';
 
 let current = 0;
+
+// The list's service and schemas load with the first notification, not with the page.
+async function reloadNotifications(): Promise<void> {
+  const [{ getAllNotificationList }, { takeNotifications }] = await Promise.all([import('./notificationService'), import('./showNotification')]);
+  const reply = await getAllNotificationList(root.appData.EmpID);
+  if (reply.ok) takeNotifications(reply.data.GetAllNotificationListResult);
+}
 
 function onNotification(message: PushMessage): void {
   root.AllNotifications = null;
   // Before anyone has signed in (registration, code and login screens) the
   // request would carry no usable token, and its 401 would end the sign-in.
-  if (root.logout !== '') {
-    void getAllNotificationList(root.appData.EmpID).then((reply) => {
-      if (reply.ok) takeNotifications(reply.data.GetAllNotificationListResult);
-    });
-  }
+  if (root.logout !== '') void reloadNotifications();
   void bridge().dialogs.alert(message.message, 'Notification', 'Ok');
 }
 
