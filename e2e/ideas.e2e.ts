@@ -233,6 +233,28 @@ describe('ideas programme', () => {
     expect(suite.server.requests('GetOrvantaIdeaList')).toHaveLength(0);
   });
 
+  it('on a 390 px phone the header keeps its title and whole greeting, and the end of the list clears the "+" button', async () => {
+    await onRoute('/OrvantaIdeaList');
+    await app.page.evaluate(() => { window.quilletTest!.root.appData.ICON = 'icon-bulb'; });
+    await expect.poll(() => app.page.locator('.idea-box').count()).toBe(4);
+    const header = app.page.locator('.frame-header');
+    await expect.poll(() => header.locator('.header-greeting').innerText()).toBe('Hello Riya Sen');
+    // Cut text is wider inside than its box.
+    const cut = (selector: string) => header.locator(selector).evaluate((e) => e.scrollWidth > e.clientWidth);
+    expect(await cut('.header-title')).toBe(false);
+    expect(await cut('.header-greeting')).toBe(false);
+    expect(await header.locator('.header-title').innerText()).toBe('Orvanta.');
+
+    await app.page.mouse.wheel(0, 100000);
+    await app.page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+    const top = (selector: string) => app.page.locator(selector).last().evaluate((e) => e.getBoundingClientRect().top);
+    const bottom = (selector: string) => app.page.locator(selector).last().evaluate((e) => e.getBoundingClientRect().bottom);
+    await expect.poll(() => bottom('.idea-box')).toBeLessThan(780);
+    expect(await bottom('.idea-due')).toBeLessThanOrEqual(await top('.orvanta-add'));
+    expect(await bottom('.idea-box')).toBeLessThanOrEqual(await top('.orvanta-add'));
+    await expectAccessible(app.page, '.frame-header');
+  });
+
   it('a failed idea list shows no ideas and no empty text, only the connection text; a null entry costs only itself', async () => {
     await onRoute('/HomePage');
     await failedEntries('GetOrvantaIdeaList', '/OrvantaIdeaList', async (label) => {

@@ -15,6 +15,22 @@ const bodies = (op: string) => suite.server.requests(op).map((r) => r.body);
 const view = (app: AppPage) => app.page.locator('.view');
 const tab = (app: AppPage, label: string) => view(app).locator('.brantlee-tab', { hasText: label });
 
+/** Words of the table's cells that the screen draws over more than one line ("Daugh-ter"). */
+const brokenWords = (app: AppPage): Promise<string[]> => app.page.evaluate(() => {
+  const broken: string[] = [];
+  for (const cell of document.querySelectorAll('.view td')) {
+    const text = cell.firstChild;
+    if (!(text instanceof Text)) continue;
+    for (const m of text.data.matchAll(/\S+/g)) {
+      const range = document.createRange();
+      range.setStart(text, m.index);
+      range.setEnd(text, m.index + m[0].length);
+      if (new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size > 1) broken.push(m[0]);
+    }
+  }
+  return broken;
+});
+
 /** Closes the root alert once it shows this text. */
 async function closeAlert(app: AppPage, message: string): Promise<void> {
   await expect.poll(async () => (await app.records()).alerts.at(-1)?.message).toBe(message);
@@ -100,12 +116,16 @@ describe('insurer member data', () => {
     expect(await view(app).locator('tbody tr').first().locator('td').allTextContents())
       .toEqual(['Active', 'Gold Family', 'India', '01-08-2026']);
     expect(await view(app).locator('tbody tr').nth(1).locator('td').last().textContent()).toBe('01-08-2025 - 31-07-2026');
+    expect(await brokenWords(app)).toEqual([]);
     await expectAccessible(app.page, '.view');
 
     await tab(app, 'Dependents').click();
     await expect.poll(() => view(app).locator('tbody tr').count()).toBe(member.family.length);
     expect(await view(app).locator('tbody tr').first().locator('td').allTextContents())
       .toEqual(['BL-4410-2292', 'Arjun Sen', 'Spouse', 'Indian', 'Male']);
+    // On a 390 px phone the five columns keep their words whole, at the screen's own text size.
+    expect(await brokenWords(app)).toEqual([]);
+    expect(await view(app).locator('tbody td').first().evaluate((td) => parseFloat(getComputedStyle(td).fontSize))).toBeGreaterThanOrEqual(14);
     await expectAccessible(app.page, '.view');
 
     await tab(app, 'Contact Us').click();

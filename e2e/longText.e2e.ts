@@ -24,12 +24,23 @@ export function lengthened(value: unknown): unknown {
 // The home menu's titles key its tile actions; its replies stay as they are.
 const KEEP = /GetModuleDetailsV1|GetAllNotificationList|CaptureHitCount/;
 
+/** Every text becomes LONG, a word or not: the insurer's member records are names, codes and places a person reads. */
+function allLengthened(value: unknown): unknown {
+  if (typeof value === 'string') return LONG;
+  if (Array.isArray(value)) return value.map(allLengthened);
+  if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, allLengthened(v)]));
+  return value;
+}
+const ALL_TEXTS = /GetBLFamilyMembers|GetBLEmployeeProfile/;
+
 async function lengthenReplies(page: Page): Promise<void> {
   await page.route(/RestService\.svc\/|restservice\.svc\//i, async (route: Route) => {
     const reply = await route.fetch();
     const type = reply.headers()['content-type'] ?? '';
-    if (KEEP.test(route.request().url()) || !type.includes('json')) return route.fulfill({ response: reply });
-    return route.fulfill({ response: reply, json: lengthened(await reply.json()) });
+    const url = route.request().url();
+    if (KEEP.test(url) || !type.includes('json')) return route.fulfill({ response: reply });
+    const json: unknown = await reply.json();
+    return route.fulfill({ response: reply, json: ALL_TEXTS.test(url) ? allLengthened(json) : lengthened(json) });
   });
 }
 
@@ -47,8 +58,8 @@ const overflowing = (page: Page): Promise<string[]> => page.evaluate(() => {
   return wide.slice(0, 8);
 });
 
-// The insurer's tables are checked with the demo data as it comes (its five columns are the tightest fit).
-const AS_IT_COMES = new Set(['insurer', 'insurer /BrantleeDependents', 'insurer /BrantleeContact']);
+// The insurer's landing card and its query titles show no reply text that has a blank.
+const AS_IT_COMES = new Set(['insurer', 'insurer /BrantleeContact']);
 
 /** The list and detail screens, reached as a person reaches them. */
 const SCREENS: [name: string, steps: Step[]][] = [

@@ -51,6 +51,12 @@ describe('rosters', () => {
     expect(bodies('RosterDetailsByEmployeeID')).toEqual([{ EmployeeID: '100234' }]);
     expect(server.requests('RosterDetailsByEmployeeID')[0]?.headers).toMatchObject({ token: expect.any(String), empid: '100234' });
     await expect.poll(visits).toEqual(['Roster', 'Roster']);
+    // The round view buttons keep each label on one line on a 390 px phone ("EveryOn-e" was not).
+    expect(await page().locator('.roster-view').evaluateAll((buttons) => buttons.map((b) => {
+      const range = document.createRange();
+      range.selectNodeContents(b);
+      return [b.textContent!.trim(), new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size];
+    }))).toEqual([['Self', 1], ['Team', 1], ['EveryOne', 1]]);
     await expectAccessible(page());
 
     await view('Team');

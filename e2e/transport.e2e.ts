@@ -328,6 +328,16 @@ describe('feedback and help line', () => {
     await enterHome();
     await tile('Transport Feedback').click();
     await page().locator('.transport-feedback').waitFor();
+    // Each face, left to right, is its own drawing of the icon set on a disc of its own colour.
+    expect(await page().locator('.face').evaluateAll((faces) => faces.map((f) => {
+      const drawing = f.querySelector('.face-drawing')!;
+      return [f.textContent!.trim(), drawing.className.replace('face-drawing ', ''), getComputedStyle(drawing).maskImage.startsWith('url("data:image/svg+xml'),
+        getComputedStyle(f.querySelector('.face-disc')!).backgroundColor];
+    }))).toEqual([
+      ['Happy', 'icon-face-happy', true, 'rgb(255, 213, 79)'],
+      ['Neutral', 'icon-face-neutral', true, 'rgb(224, 224, 224)'],
+      ['Unhappy', 'icon-face-unhappy', true, 'rgb(239, 154, 154)'],
+    ]);
     await face('Unhappy').click();
     await expect.poll(toasts).toEqual(['Please select Pick Up / Drop']);
     expect(server.requests('SaveFeedbackPost')).toEqual([]);

@@ -58,6 +58,18 @@ describe('the icon set', () => {
     expect(undrawn(own)).toEqual([]);
   });
 
+  it('is how the screens draw their icons: no SVG of their own, no arrow or mark typed as a character', () => {
+    // Pictures, not icons: the logo, the bot's animated button, the offline pages' warning sign (those pages load
+    // no icon set), and the bot page's chat window, a page of its own.
+    const PICTURES = ['LogoMark.vue', 'BotButton.vue', 'WarningIcon.vue', 'webChat.ts'];
+    const GLYPHS = /[\u2190-\u21ff\u2039\u203a\u2713\u2714\u263a\u276e\u276f\u27a4]|&(?:[lr]saquo|[lr]arr|#x27[0-9a-f]{2}|#x21[0-9a-f]{2}|#8594|#1009[45]);|content:\s*["'][^"']*\\(?:2713|263a|276e|276f)/i;
+    const files = filesUnder(join(repo, 'src'), (n) => (n.endsWith('.vue') || n.endsWith('.ts') || n.endsWith('.css')) && !n.endsWith('.test.ts'));
+    const own = files.filter((f) => !f.endsWith('.css') && !PICTURES.some((p) => f.endsWith(p)) && /<svg[\s>]/.test(readFileSync(f, 'utf8')));
+    expect(own.map((f) => relative(repo, f))).toEqual([]);
+    const typed = files.filter((f) => GLYPHS.test(readFileSync(f, 'utf8')));
+    expect(typed.map((f) => relative(repo, f))).toEqual([]);
+  });
+
   it.each(['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces', 'Ophiuchus'])(
     'draws the horoscope mark of %s', (sign) => {
       expect(drawn.has(signIcon(sign))).toBe(true);

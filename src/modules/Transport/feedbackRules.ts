@@ -1,8 +1,8 @@
 /** The three faces, left to right, with the codes the server takes. */
 export const FACES = [
-  { code: 2, label: 'Happy' },
-  { code: 1, label: 'Neutral' },
-  { code: 3, label: 'Unhappy' },
+  { code: 2, label: 'Happy', icon: 'icon-face-happy' },
+  { code: 1, label: 'Neutral', icon: 'icon-face-neutral' },
+  { code: 3, label: 'Unhappy', icon: 'icon-face-unhappy' },
 ] as const;
 
 export const UNHAPPY = 3;
