@@ -112,7 +112,7 @@ describe('scene tree and pointer routing', () => {
     const surface = recordingSurface();
     const draws = () => surface.calls.filter(([n]) => n === 'fillRect' || n === 'fillText');
     stage.render(surface);
-    const [[, , , , , innerPen], [, , , , textPen], [, , , , , plainPen]] = draws() as [unknown, unknown, unknown, unknown, unknown, Pen][];
+    const [innerPen, textPen, plainPen] = draws().map((call) => call.at(-1) as Pen);
     // (x, y) of the inner box lands where the layer's transform takes (10, 1): turned a quarter, x by 2 and y by 3.
     const [a, b, c, d, e, f] = innerPen!.transform;
     expect([a, b, c, d, e, f].map((v) => Math.round(v! * 1e9) / 1e9)).toEqual([0, 2, -3, 0, 100 - 3, 50 + 20]);
