@@ -85,6 +85,7 @@ describe('scene tree and pointer routing', () => {
     car.alpha = 0.5;
     car.mask = { x: 0, y: 0, width: 60, height: 60 };
     stage.addChild(new Bitmap(new BitmapData(new BlankPicture(10, 10))));
+    stage.addChild(new TextField('', { size: 20, bold: true }));
     const after = stage.addChild(box(5, 5));
     after.y = 7;
     const surface = recordingSurface();
@@ -95,7 +96,7 @@ describe('scene tree and pointer routing', () => {
       ['clipRect', 0, 0, 60, 60, { transform: at, alpha: 1, shadowBlur: 0 }],
       ['drawPicture', sheet.picture, 180, 120, 60, 120, 0, 0, 60, 120, { transform: at, alpha: 0.5, shadowBlur: 0 }],
       ['restore'],
-      // The blank stand-in of a missing image draws nothing; the next node draws at its own place and opacity.
+      // The blank stand-in of a missing image and an empty text draw nothing; the next node draws at its own place and opacity.
       ['fillRect', 0, 0, 5, 5, { transform: [1, 0, 0, 1, 0, 7], alpha: 1, shadowBlur: 0 }],
     ]);
   });

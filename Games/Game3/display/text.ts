@@ -81,6 +81,8 @@ export class TextField extends DisplayObject {
   }
 
   protected draw(surface: Surface, m: Matrix, alpha: number): void {
+    // Nothing to draw (a page opened without a name): the canvas would still resolve the font and shape nothing.
+    if (this.text === '') return;
     this.setPen(surface, m, alpha);
     this.applyShadow(surface);
     surface.font = this.font;
