@@ -64,7 +64,12 @@ export abstract class DisplayObject extends EventDispatcher {
 
   /** A point of the parent's coordinates in this node's. */
   fromParent(px: number, py: number): { x: number; y: number } {
-    const [a, b, c, d] = this.matrix();
+    // Every tap runs this for each node under it: no list of the matrix's terms.
+    this.turn();
+    const a = this.cos * this.scaleX;
+    const b = this.sin * this.scaleX;
+    const c = -this.sin * this.scaleY;
+    const d = this.cos * this.scaleY;
     const det = a * d - b * c;
     if (det === 0) return { x: Number.NaN, y: Number.NaN };
     const dx = px - this.x;
