@@ -50,6 +50,24 @@ describe('the score', () => {
   });
 });
 
+describe('work after a drawing', () => {
+  it('waits for the next drawing to be done, then runs in a task of its own, once', () => {
+    const tasks: (() => void)[] = [];
+    const seen: string[] = [];
+    const a = new HTMLActuator(document, () => undefined, (f) => { frames.push(f); }, (f) => { tasks.push(f); });
+    a.afterNextDraw(() => seen.push(`write with score ${document.querySelector('.score-value')!.textContent}`));
+    a.actuate(emptyGrid(4), { ...meta, score: 12 });
+    expect([seen, tasks.length]).toEqual([[], 0]);
+    runFrame();
+    expect([seen, tasks.length]).toEqual([[], 1]);
+    tasks.shift()!();
+    expect(seen).toEqual(['write with score 12']);
+    a.actuate(emptyGrid(4), { ...meta, score: 12 });
+    runFrame();
+    expect([seen.length, tasks.length]).toEqual([1, 0]);
+  });
+});
+
 describe('drawing the tiles', () => {
   it('keeps the element of a tile that slides and changes only its classes, in one frame', () => {
     const start = gameWithRow([8]);

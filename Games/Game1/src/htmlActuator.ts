@@ -51,11 +51,16 @@ export class HTMLActuator implements Actuator {
   private readonly additions: [HTMLElement, HTMLElement];
   private shownAddition: 0 | 1 | null = null;
 
+  /** Work that waits for the next drawing to be on screen. */
+  private afterDraw: (() => void)[] = [];
+
   constructor(
     private readonly doc: Document,
     /** Runs once a finished board is on screen: the score post. */
     private readonly onFinished: (score: number) => void,
     private readonly frame: Frame = (callback) => { window.requestAnimationFrame(callback); },
+    /** A task of its own, after the frame being drawn. */
+    private readonly task: Frame = (callback) => { window.setTimeout(callback, 0); },
   ) {
     this.tileContainer = doc.querySelector('.tile-container')!;
     this.scoreContainer = doc.querySelector('.score-container')!;
@@ -73,7 +78,17 @@ export class HTMLActuator implements Actuator {
         this.message(!metadata.over);
         this.onFinished(metadata.score);
       }
+      if (this.afterDraw.length > 0) {
+        const due = this.afterDraw;
+        this.afterDraw = [];
+        this.task(() => { for (const run of due) run(); });
+      }
     });
+  }
+
+  /** Runs work the player need not wait for (a storage write) once the next drawing is done, so the move's frame does not carry it. */
+  afterNextDraw(run: () => void): void {
+    this.afterDraw.push(run);
   }
 
   continueGame(): void {

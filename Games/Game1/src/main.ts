@@ -20,6 +20,10 @@ window.addEventListener('load', () => {
 });
 
 window.requestAnimationFrame(() => {
-  new GameManager(4, new KeyboardInputManager(document), new HTMLActuator(document, postScore),
-    new LocalStorageManager(pageLocalStorage()), Math.random);
+  const actuator = new HTMLActuator(document, postScore);
+  const storage = new LocalStorageManager(pageLocalStorage(), (write) => actuator.afterNextDraw(write));
+  // A hidden page draws no frames and may be closed: what waits is written at once.
+  document.addEventListener('visibilitychange', () => { if (document.visibilityState === 'hidden') storage.flush(); });
+  window.addEventListener('pagehide', () => storage.flush());
+  new GameManager(4, new KeyboardInputManager(document), actuator, storage, Math.random);
 });

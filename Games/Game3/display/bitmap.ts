@@ -1,4 +1,4 @@
-import { DisplayObject } from './displayObject';
+import { DisplayObject, type Matrix } from './displayObject';
 import type { Rect } from './geometry';
 import { BlankPicture, type Picture, type Surface } from './surface';
 
@@ -32,9 +32,10 @@ export class Bitmap extends DisplayObject {
     return { x: 0, y: 0, width: this.data.width, height: this.data.height };
   }
 
-  protected draw(surface: Surface): void {
+  protected draw(surface: Surface, m: Matrix, alpha: number): void {
     const d = this.data;
     if (d.blank || d.width <= 0 || d.height <= 0) return;
+    this.setPen(surface, m, alpha);
     this.applyShadow(surface);
     surface.drawPicture(d.picture, d.x, d.y, d.width, d.height, 0, 0, d.width, d.height);
   }

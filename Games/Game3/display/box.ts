@@ -1,4 +1,4 @@
-import { DisplayObject } from './displayObject';
+import { DisplayObject, type Matrix } from './displayObject';
 import type { Rect } from './geometry';
 import type { Surface } from './surface';
 
@@ -12,7 +12,8 @@ export class Box extends DisplayObject {
     return { x: 0, y: 0, width: this.boxWidth, height: this.boxHeight };
   }
 
-  protected draw(surface: Surface): void {
+  protected draw(surface: Surface, m: Matrix, alpha: number): void {
+    this.setPen(surface, m, alpha);
     this.applyShadow(surface);
     surface.fillStyle = this.color;
     surface.fillRect(0, 0, this.boxWidth, this.boxHeight);

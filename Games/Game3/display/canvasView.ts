@@ -2,20 +2,67 @@ import type { PointerKind, Stage } from './stage';
 import type { Picture, Surface } from './surface';
 import { useTextMeasure } from './text';
 
-/** Canvas 2D as the display list's surface. */
+interface PenState {
+  a: number;
+  b: number;
+  c: number;
+  d: number;
+  e: number;
+  f: number;
+  alpha: number;
+  fillStyle: string;
+  font: string;
+  textBaseline: string;
+}
+
+/**
+ * Canvas 2D as the display list's surface. It remembers what it last gave
+ * the context (transform, opacity, fill, font) and leaves out a setting that
+ * would change nothing: the font setter parses its text each time, and most
+ * nodes draw with the transform and opacity of the one before.
+ */
 export function canvasSurface(ctx: CanvasRenderingContext2D): Surface {
+  // NaN matches nothing, so the first setting always reaches the context.
+  let pen: PenState = { a: NaN, b: NaN, c: NaN, d: NaN, e: NaN, f: NaN, alpha: NaN, fillStyle: '', font: '', textBaseline: '' };
+  const saved: PenState[] = [];
   return {
-    save: () => ctx.save(),
-    restore: () => ctx.restore(),
-    transform: (a, b, c, d, e, f) => ctx.transform(a, b, c, d, e, f),
+    save: () => {
+      saved.push({ ...pen });
+      ctx.save();
+    },
+    restore: () => {
+      ctx.restore();
+      pen = saved.pop() ?? pen;
+    },
+    setTransform: (a, b, c, d, e, f) => {
+      if (a === pen.a && b === pen.b && c === pen.c && d === pen.d && e === pen.e && f === pen.f) return;
+      ctx.setTransform(a, b, c, d, e, f);
+      pen.a = a; pen.b = b; pen.c = c; pen.d = d; pen.e = e; pen.f = f;
+    },
     get globalAlpha() { return ctx.globalAlpha; },
-    set globalAlpha(v) { ctx.globalAlpha = v; },
+    set globalAlpha(v) {
+      if (v === pen.alpha) return;
+      ctx.globalAlpha = v;
+      pen.alpha = v;
+    },
     get fillStyle() { return String(ctx.fillStyle); },
-    set fillStyle(v) { ctx.fillStyle = v; },
+    set fillStyle(v) {
+      if (v === pen.fillStyle) return;
+      ctx.fillStyle = v;
+      pen.fillStyle = v;
+    },
     get font() { return ctx.font; },
-    set font(v) { ctx.font = v; },
+    set font(v) {
+      if (v === pen.font) return;
+      ctx.font = v;
+      pen.font = v;
+    },
     get textBaseline() { return 'top' as const; },
-    set textBaseline(v) { ctx.textBaseline = v; },
+    set textBaseline(v) {
+      if (v === pen.textBaseline) return;
+      ctx.textBaseline = v;
+      pen.textBaseline = v;
+    },
     get shadowColor() { return ctx.shadowColor; },
     set shadowColor(v) { ctx.shadowColor = v; },
     get shadowBlur() { return ctx.shadowBlur; },
@@ -48,6 +95,7 @@ export class CanvasView {
   private readonly surface: Surface;
   private readonly ctx: CanvasRenderingContext2D;
   scaleMode: ScaleMode = 'noScale';
+  private cursor = '';
 
   constructor(private readonly stage: Stage, container: HTMLElement) {
     this.canvas = document.createElement('canvas');
@@ -55,9 +103,12 @@ export class CanvasView {
     this.canvas.height = stage.stageHeight;
     this.ctx = this.canvas.getContext('2d')!;
     this.surface = canvasSurface(this.ctx);
+    // Measured on a canvas of its own, so measuring never changes the font the stage draws with.
+    const measuring = document.createElement('canvas').getContext('2d')!;
+    let measuringFont = '';
     useTextMeasure((font, text) => {
-      this.ctx.font = font;
-      return this.ctx.measureText(text).width;
+      if (measuringFont !== font) measuring.font = measuringFont = font;
+      return measuring.measureText(text).width;
     });
     container.replaceChildren(this.canvas);
     const route = (kind: PointerKind) => (e: globalThis.PointerEvent) => {
@@ -88,14 +139,14 @@ export class CanvasView {
   }
 
   draw(): void {
-    const ctx = this.ctx;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.fillStyle = '#000000';
-    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
-    this.stage.render(this.surface);
+    const surface = this.surface;
+    surface.setTransform(1, 0, 0, 1, 0, 0);
+    surface.globalAlpha = 1;
+    surface.fillStyle = '#000000';
+    surface.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    this.stage.render(surface);
     // A button that stops taking taps gives up the pointer cursor at once, not at the next move.
     const cursor = this.stage.cursor;
-    if (this.canvas.style.cursor !== cursor) this.canvas.style.cursor = cursor;
+    if (this.cursor !== cursor) this.canvas.style.cursor = this.cursor = cursor;
   }
 }

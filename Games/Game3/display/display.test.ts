@@ -3,8 +3,9 @@ import { GridAnimation } from './animation';
 import { Bitmap, BitmapData } from './bitmap';
 import { Box } from './box';
 import { Button } from './button';
+import { canvasSurface } from './canvasView';
 import { Engine, ENTER_FRAME } from './engine';
-import { picture, recordingSurface } from './fakeSurface';
+import { type Pen, picture, recordingSurface } from './fakeSurface';
 import { loadPhase } from './loader';
 import { Sprite } from './sprite';
 import { Stage } from './stage';
@@ -84,17 +85,45 @@ describe('scene tree and pointer routing', () => {
     car.alpha = 0.5;
     car.mask = { x: 0, y: 0, width: 60, height: 60 };
     stage.addChild(new Bitmap(new BitmapData(new BlankPicture(10, 10))));
+    stage.addChild(new TextField('', { size: 20, bold: true }));
+    const after = stage.addChild(box(5, 5));
+    after.y = 7;
     const surface = recordingSurface();
     stage.render(surface);
-    expect(surface.calls.filter(([n]) => n !== 'save' && n !== 'restore')).toEqual([
-      ['transform', 1, 0, -0, 1, 0, 0],
-      ['transform', 1, 0, -0, 1, 230, 0],
-      ['clipRect', 0, 0, 60, 60],
-      ['drawPicture', sheet.picture, 180, 120, 60, 120, 0, 0, 60, 120],
-      // The blank stand-in of a missing image draws nothing.
-      ['transform', 1, 0, -0, 1, 0, 0],
+    const at = [1, 0, 0, 1, 230, 0];
+    expect(surface.calls).toEqual([
+      ['save'],
+      ['clipRect', 0, 0, 60, 60, { transform: at, alpha: 1, shadowBlur: 0 }],
+      ['drawPicture', sheet.picture, 180, 120, 60, 120, 0, 0, 60, 120, { transform: at, alpha: 0.5, shadowBlur: 0 }],
+      ['restore'],
+      // The blank stand-in of a missing image and an empty text draw nothing; the next node draws at its own place and opacity.
+      ['fillRect', 0, 0, 5, 5, { transform: [1, 0, 0, 1, 0, 7], alpha: 1, shadowBlur: 0 }],
     ]);
-    expect(surface.globalAlpha).toBe(1);
+  });
+
+  it('draws a child through its parents\' turn, scale and place and their opacity, and a shadow only under its own node', () => {
+    const { stage } = scene();
+    const layer = stage.addChild(new Sprite());
+    Object.assign(layer, { x: 100, y: 50, scaleX: 2, scaleY: 3, rotation: 90, alpha: 0.5 });
+    const inner = layer.addChild(box(4, 4));
+    Object.assign(inner, { x: 10, y: 1, alpha: 0.5 });
+    const glowing = stage.addChild(new TextField('GO', { size: 10 }));
+    glowing.shadow = { color: '#fff', blur: 15, offsetX: 0, offsetY: 0 };
+    const plain = stage.addChild(box(2, 2));
+    const surface = recordingSurface();
+    const draws = () => surface.calls.filter(([n]) => n === 'fillRect' || n === 'fillText');
+    stage.render(surface);
+    const [innerPen, textPen, plainPen] = draws().map((call) => call.at(-1) as Pen);
+    // (x, y) of the inner box lands where the layer's transform takes (10, 1): turned a quarter, x by 2 and y by 3.
+    const [a, b, c, d, e, f] = innerPen!.transform;
+    expect([a, b, c, d, e, f].map((v) => Math.round(v! * 1e9) / 1e9)).toEqual([0, 2, -3, 0, 100 - 3, 50 + 20]);
+    expect(innerPen!.alpha).toBe(0.25);
+    expect([textPen!.shadowBlur, plainPen!.shadowBlur, plainPen!.alpha]).toEqual([15, 0, 1]);
+    // Drawn again, the same calls: nothing of one frame is left on the surface for the next.
+    const first = surface.calls.splice(0);
+    stage.render(surface);
+    expect(surface.calls).toEqual(first);
+    expect(plain.width).toBe(2);
   });
 
   it('breaks text at blanks to its block width', () => {
@@ -103,6 +132,52 @@ describe('scene tree and pointer routing', () => {
     expect(lines.join(' ')).toBe('Tap left or right to move the car.');
     expect(lines.length).toBeGreaterThan(1);
     expect([text.width, text.height]).toEqual([100, 20 * lines.length]);
+  });
+});
+
+describe('canvas surface', () => {
+  /** A context that logs what reaches it, and keeps its settings under save and restore as canvas 2D does. */
+  function loggingContext() {
+    const log: string[] = [];
+    let state: Record<string, unknown> = {};
+    const stack: Record<string, unknown>[] = [];
+    const ctx = new Proxy({
+      save: () => { stack.push({ ...state }); log.push('save'); },
+      restore: () => { state = stack.pop() ?? state; log.push('restore'); },
+      setTransform: (...m: number[]) => { state.transform = m.join(','); log.push(`setTransform ${m.join(',')}`); },
+      fillRect: () => log.push(`fillRect with ${String(state.font)}`),
+    } as Record<string, unknown>, {
+      get: (target, key: string) => (key in target ? target[key] : state[key]),
+      set: (_target, key: string, value) => { state[key] = value; log.push(`${key}=${String(value)}`); return true; },
+    });
+    return { ctx: ctx as unknown as CanvasRenderingContext2D, log };
+  }
+
+  it('leaves out a setting the context already has, and gives one again after a restore took it back', () => {
+    const { ctx, log } = loggingContext();
+    const surface = canvasSurface(ctx);
+    surface.font = 'bold 20px Arial';
+    surface.font = 'bold 20px Arial';
+    surface.setTransform(1, 0, 0, 1, 5, 5);
+    surface.setTransform(1, 0, 0, 1, 5, 5);
+    surface.globalAlpha = 0.5;
+    surface.globalAlpha = 0.5;
+    surface.save();
+    surface.font = '13px Arial';
+    surface.setTransform(2, 0, 0, 2, 0, 0);
+    surface.fillRect(0, 0, 1, 1);
+    surface.restore();
+    // The context is back at the outer settings: the same ones again need nothing, the inner ones must be given anew.
+    surface.font = 'bold 20px Arial';
+    surface.setTransform(1, 0, 0, 1, 5, 5);
+    surface.fillRect(0, 0, 1, 1);
+    surface.font = '13px Arial';
+    surface.setTransform(2, 0, 0, 2, 0, 0);
+    expect(log).toEqual([
+      'font=bold 20px Arial', 'setTransform 1,0,0,1,5,5', 'globalAlpha=0.5',
+      'save', 'font=13px Arial', 'setTransform 2,0,0,2,0,0', 'fillRect with 13px Arial', 'restore',
+      'fillRect with bold 20px Arial', 'font=13px Arial', 'setTransform 2,0,0,2,0,0',
+    ]);
   });
 });
 

@@ -1,6 +1,9 @@
 import { EventDispatcher } from './events';
-import { type Rect, containsPoint, union } from './geometry';
+import { type Rect, containsPoint } from './geometry';
 import type { Shadow, Surface } from './surface';
+
+/** A transform as canvas 2D's setTransform takes it: a, b, c, d, e, f. */
+export type Matrix = [number, number, number, number, number, number];
 
 export interface Parent {
   removeChild(child: DisplayObject): void;
@@ -32,13 +35,25 @@ export abstract class DisplayObject extends EventDispatcher {
 
   /** The node's content in its own coordinates, before its own transform. */
   abstract localBounds(): Rect;
-  protected abstract draw(surface: Surface): void;
+  /** Draws the node's own content, `m` being its transform on the surface and `alpha` its opacity there. */
+  protected abstract draw(surface: Surface, m: Matrix, alpha: number): void;
+
+  // The rotation's cosine and sine, kept for the rotation they were taken for: most nodes never turn.
+  private turnedBy = 0;
+  private cos = 1;
+  private sin = 0;
+
+  private turn(): void {
+    if (this.rotation === this.turnedBy) return;
+    const r = (this.rotation * Math.PI) / 180;
+    this.cos = Math.cos(r);
+    this.sin = Math.sin(r);
+    this.turnedBy = this.rotation;
+  }
 
   private matrix(): [number, number, number, number] {
-    const r = (this.rotation * Math.PI) / 180;
-    const cos = Math.cos(r);
-    const sin = Math.sin(r);
-    return [cos * this.scaleX, sin * this.scaleX, -sin * this.scaleY, cos * this.scaleY];
+    this.turn();
+    return [this.cos * this.scaleX, this.sin * this.scaleX, -this.sin * this.scaleY, this.cos * this.scaleY];
   }
 
   /** A point of this node's coordinates in its parent's. */
@@ -49,7 +64,12 @@ export abstract class DisplayObject extends EventDispatcher {
 
   /** A point of the parent's coordinates in this node's. */
   fromParent(px: number, py: number): { x: number; y: number } {
-    const [a, b, c, d] = this.matrix();
+    // Every tap runs this for each node under it: no list of the matrix's terms.
+    this.turn();
+    const a = this.cos * this.scaleX;
+    const b = this.sin * this.scaleX;
+    const c = -this.sin * this.scaleY;
+    const d = this.cos * this.scaleY;
     const det = a * d - b * c;
     if (det === 0) return { x: Number.NaN, y: Number.NaN };
     const dx = px - this.x;
@@ -60,12 +80,24 @@ export abstract class DisplayObject extends EventDispatcher {
   /** The box this node takes in its parent's coordinates. */
   boundsInParent(): Rect {
     const own = this.localBounds();
-    const clipped = this.mask ? clip(own, this.mask) : own;
-    const corners = [
-      this.toParent(clipped.x, clipped.y), this.toParent(clipped.x + clipped.width, clipped.y),
-      this.toParent(clipped.x, clipped.y + clipped.height), this.toParent(clipped.x + clipped.width, clipped.y + clipped.height),
-    ];
-    return union(corners.map((p) => ({ x: p.x, y: p.y, width: 0, height: 0 })));
+    const r = this.mask ? clip(own, this.mask) : own;
+    this.turn();
+    const a = this.cos * this.scaleX;
+    const b = this.sin * this.scaleX;
+    const c = -this.sin * this.scaleY;
+    const d = this.cos * this.scaleY;
+    // The four corners through the node's transform, without a list of them: the rules read car sizes many times a frame.
+    const x0 = this.x + a * r.x + c * r.y;
+    const x1 = this.x + a * (r.x + r.width) + c * r.y;
+    const x2 = this.x + a * r.x + c * (r.y + r.height);
+    const x3 = this.x + a * (r.x + r.width) + c * (r.y + r.height);
+    const y0 = this.y + b * r.x + d * r.y;
+    const y1 = this.y + b * (r.x + r.width) + d * r.y;
+    const y2 = this.y + b * r.x + d * (r.y + r.height);
+    const y3 = this.y + b * (r.x + r.width) + d * (r.y + r.height);
+    const left = Math.min(x0, x1, x2, x3);
+    const top = Math.min(y0, y1, y2, y3);
+    return { x: left, y: top, width: Math.max(x0, x1, x2, x3) - left, height: Math.max(y0, y1, y2, y3) - top };
   }
 
   get width(): number {
@@ -101,15 +133,34 @@ export abstract class DisplayObject extends EventDispatcher {
     this.parent?.removeChild(this);
   }
 
-  render(surface: Surface): void {
+  /**
+   * Draws the node under its parent's transform (a to f, as canvas 2D takes
+   * them) and opacity. Only a node with a clip or a shadow saves and restores
+   * the surface; every other one sets the transform and opacity it draws with.
+   */
+  render(surface: Surface, pa = 1, pb = 0, pc = 0, pd = 1, pe = 0, pf = 0, parentAlpha = 1): void {
     if (!this.visible || this.alpha <= 0) return;
-    const [a, b, c, d] = this.matrix();
-    surface.save();
-    surface.transform(a, b, c, d, this.x, this.y);
-    surface.globalAlpha = surface.globalAlpha * this.alpha;
-    if (this.mask) surface.clipRect(this.mask.x, this.mask.y, this.mask.width, this.mask.height);
-    this.draw(surface);
-    surface.restore();
+    this.turn();
+    const a = this.cos * this.scaleX;
+    const b = this.sin * this.scaleX;
+    const c = -this.sin * this.scaleY;
+    const d = this.cos * this.scaleY;
+    const m: Matrix = [pa * a + pc * b, pb * a + pd * b, pa * c + pc * d, pb * c + pd * d, pa * this.x + pc * this.y + pe, pb * this.x + pd * this.y + pf];
+    const alpha = parentAlpha * this.alpha;
+    const saves = this.mask !== null || this.shadow !== null;
+    if (saves) surface.save();
+    if (this.mask) {
+      surface.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
+      surface.clipRect(this.mask.x, this.mask.y, this.mask.width, this.mask.height);
+    }
+    this.draw(surface, m, alpha);
+    if (saves) surface.restore();
+  }
+
+  /** Puts the node's transform and opacity on the surface before it draws itself. */
+  protected setPen(surface: Surface, m: Matrix, alpha: number): void {
+    surface.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
+    surface.globalAlpha = alpha;
   }
 
   /** The deepest node under a point of the parent's coordinates that takes the pointer, or null. */

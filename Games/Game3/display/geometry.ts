@@ -19,11 +19,17 @@ export function grown(r: Rect, by: number): Rect {
 }
 
 /** The smallest rectangle holding all of them; an empty list gives the empty rectangle at 0, 0. */
-export function union(rects: Rect[]): Rect {
+export function union(rects: readonly Rect[]): Rect {
   if (rects.length === 0) return { x: 0, y: 0, width: 0, height: 0 };
-  const left = Math.min(...rects.map((r) => r.x));
-  const top = Math.min(...rects.map((r) => r.y));
-  const right = Math.max(...rects.map((r) => r.x + r.width));
-  const bottom = Math.max(...rects.map((r) => r.y + r.height));
+  let left = Infinity;
+  let top = Infinity;
+  let right = -Infinity;
+  let bottom = -Infinity;
+  for (const r of rects) {
+    left = Math.min(left, r.x);
+    top = Math.min(top, r.y);
+    right = Math.max(right, r.x + r.width);
+    bottom = Math.max(bottom, r.y + r.height);
+  }
   return { x: left, y: top, width: right - left, height: bottom - top };
 }

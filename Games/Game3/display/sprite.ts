@@ -1,4 +1,4 @@
-import { DisplayObject } from './displayObject';
+import { DisplayObject, type Matrix } from './displayObject';
 import { type Rect, union } from './geometry';
 import type { Surface } from './surface';
 
@@ -34,20 +34,24 @@ export class Sprite extends DisplayObject {
   }
 
   localBounds(): Rect {
-    return union(this.children.filter((c) => c.visible).map((c) => c.boundsInParent()));
+    const boxes: Rect[] = [];
+    for (const c of this.children) if (c.visible) boxes.push(c.boundsInParent());
+    return union(boxes);
   }
 
-  protected draw(surface: Surface): void {
+  protected draw(surface: Surface, m: Matrix, alpha: number): void {
     if (this.shadow) {
       // The container's shadow falls around its whole box, as one shape.
       const box = this.localBounds();
       surface.save();
+      this.setPen(surface, m, alpha);
       this.applyShadow(surface);
       surface.fillStyle = '#000000';
       surface.fillRect(box.x, box.y, box.width, box.height);
       surface.restore();
     }
-    for (const child of this.children) child.render(surface);
+    const children = this.children;
+    for (let i = 0; i < children.length; i++) children[i]!.render(surface, m[0], m[1], m[2], m[3], m[4], m[5], alpha);
   }
 
   protected override hitLocal(lx: number, ly: number): DisplayObject | null {

@@ -18,7 +18,8 @@ export interface Shadow {
 export interface Surface {
   save(): void;
   restore(): void;
-  transform(a: number, b: number, c: number, d: number, e: number, f: number): void;
+  /** Replaces the whole transform; nodes hand down their own, so nothing is multiplied on the surface. */
+  setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void;
   globalAlpha: number;
   fillStyle: string;
   font: string;

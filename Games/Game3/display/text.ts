@@ -1,4 +1,4 @@
-import { DisplayObject } from './displayObject';
+import { DisplayObject, type Matrix } from './displayObject';
 import type { Rect } from './geometry';
 import { fontOf, type Surface } from './surface';
 
@@ -41,13 +41,26 @@ export class TextField extends DisplayObject {
     return fontOf(this.size, this.bold);
   }
 
-  lines(): string[] {
+  // The lines and the widest of them, for the text, font, width and measure they were made with.
+  private laidOut: { text: string; font: string; wrapWidth: number; measure: Measure; lines: string[]; widest: number } | null = null;
+
+  private layout(): { lines: string[]; widest: number } {
+    const font = this.font;
+    const l = this.laidOut;
+    if (l && l.text === this.text && l.font === font && l.wrapWidth === this.wrapWidth && l.measure === measure) return l;
+    const lines = this.breakLines(font);
+    const widest = Math.max(...lines.map((line) => measure(font, line)));
+    this.laidOut = { text: this.text, font, wrapWidth: this.wrapWidth, measure, lines, widest };
+    return this.laidOut;
+  }
+
+  private breakLines(font: string): string[] {
     if (this.wrapWidth <= 0) return [this.text];
     const lines: string[] = [];
     let line = '';
     for (const word of this.text.split(' ')) {
       const tried = line === '' ? word : `${line} ${word}`;
-      if (line !== '' && measure(this.font, tried) > this.wrapWidth) {
+      if (line !== '' && measure(font, tried) > this.wrapWidth) {
         lines.push(line);
         line = word;
       } else {
@@ -58,19 +71,26 @@ export class TextField extends DisplayObject {
     return lines;
   }
 
+  lines(): string[] {
+    return [...this.layout().lines];
+  }
+
   localBounds(): Rect {
-    const lines = this.lines();
-    const widest = Math.max(...lines.map((l) => measure(this.font, l)));
+    const { lines, widest } = this.layout();
     return { x: 0, y: 0, width: this.wrapWidth > 0 ? this.wrapWidth : widest, height: lines.length * this.lineHeight };
   }
 
-  protected draw(surface: Surface): void {
+  protected draw(surface: Surface, m: Matrix, alpha: number): void {
+    // Nothing to draw (a page opened without a name): the canvas would still resolve the font and shape nothing.
+    if (this.text === '') return;
+    this.setPen(surface, m, alpha);
     this.applyShadow(surface);
     surface.font = this.font;
     surface.fillStyle = this.color;
     surface.textBaseline = 'top';
     // Each line sits centred in its line height.
     const pad = (this.lineHeight - this.size) / 2;
-    this.lines().forEach((line, i) => surface.fillText(line, 0, i * this.lineHeight + pad));
+    const lines = this.layout().lines;
+    for (let i = 0; i < lines.length; i++) surface.fillText(lines[i]!, 0, i * this.lineHeight + pad);
   }
 }

@@ -35,9 +35,11 @@ export class CarLayer extends Sprite {
   loop(): CrashReport {
     const player = this.playerAlive ? this.player : null;
     const leaving: Car[] = [];
-    for (const car of this.obstacles) {
+    // The traffic is listed once per change of it: moving a car or turning it changes no child.
+    const moving = this.obstacles;
+    for (const car of moving) {
       car.y += car.speed;
-      const target = laneChangeTarget(car, this.obstacles, player, this.random);
+      const target = laneChangeTarget(car, moving, player, this.random);
       if (target !== null) car.moveTo(target, 1);
       if (offStage(car)) leaving.push(car);
     }
@@ -47,10 +49,11 @@ export class CarLayer extends Sprite {
     this.spawnCounter = spawn.count;
     if (spawn.fires) this.spawn();
 
-    matchSpeeds(this.obstacles);
+    const traffic = leaving.length > 0 || spawn.fires ? this.obstacles : moving;
+    matchSpeeds(traffic);
 
     if (!player) return { crashed: false };
-    const hit = firstCrash(player, this.obstacles);
+    const hit = firstCrash(player, traffic);
     if (!hit) return { crashed: false };
     const report: CrashReport = { crashed: true, x: player.x, y: player.y, width: player.width, height: player.height };
     player.destroy();

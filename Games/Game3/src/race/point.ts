@@ -24,21 +24,32 @@ export class DistanceCounter extends Sprite {
     this.update();
   }
 
+  /** The glyphs' rectangles of the image, cut once each. */
+  private readonly cuts = new Map<string, BitmapData>();
+
   /** Redraws "<num>m"; the "m" stands 10 further right, centred on the digits' height. */
   update(): void {
-    this.removeAllChildren();
     const text = `${this.num}m`;
+    // The glyph nodes are kept and given their new character: a change of the count makes no nodes.
+    while (this.children.length > text.length) this.removeChild(this.children[this.children.length - 1]!);
     let x = 0;
     let digitsHeight = 0;
-    for (const [i, ch] of [...text].entries()) {
-      const r = GLYPHS[ch]!;
-      const glyph = this.addChild(new Bitmap(this.numbers.cut(r.x, r.y, r.width, r.height)));
+    for (let i = 0; i < text.length; i++) {
+      const ch = text[i]!;
+      let data = this.cuts.get(ch);
+      if (!data) {
+        const r = GLYPHS[ch]!;
+        data = this.numbers.cut(r.x, r.y, r.width, r.height);
+        this.cuts.set(ch, data);
+      }
+      const glyph = (this.children[i] as Bitmap | undefined) ?? this.addChild(new Bitmap(data));
+      glyph.data = data;
       glyph.scaleX = GLYPH_SCALE;
       glyph.scaleY = GLYPH_SCALE;
       const last = i === text.length - 1;
       glyph.x = last ? x + 10 : x;
-      if (last) glyph.y = (digitsHeight - glyph.height) / 2;
-      else digitsHeight = Math.max(digitsHeight, glyph.height);
+      glyph.y = last ? (digitsHeight - glyph.height) / 2 : 0;
+      if (!last) digitsHeight = Math.max(digitsHeight, glyph.height);
       x += glyph.width;
     }
   }

@@ -247,6 +247,20 @@ describe('distance counter', () => {
     expect(counter.children.map((c) => [c.x, c.y, c.width, c.height])).toEqual([[0, 0, 20, 40], [20, 0, 42.5, 40], [62.5, 0, 42.5, 40], [115, 6.25, 52.5, 27.5]]);
   });
 
+  it('shows a count drawn over an earlier one exactly as a new counter shows it', () => {
+    const numbers = new BitmapData(picture(300, 300));
+    const drawn = (counter: DistanceCounter) => counter.children.map((c) => [(c as Bitmap).data, c.x, c.y, c.width, c.height]);
+    const counter = new DistanceCounter(numbers);
+    for (const num of [1087, 5, 42, 42, 999]) {
+      counter.num = num;
+      counter.update();
+      const fresh = new DistanceCounter(numbers);
+      fresh.num = num;
+      fresh.update();
+      expect(drawn(counter)).toEqual(drawn(fresh));
+    }
+  });
+
   it('grows by one every fourth frame', () => {
     const counter = new DistanceCounter(new BitmapData(picture(300, 300)));
     const seen = Array.from({ length: 12 }, () => { counter.loop(); return counter.num; });
