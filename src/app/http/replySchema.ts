@@ -51,22 +51,6 @@ export const looseNumber: ReplySchema<number> = v.pipe(
   v.transform(Number),
 );
 
-/** A text that is not empty. */
-export const filledText: ReplySchema<string> = v.pipe(v.string(), v.check((t) => t !== ''));
-
-/** A JSON text inside a reply, read through `inner`; a text that is no JSON does not fit. */
-export function jsonText<T>(inner: ReplySchema<T>): ReplySchema<T> {
-  const isJson = (t: string): boolean => {
-    try {
-      JSON.parse(t);
-      return true;
-    } catch {
-      return false;
-    }
-  };
-  return v.pipe(v.string(), v.check(isJson), v.transform((t) => JSON.parse(t) as unknown), inner);
-}
-
 /** A yes/no the server sends as a boolean or as text ("true", "false", "Y"); screens compare its text form. */
 export const flag = v.nullish(
   v.pipe(v.union([v.boolean(), v.string(), v.number()]), v.transform((f) => (typeof f === 'number' ? String(f) : f))),

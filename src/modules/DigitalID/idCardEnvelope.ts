@@ -1,5 +1,6 @@
 import * as v from 'valibot';
-import { jsonText, readReply } from '../../app/http/replySchema';
+import { readReply } from '../../app/http/replySchema';
+import { jsonText } from '../../app/http/replyText';
 import { decryptSalted, encryptSalted, SALT_LENGTH } from '../UserAccessAuth/saltedCipher';
 
 /** The card request, its members in the order the digital-ID service reads them. */

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
-import { filledText, getJson, listOf, listOrNone, operation, optionalText, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
+import { getJson, listOf, listOrNone, operation, optionalText, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
+import { filledText } from '../../app/http/replyText';
 
 // No element names no feed: the screen keeps its disclaimer.
 const horoscopeURLOp = operation('GetHoroscoperss', v.object({ GetHoroscoperssResult: listOf(v.object({ URL: filledText })) }));

@@ -1,8 +1,17 @@
 import * as v from 'valibot';
 import { flagText, listOf, listOrNone, looseNumber, looseText, operation, optionalText, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
 
+/** A number, or `otherwise` for a member that is missing or is no number. */
+function numberOr<T>(otherwise: T) {
+  const read = (value: unknown): number | T => {
+    const number = v.safeParse(looseNumber, value);
+    return number.success ? number.output : otherwise;
+  };
+  return v.optional(v.pipe(v.unknown(), v.transform(read)), otherwise as never);
+}
+
 /** A layout number the tile can do without: one that is missing or no number draws the plain tile. */
-const layoutNumber = v.fallback(v.nullable(looseNumber), null);
+const layoutNumber = numberOr(null);
 
 /** One tile of the Entertainment menu. */
 const tile = v.object({
@@ -35,7 +44,7 @@ export const gameItem = v.looseObject({
   Message: optionalText,
   GameLink: optionalText,
   /** Event menu only: 1 a game, 2 the event leaderboard. */
-  GameID: v.fallback(v.optional(looseNumber), undefined),
+  GameID: numberOr(undefined),
   ModuleIcon: optionalText,
 });
 export type GameItem = Reply<typeof gameItem>;

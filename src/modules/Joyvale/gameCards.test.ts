@@ -3,7 +3,7 @@ import type { GameItem } from './funService';
 import { enabledState, gameCard, tileLayout, tileRoute } from './gameCards';
 
 const item = (changes: Partial<GameItem>): GameItem =>
-  ({ GameName: '2048', GameImage: 'img', GameColor: 'teal', GameEnabled: 1, Score: '', HigestScore: '', Message: 'Soon', GameLink: '', ModuleIcon: '', ...changes });
+  ({ GameName: '2048', GameImage: 'img', GameColor: 'teal', GameEnabled: 1, Score: '', HigestScore: '', Message: 'Soon', GameLink: '', GameID: undefined, ModuleIcon: '', ...changes });
 
 describe('game cards', () => {
   it.each<[string, Partial<GameItem>, string[], string | null, string]>([

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
-import { filledText, listOf, listOrNone, looseNumber, operation, optionalText, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
+import { listOf, listOrNone, looseNumber, operation, optionalText, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
+import { filledText } from '../../app/http/replyText';
 
 // A member the server may leave out or send as null, read as "" (a default, so a missing member is "" too).
 // A list the server may leave out or send as null for "none".

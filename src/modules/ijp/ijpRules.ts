@@ -1,5 +1,6 @@
 import * as v from 'valibot';
-import { jsonText, looseNumber, readReply } from '../../app/http/replySchema';
+import { looseNumber, readReply } from '../../app/http/replySchema';
+import { jsonText } from '../../app/http/replyText';
 import { commentMessages } from '../../app/forms/commentRule';
 
 export const RESUME_LIMIT_BYTES = 204800;
