@@ -12,6 +12,7 @@ export const PAGE_JS_BUDGETS: Record<string, number> = {
   // Each game page reads its score post's reply through a schema: about 1 KiB of it is the schema library.
   'Games/Game1/index.html': 7 * 1024,
   'Games/Game2/index.html': 30 * 1024,
-  'Games/Game3/index.html': 15 * 1024,
+  // The racing display list also keeps each text's layout and hands settings down the tree.
+  'Games/Game3/index.html': 16 * 1024,
   'Games/Game4/index.html': 9 * 1024,
 };
