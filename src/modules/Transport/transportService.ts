@@ -1,11 +1,11 @@
 import * as v from 'valibot';
 import {
-  flag, listOrNone, looseText, messageText, operation, optionalText, post, type Reply, type ReplyOf, type ReplySchema, type RestResult,
+  flag, listOrNone, looseText, messageText, operation, optionalText, post, type Reply, type ReplyOf, type RestResult,
 } from '../../app/http';
 
 /** A site id: the service numbers its sites, and takes the id back as it came. */
 const siteId = v.union([v.number(), v.string()]);
-const nullableText: ReplySchema<string | null> = v.pipe(v.nullish(v.string()), v.transform((t) => t ?? null));
+const nullableText = v.nullish(v.string(), null);
 
 /**
  * GetRosterPostResult: kept whole, as the home tiles read it from the home
