@@ -134,14 +134,17 @@ describe('article lists', () => {
     const field = app.page.locator('.comms-filter-date');
     const picker = app.page.locator('.bridge-datepicker');
     await field.click();
+    await picker.waitFor();
     await expectAccessible(app.page, '.bridge-datepicker');
-    // Long before the range: not taken, the picker stays open with its field marked.
-    await picker.getByLabel('Date').fill('2001-01-01');
-    await picker.getByRole('button', { name: 'Set' }).click();
-    expect(await picker.getByLabel('Date').getAttribute('aria-invalid')).toBe('true');
-    expect(await field.innerText()).toBe('Select Date');
     const today = new Date();
     const pad = (n: number) => String(n).padStart(2, '0');
+    // Long before the range, or after the server's day: not taken, the picker stays open with its field marked.
+    for (const day of ['2001-01-01', `${today.getFullYear() + 1}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`]) {
+      await picker.getByLabel('Date').fill(day);
+      await picker.getByRole('button', { name: 'Set' }).click();
+      expect(await picker.getByLabel('Date').getAttribute('aria-invalid')).toBe('true');
+      expect(await field.innerText()).toBe('Select Date');
+    }
     await picker.getByLabel('Date').fill(`${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`);
     await picker.getByRole('button', { name: 'Set' }).click();
     await expect.poll(() => field.innerText()).not.toBe('Select Date');
@@ -156,6 +159,7 @@ describe('article lists', () => {
     await picker.getByRole('button', { name: 'Cancel' }).click();
     expect(await field.innerText()).toBe('Select Date');
     await field.click();
+    await picker.waitFor();
     await app.backKey();
     await expect.poll(() => picker.count()).toBe(0);
     expect(await hash(app.page)).toBe('#/HalvernCommunication');

@@ -11,6 +11,7 @@ export { operation } from './operations';
 export type { Operation, ReplyOf } from './operations';
 export { anyReply, flag, listOf, listOrNone, looseNumber, looseText, messageText, optionalText, readReply } from './replySchema';
 export type { Reply, ReplySchema } from './replySchema';
+export { requestOnEntry, routeEntered } from './entryRequest';
 export { latestRequest, useLatestRequest, type LatestRequest } from './latestRequest';
 export type { RestFailure, RestReply, RestResult } from './reply';
 export { flagText } from './reply';
