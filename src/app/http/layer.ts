@@ -1,4 +1,3 @@
-import { up } from 'up-fetch';
 import { type Operation } from './operations';
 import { readReply, type ReplySchema } from './replySchema';
 import type { ProgressDialog } from './progressDialog';
@@ -93,23 +92,6 @@ export function createHttpLayer(deps: HttpDeps): HttpLayer {
   let clock: ClockState = { expireDate: deps.now(), isExpire: false };
   const network = deps.fetch ?? ((input, init) => globalThis.fetch(input, init));
 
-  const client = up(
-    (input: RequestInfo | URL, init: RequestInit | undefined, sending?: { dialog: boolean }) => {
-      const reply = network(input, init).catch((reason: unknown) => { throw new NoReply(reason); });
-      // Opened once the request is on its way: opening a modal dialog lays out the page, which
-      // would otherwise hold the request back.
-      if (sending?.dialog) deps.progress.open();
-      return reply;
-    },
-    () => ({
-      // The layer reads every reply itself, error statuses too: the failure rules decide what one shows.
-      reject: () => false,
-      // A reply that breaks off in its body is no reply either.
-      parseResponse: async (response: Response) => ({ response, text: await response.text().catch((reason: unknown) => { throw new NoReply(reason); }) }),
-      cache: 'no-store' as const,
-    }),
-  );
-
   /** The session step, just before the request leaves. */
   const sessionHeaders = (request: Request, body: unknown): void => {
     const step = requestStep(clock, {
@@ -119,6 +101,28 @@ export function createHttpLayer(deps: HttpDeps): HttpLayer {
     clock = step.state;
     request.headers.set('Authenticate', step.headers.Authenticate);
     request.headers.set('UserId', step.headers.UserId);
+  };
+
+  /**
+   * Sends the request within the caller's own task, so a screen drawn
+   * meanwhile does not hold it back, and reads its whole text. A request that
+   * cannot be built throws at once (not sent); a network that gives no reply,
+   * or none in time, is NoReply.
+   */
+  const exchange = (call: Call, sent: string | undefined, headers: Record<string, string>): Promise<{ response: Response; text: string }> => {
+    const request = new Request(call.address, {
+      method: call.method, headers, body: sent, cache: 'no-store', signal: AbortSignal.timeout(call.timeout),
+    });
+    sessionHeaders(request, call.body);
+    const reply = network(request).catch((reason: unknown) => { throw new NoReply(reason); });
+    // Opened once the request is on its way: opening a modal dialog lays out the page, which
+    // would otherwise hold the request back.
+    if (opensProgress(sent)) deps.progress.open();
+    return reply.then(async (response) => ({
+      response,
+      // A reply that breaks off in its body is no reply either.
+      text: await response.text().catch((reason: unknown) => { throw new NoReply(reason); }),
+    }));
   };
 
   /** What a failed reply shows, by the failure rules. */
@@ -141,10 +145,7 @@ export function createHttpLayer(deps: HttpDeps): HttpLayer {
     let response: Response;
     let text: string;
     try {
-      ({ response, text } = await client(call.address, {
-        method: call.method, headers, body: sent, timeout: call.timeout,
-        onRequest: (request) => sessionHeaders(request, body),
-      }, { dialog: opensProgress(sent) }));
+      ({ response, text } = await exchange(call, sent, headers));
     } catch (error) {
       deps.progress.close();
       const reason = error instanceof NoReply ? error.reason : undefined;
