@@ -1,4 +1,5 @@
 import type { Router } from 'vue-router';
+import { routeEntered } from './http/entryRequest';
 import { replacePage } from './pages';
 
 let router: Router | null = null;
@@ -6,6 +7,7 @@ let router: Router | null = null;
 /** The main page hands its router over once; root functions and the frame route through it. */
 export function connectRouter(r: Router): void {
   router = r;
+  r.afterEach((to, _from, failure) => { if (!failure) routeEntered(to.path); });
 }
 
 /** Shows a route given by name ("HomePage") or path ("/HomePage"). */
