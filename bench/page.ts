@@ -52,14 +52,19 @@ export async function usableAt(page: Page): Promise<number> {
   }), USABLE_MARK);
 }
 
+const ROUTE_CHANGE_MARK = 'bench-route-change';
+
 /**
  * Time from a hash change until the first frame after the new screen's element
  * is in the page has been drawn (a task posted from that frame's callback runs
  * after its rendering), read in the page.
  */
 export function routeChange(page: Page, hash: string, selector: string): Promise<number> {
-  return page.evaluate(([h, s]) => new Promise<number>((resolve) => {
-    const start = performance.now();
+  return page.evaluate(([h, s, mark]) => new Promise<number>((resolve) => {
+    // What a screen asks for on entry is read against this mark (see entryRequestTiming).
+    performance.clearResourceTimings();
+    performance.clearMarks(mark);
+    const start = performance.mark(mark).startTime;
     const done = (): void => {
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
@@ -74,5 +79,25 @@ export function routeChange(page: Page, hash: string, selector: string): Promise
     });
     observer.observe(document, { childList: true, subtree: true });
     location.hash = h;
-  }), [hash, selector] as const);
+  }), [hash, selector, ROUTE_CHANGE_MARK] as const);
+}
+
+/** Where the time of a route change to a screen that reads the server on entry went, in ms. */
+export interface EntryRequestTiming {
+  /** From the change to the request leaving. */
+  left: number;
+  /** From the request leaving to its reply's last byte: the held round trip and what the network and the stand-in add. */
+  onWire: number;
+  /** From the reply's last byte to the frame after the screen's content was drawn. */
+  drawn: number;
+}
+
+/** Reads, after routeChange, when the named operation's request of that change left and its reply came. */
+export function entryRequestTiming(page: Page, operation: string, changeMs: number): Promise<EntryRequestTiming | null> {
+  return page.evaluate(([op, total, mark]) => {
+    const change = performance.getEntriesByName(mark)[0];
+    const request = performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname.endsWith(`/${op}`))[0] as PerformanceResourceTiming | undefined;
+    if (!change || !request) return null;
+    return { left: request.fetchStart - change.startTime, onWire: request.responseEnd - request.fetchStart, drawn: change.startTime + total - request.responseEnd };
+  }, [operation, changeMs, ROUTE_CHANGE_MARK] as const);
 }

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { signIn } from './heap';
-import { benchContext, markUsable, routeChange, usableAt } from './page';
+import { benchContext, entryRequestTiming, type EntryRequestTiming, markUsable, routeChange, usableAt } from './page';
 import { buildScreenCopy, captureScreen } from './screenCopy';
 import type { BenchServers } from './servers';
 import { median } from './stats';
@@ -106,6 +106,8 @@ export interface LegTimes {
   toFirst: number;
   /** Over both legs. */
   both: number;
+  /** For the app's screen that reads on entry: the medians of where its leg's time went. */
+  entry?: EntryRequestTiming;
 }
 
 /**
@@ -129,6 +131,7 @@ export async function pairTimes(browser: Browser, servers: BenchServers, pair: S
     if (pair.readsOnEntry) servers.app.standIn.faults.set(pair.readsOnEntry, { type: 'delay', ms: roundTripMs });
     const names = Object.keys(subjects);
     const times = Object.fromEntries(names.map((n) => [n, { toSecond: [] as number[], toFirst: [] as number[] }]));
+    const entries: EntryRequestTiming[] = [];
     try {
       for (let i = 0; i < changes; i += 1) {
         // Which page goes first turns every two changes, apart from which way the change goes.
@@ -137,7 +140,12 @@ export async function pairTimes(browser: Browser, servers: BenchServers, pair: S
           const s = subjects[name]!;
           const toSecond = i % 2 === 0;
           const leg = toSecond ? s.second : s.first;
-          times[name]![toSecond ? 'toSecond' : 'toFirst'].push(await routeChange(s.page, leg.hash, leg.selector));
+          const took = await routeChange(s.page, leg.hash, leg.selector);
+          times[name]![toSecond ? 'toSecond' : 'toFirst'].push(took);
+          if (name === 'app' && toSecond && pair.readsOnEntry) {
+            const entry = await entryRequestTiming(s.page, pair.readsOnEntry, took);
+            if (entry) entries.push(entry);
+          }
         }
       }
     } finally {
@@ -145,7 +153,11 @@ export async function pairTimes(browser: Browser, servers: BenchServers, pair: S
     }
     return Object.fromEntries(names.map((n) => {
       const t = times[n]!;
-      return [n, { toSecond: median(t.toSecond), toFirst: median(t.toFirst), both: median([...t.toSecond, ...t.toFirst]) }];
+      const legs: LegTimes = { toSecond: median(t.toSecond), toFirst: median(t.toFirst), both: median([...t.toSecond, ...t.toFirst]) };
+      if (n === 'app' && entries.length > 0) {
+        legs.entry = { left: median(entries.map((e) => e.left)), onWire: median(entries.map((e) => e.onWire)), drawn: median(entries.map((e) => e.drawn)) };
+      }
+      return [n, legs];
     }));
   } finally {
     await Promise.all(contexts.map((c) => c.close()));

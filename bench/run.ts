@@ -98,6 +98,13 @@ try {
               // The screen that reads on entry: what is left of its time after the held round trip, against the copy.
               add(`routeRatio:${pair.id}:toSecond`, (app.toSecond - ROUND_TRIP) / copy.toSecond);
               add(`routeRatio:${pair.id}:toFirst`, app.toFirst / copy.toFirst);
+              if (app.entry) {
+                add(`entry:${pair.id}:left`, app.entry.left);
+                add(`entry:${pair.id}:onWire`, app.entry.onWire);
+                add(`entry:${pair.id}:drawn`, app.entry.drawn);
+                // The app's own share: the leg without the time its request spent on the wire.
+                add(`routeRatio:${pair.id}:ownShare`, (app.entry.left + app.entry.drawn) / copy.toSecond);
+              }
             } else {
               add(`routeRatio:${pair.id}:both`, app.both / copy.both);
               add(`routeRatio:${pair.id}:toSecond`, app.toSecond / copy.toSecond);
@@ -170,6 +177,10 @@ try {
       if (pair.readsOnEntry) {
         console.log(`  ${pair.name}: to ${to} less the round trip, against the copy ${showSpread(s(`routeRatio:${pair.id}:toSecond`), 'x', 3)}; to ${back} against the copy ${showSpread(s(`routeRatio:${pair.id}:toFirst`), 'x', 3)} (reported)`);
         judge(`route change to ${to} (reads the server on entry), less one round trip, ratio to its copy`, s(`routeRatio:${pair.id}:toSecond`).median, GOALS.route, times);
+        if (series[`entry:${pair.id}:left`]) {
+          console.log(`  ${pair.name}, app, to ${to}: the request left after ${showSpread(s(`entry:${pair.id}:left`), ' ms', 1)}; on the wire ${showSpread(s(`entry:${pair.id}:onWire`), ' ms', 1)} (${ROUND_TRIP} held); drawn ${showSpread(s(`entry:${pair.id}:drawn`), ' ms', 1)} after the reply (reported)`);
+          console.log(`  ${pair.name}: to ${to} less its time on the wire, against the copy ${showSpread(s(`routeRatio:${pair.id}:ownShare`), 'x', 3)} (reported)`);
+        }
       } else {
         console.log(`  ${pair.name}: ratio to the copy ${showSpread(s(`routeRatio:${pair.id}:both`), 'x', 3)} (to ${to} ${s(`routeRatio:${pair.id}:toSecond`).median.toFixed(3)}x, to ${back} ${s(`routeRatio:${pair.id}:toFirst`).median.toFixed(3)}x)`);
         judge(`route change ${pair.name}, ratio to its copy`, s(`routeRatio:${pair.id}:both`).median, GOALS.route, times);
