@@ -25,8 +25,9 @@ export function listOf<T>(entry: ReplySchema<T>): ReplySchema<T[]> {
   }));
 }
 
-// An object member that is missing gets the default of a nullish schema without running any pipe
-// of it, so these pieces say "none" through the default, not through a transform.
+// For a missing object member valibot runs no pipe wrapped around an optional or nullish schema
+// (the member is left out), while a nullish schema's default is read through the schema it wraps:
+// so these pieces say "none" through a default that fits, not through a transform.
 
 /** A list the server may leave out or send as null for "none". */
 export function listOrNone<T>(entry: ReplySchema<T>) {
