@@ -32,11 +32,12 @@ export class RoadBackground extends Sprite {
   }
 
   loop(): void {
-    const top = this.topmost();
-    if (top && top.y >= 0) this.addCopy(top.y - top.height, true);
     for (const copy of [...this.children]) {
       copy.y += this.speed;
       if (copy.y > STAGE_HEIGHT) copy.remove();
     }
+    // Filled after the move: a copy whose height is no multiple of the speed would leave a strip open for a frame.
+    const top = this.topmost();
+    if (top && top.y > 0 && top.height > 0) this.addCopy(top.y - top.height, true);
   }
 }

@@ -223,6 +223,18 @@ describe('traffic leaving and scrolling', () => {
     expect(ys.at(-1)! - ys[0]!).toBe(600);
   });
 
+  it('leaves no strip of the stage open in any frame when a copy\'s height is no multiple of the speed', () => {
+    // The places' pictures are 400 high: the top copy passes 0 between two frames.
+    const road = new RoadBackground(new BitmapData(picture(400, 400)), 15);
+    for (let frame = 0; frame < 200; frame++) {
+      road.loop();
+      const spans = road.children.map((c) => [c.y, c.y + c.height] as const).sort((a, b) => a[0] - b[0]);
+      expect(spans[0]![0]).toBeLessThanOrEqual(0);
+      for (let k = 1; k < spans.length; k++) expect(spans[k]![0]).toBe(spans[k - 1]![1]);
+      expect(spans.at(-1)![1]).toBeGreaterThanOrEqual(600);
+    }
+  });
+
   it('brings a scenery item every 52nd frame on the chosen side, and removes what passed the bottom', () => {
     // Item 1 of the city (180 wide, scaled 0.78) on the right: 400 - 140.4 + 35.
     const view = new StreetView(new BitmapData(picture(660, 780)), 'street_city', 15, scripted([0.2, 0.7, 0.9, 0.1]));
