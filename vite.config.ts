@@ -6,8 +6,19 @@ import { compileHints } from './build/compileHints.ts';
 import { contentPolicy } from './build/contentPolicy.ts';
 import { gamesAppUrl } from './build/gamesAppUrl.ts';
 import { testBuild } from './build/testBuild.ts';
+import { startChunkName } from './build/startChunks.ts';
 
 const page = (name: string): string => resolve(import.meta.dirname, name);
+const pages = {
+  main: page('index.html'),
+  nonetwork: page('nonetwork.html'),
+  rooted: page('rooted.html'),
+  borlaBot: page('BorlaBot.html'),
+  game1: page('Games/Game1/index.html'),
+  game2: page('Games/Game2/index.html'),
+  game3: page('Games/Game3/index.html'),
+  game4: page('Games/Game4/index.html'),
+};
 
 export default defineConfig({
   // Relative asset paths: the same build runs from a phone package or a server folder.
@@ -23,25 +34,10 @@ export default defineConfig({
       output: {
         codeSplitting: {
           includeDependenciesRecursively: false,
-          // Vue in three files: each start-up script compiles on a thread of its own while it downloads,
-          // and Vue in one file was the last to finish, holding up the page's first line of code.
-          groups: [
-            { name: 'vue-reactivity', test: /node_modules[\\/]@vue[\\/](reactivity|shared)[\\/]/ },
-            { name: 'vue-runtime-core', test: /node_modules[\\/]@vue[\\/]runtime-core[\\/]/ },
-            { name: 'vue-runtime-dom', test: /node_modules[\\/]@vue[\\/]runtime-dom[\\/]/ },
-          ],
+          groups: [{ name: startChunkName(pages, 'main') }],
         },
       },
-      input: {
-        main: page('index.html'),
-        nonetwork: page('nonetwork.html'),
-        rooted: page('rooted.html'),
-        borlaBot: page('BorlaBot.html'),
-        game1: page('Games/Game1/index.html'),
-        game2: page('Games/Game2/index.html'),
-        game3: page('Games/Game3/index.html'),
-        game4: page('Games/Game4/index.html'),
-      },
+      input: pages,
     },
   },
   test: {

@@ -31,9 +31,9 @@ export interface BenchServers {
 
 /**
  * Builds pages with the app's own Vite config (plugins, base, defines, preloading); only the pages
- * differ. They get neither the compile hints nor the app's chunk rules, which split Vue so that its
- * eagerly compiled parts compile side by side: both would only slow a page that runs little of its
- * code, and so flatter the app's ratios.
+ * differ. They get neither the compile hints, which would only slow a page that runs little of its
+ * code and so flatter the app's ratios, nor the app's chunk rules, which share start-up files between
+ * the app's pages.
  */
 export async function buildWithAppConfig(root: string, input: string[], outDir: string): Promise<void> {
   const config = appConfig as UserConfig;

@@ -47,6 +47,34 @@ describe('the build people get (npm run build, npm start)', () => {
     expect(readFileSync(lazy[0]!, 'utf8').startsWith(EAGER_COMPILE_HINT)).toBe(false);
   });
 
+  it('starts the main page with one script per set of pages that share it', () => {
+    const pages = files(out).filter((f) => f.endsWith('.html') && !f.includes('bench-copies'));
+    const startScripts = new Map(pages.map((p) => [p, [...readFileSync(p, 'utf8').matchAll(/(?:src|href)="(?:\.\.\/)*\.?\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]!)]));
+    const sharers = (script: string): string => pages.filter((p) => startScripts.get(p)!.includes(script)).join(' ');
+    const main = startScripts.get(join(out, 'index.html'))!;
+    expect(main.length).toBeGreaterThan(1);
+    const sets = main.map(sharers);
+    expect(new Set(sets).size, main.join(', ')).toBe(sets.length);
+  });
+
+  it('brings no page\'s own style sheet into another page, not even with a lazy screen', () => {
+    const pages = files(out).filter((f) => f.endsWith('.html') && !f.includes('bench-copies'));
+    const linked = (page: string, ext: string): string[] => [...readFileSync(page, 'utf8').matchAll(/(?:src|href)="(?:\.\.\/)*\.?\/?assets\/([^"]+)"/g)].map((m) => m[1]!).filter((f) => f.endsWith(ext));
+    const mainSheets = new Set(linked(join(out, 'index.html'), '.css'));
+    const scripts = files(join(out, 'assets')).filter((f) => f.endsWith('.js'));
+    const strays: string[] = [];
+    for (const page of pages) {
+      for (const sheet of linked(page, '.css').filter((c) => !mainSheets.has(c))) {
+        const owners = pages.filter((p) => linked(p, '.css').includes(sheet)).flatMap((p) => linked(p, '.js'));
+        for (const script of scripts) {
+          const name = script.slice(join(out, 'assets').length + 1);
+          if (!owners.includes(name) && readFileSync(script, 'utf8').includes(sheet)) strays.push(`${name} brings ${sheet}`);
+        }
+      }
+    }
+    expect(strays).toEqual([]);
+  });
+
   it('puts the content policy first in every page', () => {
     const pages = files(out).filter((f) => f.endsWith('.html'));
     expect(pages.length).toBeGreaterThanOrEqual(5);
