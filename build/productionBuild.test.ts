@@ -14,6 +14,14 @@ function files(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? files(join(dir, e.name)) : [join(dir, e.name)]));
 }
 
+/** The built pages, without the bench's copies of screens. */
+const pages = (): string[] => files(out).filter((f) => f.endsWith('.html') && !f.includes('bench-copies'));
+
+/** The files of `assets/` a page loads at start ("main-x.js"), from its script and link tags. */
+function startFiles(page: string, ext: '.js' | '.css'): string[] {
+  return [...readFileSync(page, 'utf8').matchAll(/(?:src|href)="(?:\.\.\/)*\.?\/?assets\/([^"]+)"/g)].map((m) => m[1]!).filter((f) => f.endsWith(ext));
+}
+
 beforeAll(async () => {
   out = mkdtempSync(join(tmpdir(), 'quillet-build-'));
   await build({ root, mode: 'production', logLevel: 'silent', build: { outDir: out, emptyOutDir: true } });
@@ -38,39 +46,32 @@ describe('the build people get (npm run build, npm start)', () => {
   });
 
   it('asks for eager compiling of the scripts the main page runs at start, and of no lazy chunk', () => {
-    const html = readFileSync(join(out, 'index.html'), 'utf8');
-    const startScripts = [...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]!);
+    const startScripts = startFiles(join(out, 'index.html'), '.js');
     expect(startScripts.length).toBeGreaterThan(1);
-    for (const script of startScripts) expect(readFileSync(join(out, script), 'utf8').startsWith(`${EAGER_COMPILE_HINT}\n`), script).toBe(true);
+    for (const script of startScripts) expect(readFileSync(join(out, 'assets', script), 'utf8').startsWith(`${EAGER_COMPILE_HINT}\n`), script).toBe(true);
     const lazy = files(join(out, 'assets')).filter((f) => /[\\/]screens-[^\\/]+\.js$/.test(f));
     expect(lazy).toHaveLength(1);
     expect(readFileSync(lazy[0]!, 'utf8').startsWith(EAGER_COMPILE_HINT)).toBe(false);
   });
 
   it('starts the main page with one script per set of pages that share it', () => {
-    const pages = files(out).filter((f) => f.endsWith('.html') && !f.includes('bench-copies'));
-    const startScripts = new Map(pages.map((p) => [p, [...readFileSync(p, 'utf8').matchAll(/(?:src|href)="(?:\.\.\/)*\.?\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]!)]));
-    const sharers = (script: string): string => pages.filter((p) => startScripts.get(p)!.includes(script)).join(' ');
-    const main = startScripts.get(join(out, 'index.html'))!;
+    const all = pages();
+    const sharers = (script: string): string => all.filter((p) => startFiles(p, '.js').includes(script)).join(' ');
+    const main = startFiles(join(out, 'index.html'), '.js');
     expect(main.length).toBeGreaterThan(1);
     const sets = main.map(sharers);
     expect(new Set(sets).size, main.join(', ')).toBe(sets.length);
   });
 
   it('brings no page\'s own style sheet into another page, not even with a lazy screen', () => {
-    const pages = files(out).filter((f) => f.endsWith('.html') && !f.includes('bench-copies'));
-    const linked = (page: string, ext: string): string[] => [...readFileSync(page, 'utf8').matchAll(/(?:src|href)="(?:\.\.\/)*\.?\/?assets\/([^"]+)"/g)].map((m) => m[1]!).filter((f) => f.endsWith(ext));
-    const mainSheets = new Set(linked(join(out, 'index.html'), '.css'));
-    const scripts = files(join(out, 'assets')).filter((f) => f.endsWith('.js'));
+    const all = pages();
+    const mainSheets = new Set(startFiles(join(out, 'index.html'), '.css'));
+    const scripts = new Map(files(join(out, 'assets')).filter((f) => f.endsWith('.js')).map((f) => [f.slice(join(out, 'assets').length + 1), readFileSync(f, 'utf8')]));
+    const ownSheets = new Set(all.flatMap((p) => startFiles(p, '.css')).filter((c) => !mainSheets.has(c)));
     const strays: string[] = [];
-    for (const page of pages) {
-      for (const sheet of linked(page, '.css').filter((c) => !mainSheets.has(c))) {
-        const owners = pages.filter((p) => linked(p, '.css').includes(sheet)).flatMap((p) => linked(p, '.js'));
-        for (const script of scripts) {
-          const name = script.slice(join(out, 'assets').length + 1);
-          if (!owners.includes(name) && readFileSync(script, 'utf8').includes(sheet)) strays.push(`${name} brings ${sheet}`);
-        }
-      }
+    for (const sheet of ownSheets) {
+      const owners = all.filter((p) => startFiles(p, '.css').includes(sheet)).flatMap((p) => startFiles(p, '.js'));
+      for (const [name, code] of scripts) if (!owners.includes(name) && code.includes(sheet)) strays.push(`${name} brings ${sheet}`);
     }
     expect(strays).toEqual([]);
   });
