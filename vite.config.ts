@@ -58,6 +58,8 @@ export default defineConfig({
           fileParallelism: true, maxWorkers: 4,
           // A loaded machine can take more than the default second to show what a test waits for.
           expect: { poll: { timeout: 10000 } },
+          // TEST_TZ puts the stand-in servers (in the test process) in the browser's zone.
+          ...(process.env.TEST_TZ ? { env: { TZ: process.env.TEST_TZ } } : {}),
         },
       },
     ],

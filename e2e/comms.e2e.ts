@@ -117,7 +117,7 @@ describe('article lists', () => {
     expect(await app.page.getByRole('button', { name: 'Reset filter' }).count()).toBe(0);
     // The picker: Android opens at the server's date; a pick of 3 days ago finds article 104.
     await app.page.locator('.comms-filter-date').click();
-    const d = new Date();
+    const d = suite.server.standIn.clock.now();
     const picked = new Date(d.getFullYear(), d.getMonth(), d.getDate() - 3);
     const pad = (n: number) => String(n).padStart(2, '0');
     await app.page.fill('.bridge-datepicker input', `${picked.getFullYear()}-${pad(picked.getMonth() + 1)}-${pad(picked.getDate())}`);
@@ -136,7 +136,7 @@ describe('article lists', () => {
     await field.click();
     await picker.waitFor();
     await expectAccessible(app.page, '.bridge-datepicker');
-    const today = new Date();
+    const today = suite.server.standIn.clock.now();
     const pad = (n: number) => String(n).padStart(2, '0');
     // Long before the range, or after the server's day: not taken, the picker stays open with its field marked.
     for (const day of ['2001-01-01', `${today.getFullYear() + 1}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`]) {

@@ -189,7 +189,7 @@ describe('game menu and the puzzle', () => {
   it('opens the puzzle with the exact address; a game played to its end posts its score; closing refreshes the menu', async () => {
     const token = await enterHub('/JVLGameMenu', { PAGE: 'Games', ICON: 'icon-game' });
     await app.page.locator('.game-card').first().waitFor();
-    const before = Date.now();
+    const before = suite.server.standIn.clock.now().getTime();
     await app.page.locator('.game-card').first().click();
     const [opened] = (await app.records()).inAppBrowser;
     const link = `${suite.server.url}Games/Game1/index.html?`;

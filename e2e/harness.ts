@@ -60,6 +60,38 @@ export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> 
   });
 }
 
+/** An instant as a test names it: a Date, or a date-time text (without an offset: wall time in the suite's zone). */
+export type Instant = Date | string;
+
+const toDate = (instant: Instant): Date => {
+  const date = typeof instant === 'string' ? new Date(instant) : instant;
+  if (Number.isNaN(date.getTime())) throw new Error(`Not an instant: ${String(instant)}`);
+  return date;
+};
+
+/** The zone every page opens in unless a test names one: TEST_TZ, else the machine's. */
+export const suiteZone = (): string | undefined => process.env.TEST_TZ || undefined;
+
+/** The instant every page opens at unless a test chooses one: TEST_NOW, else the real time (null). */
+export const suiteInstant = (): Date | null => (process.env.TEST_NOW ? toDate(process.env.TEST_NOW) : null);
+
+/**
+ * Moves the browser context's clock and the stand-in's "now" to the same
+ * instant (null: the stand-in back on the machine's time, the browser left
+ * alone). Time keeps running from there, so timers such as the session clock
+ * and renewals still fire; a test about time itself drives the context's
+ * clock further (pauseAt, runFor). Before a page loads, its first script
+ * already sees the instant.
+ */
+export async function setNow(target: { context: BrowserContext; baseUrl: string }, instant: Instant | null): Promise<void> {
+  const at = instant === null ? null : toDate(instant);
+  const res = await fetch(`${target.baseUrl}__test/now`, {
+    method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ now: at?.toISOString() ?? null }),
+  });
+  if (!res.ok) throw new Error(`The stand-in refused the instant ${String(instant)}: ${res.status}`);
+  if (at) await target.context.clock.setSystemTime(at);
+}
+
 export interface AppPage {
   page: Page;
   context: BrowserContext;
@@ -70,12 +102,28 @@ export interface AppPage {
   setBridge(changes: Partial<BrowserBridgeConfig>): Promise<void>;
   /** Content-policy refusals the test provokes on purpose (server markup that the sanitiser then takes out). */
   allowRefusals(pattern: RegExp): void;
+  /** Moves the page's clock and the stand-in's "now" together (see `setNow`). */
+  setNow(instant: Instant): Promise<void>;
   close(): Promise<void>;
 }
 
-/** A phone-sized page of the app with the bridge's test controls. */
-export async function openApp(browser: Browser, baseUrl: string, options: { bridge?: Partial<BrowserBridgeConfig>; hash?: string; page?: string; timezoneId?: string } = {}): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 780 }, deviceScaleFactor: 1, hasTouch: true, timezoneId: options.timezoneId });
+export interface OpenOptions {
+  bridge?: Partial<BrowserBridgeConfig>;
+  hash?: string;
+  page?: string;
+  /** The browser's zone; default the suite's. */
+  timezoneId?: string;
+  /** The instant the page and the stand-in start at; default the suite's. */
+  now?: Instant;
+}
+
+/**
+ * A phone-sized page of the app with the bridge's test controls, at the
+ * test's instant and zone (or the suite's).
+ */
+export async function openApp(browser: Browser, baseUrl: string, options: OpenOptions = {}): Promise<AppPage> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 780 }, deviceScaleFactor: 1, hasTouch: true, timezoneId: options.timezoneId ?? suiteZone() });
+  await setNow({ context, baseUrl }, options.now ?? suiteInstant());
   const config = { ...options.bridge };
   await context.addInitScript((c) => { window.bridgeConfig = c; }, config);
   const page = await context.newPage();
@@ -98,6 +146,7 @@ export async function openApp(browser: Browser, baseUrl: string, options: { brid
     records: () => page.evaluate(() => JSON.parse(JSON.stringify(window.bridgeControl?.records)) as BridgeRecords),
     setBridge: (changes) => page.evaluate((c) => window.bridgeControl?.set(c), changes),
     allowRefusals: (pattern) => { allowed.push(pattern); },
+    setNow: (instant) => setNow({ context, baseUrl }, instant),
     close: () => context.close(),
   };
 }

@@ -43,7 +43,7 @@ async function failedEntries(operation: string, route: string, check: (label: st
 }
 
 // Each test starts from the demo ideas and an unseen introduction.
-afterEach(() => { suite.server.standIn.ideas = new IdeasState(); });
+afterEach(() => { suite.server.standIn.ideas = new IdeasState(() => suite.server.standIn.clock.now()); });
 
 /** The demo employee on one of the module's routes, the way the home tile leaves the app. */
 async function onRoute(route: string): Promise<void> {

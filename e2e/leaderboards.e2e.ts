@@ -156,7 +156,7 @@ describe('event leaderboard', () => {
 
     const days = app.page.locator('.board-day');
     await expect.poll(() => days.count()).toBe(5);
-    const monday = new Date();
+    const monday = suite.server.standIn.clock.now();
     monday.setUTCDate(monday.getUTCDate() - ((monday.getUTCDay() + 6) % 7));
     const expected = Array.from({ length: 5 }, (_, i) => {
       const d = new Date(Date.UTC(monday.getUTCFullYear(), monday.getUTCMonth(), monday.getUTCDate() + i));

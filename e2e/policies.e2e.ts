@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import settings from '../settings.json';
 import type { Fault } from '../server/lib/faults';
 import { expectAccessible } from './axe';
-import type { AppPage } from './harness';
+import { type AppPage, suiteInstant } from './harness';
 import { openHome } from './homeSession';
 import { expectConnectionText, expectNothingSaid, marks, NULL_ENTRY, UNREADABLE_RECORDS } from './replyFaults';
 import { hash, showRoute, signInForTest } from './session';
@@ -155,7 +155,7 @@ describe('about page', () => {
 
 describe('incentive scores', () => {
   it('shows this year with the coming-soon card, and last year with a disqualified quarter and its remark', async () => {
-    const year = new Date().getFullYear();
+    const year = suite.server.standIn.clock.now().getFullYear();
     app = await openHome(suite);
     await app.page.locator('.main-menu [data-title="My Scores - PLI/BSC"]').click();
     await expect.poll(() => app.page.locator('.score-card').count()).toBe(3);
@@ -180,7 +180,7 @@ describe('incentive scores', () => {
     await expectAccessible(app.page, '.view');
   });
 
-  const year = new Date().getFullYear();
+  const year = (suiteInstant() ?? new Date()).getFullYear();
   const cards = () => app.page.locator('.score-card').allInnerTexts();
   const thisYearCards = async () => {
     await expect.poll(async () => (await cards()).length).toBe(3);
@@ -249,7 +249,7 @@ describe('greetings (mounted directly: no route leads there)', () => {
     await expect.poll(() => rows.count()).toBe(2);
     expect(hits()).toEqual(['Birthdays']);
     expect(suite.server.requests('GetDateTime')).toHaveLength(1);
-    const today = new Date();
+    const today = suite.server.standIn.clock.now();
     const mmddyyyy = `${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}-${today.getFullYear()}`;
     expect(bodies('GetBirthdayList')).toEqual([{ date: mmddyyyy, employeeId: '100234', dept: '', action: 0, todayFlag: 0 }]);
     expect(await app.page.locator('.greetings-note').innerText()).toBe('Click on the name\u00a0to send a greeting. Greetings can only be sent for today\'s birthdays.');

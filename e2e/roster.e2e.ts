@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { addDays, format } from 'date-fns';
 import { beforeEach, describe, expect, it } from 'vitest';
 import settings from '../settings.json';
 import type { Fault } from '../server/lib/faults';
@@ -27,7 +27,7 @@ const toasts = async (): Promise<string[]> => (await app.records()).toasts.map((
 const rowTexts = () => page().locator('.roster-table tbody tr').allInnerTexts();
 const view = (label: string) => page().click(`.roster-view:has-text("${label}")`);
 const search = () => page().click('.search-icon');
-const dayValue = (days: number) => format(new Date(Date.now() + days * 86400000), 'yyyy-MM-dd');
+const dayValue = (days: number) => format(addDays(suite.server.standIn.clock.now(), days), 'yyyy-MM-dd');
 
 const rosterTile = () => page().locator('.main-menu [data-title="Roster"]');
 

@@ -272,7 +272,7 @@ const MARK_CASES: MarkCase[] = [
   {
     name: 'cancelling a drop', operation: 'SaveDropDetailsPost',
     prepare: () => {
-      const t = new Date();
+      const t = server.standIn.clock.now();
       server.standIn.transport.set('100234', { drop: { siteId: 11, at: new Date(t.getFullYear(), t.getMonth(), t.getDate() + 1, 23, 30) } });
     },
     tile: 'Drop', panel: '.marked-drop', fill: async () => undefined, button: 'Cancel Drop', kept: panelText('.marked-drop'),

@@ -1,9 +1,10 @@
+import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import settings from '../settings.json';
 import { buildServer } from '../server/app';
 import type { Fault } from '../server/lib/faults';
 import type { BaseName } from '../src/app/http/operations';
-import type { AppPage } from './harness';
+import { type AppPage, suiteInstant } from './harness';
 import { openHome } from './homeSession';
 import { showRoute, signInForTest } from './session';
 import { demo, nextMailedCode, registerDevice } from './signIn';
@@ -33,7 +34,8 @@ const main = (operation: string, body?: Record<string, unknown>): Row => ({ oper
 const GREETING_LIST = { date: '01-02-2027', employeeId: '100234', dept: '', action: 2, todayFlag: 0 };
 const transport = (operation: string, body: Record<string, unknown>): Row => ({ operation, call: 'layer', base: 'TRS_url', body });
 /** Bodies the stand-ins take from the demo employee, so that a reply fault can change a real reply. */
-const DEMO_DAY = new Date().toISOString().slice(0, 10);
+const DEMO_NOW = suiteInstant() ?? new Date();
+const DEMO_DAY = format(DEMO_NOW, 'yyyy-MM-dd');
 const DEMO_BOOKING = {
   LANID: '100234', ConferenceName: 'Review', StartDate: '12-March-2027', CallTime: '09:30', TimeZone: 'India Standard Time',
   CallDuration: '01:00', BridgeCode: '2', Ports: 6,
@@ -58,7 +60,7 @@ const rows: Row[] = [
   main('getDigitalUniversityModules'), main('getDigitalUniversityTopics', { ModuleId: 1, Mode: 1 }), main('saveSessionLinkHitCount'), main('GetHolidayYearList'),
   main('GetCountryList'), main('GetHolidayTypeList'), main('GetCityList', { CountryID: 1 }),
   main('GetHolidayList', { CountryID: 1, CityID: 0, HolidayTypeIDs: 0, SelYear: '2027' }), main('getCategoryWisePolicies', { PolicyName: '' }),
-  main('GetPolicyDetailsByID', { PolicyID: 22 }), main('GetPerformanceIncentives', { employeeId: '100234', SelYear: new Date().getFullYear() }),
+  main('GetPolicyDetailsByID', { PolicyID: 22 }), main('GetPerformanceIncentives', { employeeId: '100234', SelYear: DEMO_NOW.getFullYear() }),
   main('GetBirthdayList', GREETING_LIST), main('GetAnniversaryList', GREETING_LIST),
   main('SaveGreetingsDetails', {
     GreetingFrom: '100234', FromName: 'Riya Sen', GreetingTo: '400101', ToName: 'Madhav Rao Kulkarni', GreetingMessage: 'Happy Birthday',

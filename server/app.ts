@@ -14,6 +14,7 @@ import { RequestLog } from './lib/requestLog';
 import { plainErrors, type StandIn } from './lib/rest';
 import { pageHeaders } from './lib/pageHeaders';
 import { SessionStore } from './lib/sessions';
+import { StandInClock } from './lib/standInClock';
 import { demoComms } from './data/comms';
 import { TransportState } from './lib/transportState';
 import { demoGreetings } from './data/greetings';
@@ -61,7 +62,10 @@ export const bases = {
 export const BODY_LIMIT = 64 * 1024;
 
 export function createStandIn(options: { logRequests?: boolean } = {}): StandIn {
+  const clock = new StandInClock();
+  const now = () => clock.now();
   return {
+    clock,
     sessions: new SessionStore(), faults: new FaultStore(), log: new RequestLog(options.logRequests), mail: [], devices: new CappedMap(1000),
     versions: { AndroidVersion: 30, VersionNumber: 30, WindowsVersion: 30, Priority: 0 },
     home: new HomeState(),
@@ -69,11 +73,11 @@ export function createStandIn(options: { logRequests?: boolean } = {}): StandIn 
     twoFactorCodes: new CappedMap(1000),
     twoFactorRefusals: new CappedMap(1000),
     games: demoGames(),
-    comms: demoComms(),
-    transport: new TransportState(),
+    comms: demoComms(now),
+    transport: new TransportState(now),
     insurer: new InsurerState(),
     greetings: demoGreetings(demoEmployees),
-    ideas: new IdeasState(),
+    ideas: new IdeasState(now),
   };
 }
 

@@ -9,7 +9,7 @@ const versionsSchema = {
   properties: { AndroidVersion: number, VersionNumber: number, WindowsVersion: number, Priority: number },
 };
 
-/** Controls for the browser tests only: faults, the mailbox, the request log and ready-made sessions. */
+/** Controls for the browser tests only: faults, the mailbox, the request log, ready-made sessions and the servers' clock. */
 export function testControls(standIn: StandIn) {
   return async (app: FastifyInstance): Promise<void> => {
     app.post<{ Body: { operation: string; fault: Fault; times?: number } }>('/fault', { schema: { body: objectBody({ operation: text, fault: { type: 'object' }, times: number }, ['operation', 'fault']) } }, async (req) => {
@@ -25,6 +25,13 @@ export function testControls(standIn: StandIn) {
     app.delete('/requests', async () => {
       standIn.log.clear();
       return { ok: true };
+    });
+    /** Moves the servers' "now" (an ISO instant; null: the machine's time again). */
+    app.post<{ Body: { now: string | null } }>('/now', { schema: { body: objectBody({ now: { type: ['string', 'null'], maxLength: 40 } }, ['now']) } }, async (req, reply) => {
+      const instant = req.body.now === null ? null : new Date(req.body.now);
+      if (instant && Number.isNaN(instant.getTime())) return reply.code(400).send({ ok: false });
+      standIn.clock.set(instant);
+      return { now: standIn.clock.now().toISOString() };
     });
     app.post<{ Body: Partial<StandIn['versions']> }>('/versions', { schema: { body: versionsSchema } }, async (req) => {
       Object.assign(standIn.versions, req.body);

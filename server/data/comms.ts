@@ -59,9 +59,9 @@ function article(id: number, categoryId: number, daysOld: number, extra: Partial
   };
 }
 
-export function demoComms(): CommsState {
+export function demoComms(today: () => Date = () => new Date()): CommsState {
   return {
-    today: () => new Date(),
+    today,
     categories: [
       { Id: 1, CategoryName: 'Company News' },
       { Id: 2, CategoryName: 'People and Culture at Halvern' },

@@ -9,11 +9,13 @@ export class IdeasState {
   private readonly ideas = new CappedMap<string, StoredIdea[]>(1000);
   private nextId = 9100;
 
+  constructor(private readonly now: () => Date = () => new Date()) {}
+
   /** An employee's ideas; the demo employee starts with one in every stage, others with none. */
   of(employeeId: string): StoredIdea[] {
     let list = this.ideas.get(employeeId);
     if (!list) {
-      list = employeeId === '100234' ? demoIdeas() : [];
+      list = employeeId === '100234' ? demoIdeas(this.now().getTime()) : [];
       this.ideas.set(employeeId, list);
     }
     return list;

@@ -12,9 +12,12 @@ import type { SessionStore, TokenStage } from './sessions';
 import type { TransportState } from './transportState';
 import type { GreetingRecord } from '../data/greetings';
 import type { IdeasState } from './ideasState';
+import type { StandInClock } from './standInClock';
 
 /** The shared state of the stand-in servers. */
 export interface StandIn {
+  /** The servers' "now"; tests move it together with the browser's clock. */
+  clock: StandInClock;
   sessions: SessionStore;
   faults: FaultStore;
   log: RequestLog;

@@ -61,7 +61,11 @@ export class TransportState {
   /** Own rosters that replace the directory's, by employee id (tests). */
   readonly ownRosters = new Map<string, RosterRow[]>();
   /** The clock the demo shifts are laid out by; tests may set it. */
-  now: () => Date = () => new Date();
+  now: () => Date;
+
+  constructor(now: () => Date = () => new Date()) {
+    this.now = now;
+  }
 
   record(employeeId: string): TransportRecord {
     let r = this.records.get(employeeId);

@@ -20,7 +20,7 @@ export function saveGamePoints(app: FastifyInstance, standIn: StandIn): void {
     if (![1, 2, 3, 4].includes(gameId) || !Number.isFinite(points) || points < 0) {
       throw new StatusReply(400, 'Bad Request', { SaveGamePointsResult: { Message: 'Invalid score.' } });
     }
-    pushCapped(standIn.games.scores, { GameId: gameId, EmpId: record.employeeId, Points: points, at: Date.now() }, 2000);
+    pushCapped(standIn.games.scores, { GameId: gameId, EmpId: record.employeeId, Points: points, at: standIn.clock.now().getTime() }, 2000);
     return { SaveGamePointsResult: { Message: `Well played! ${points} points saved.` } };
   }, objectBody({ GameId: textOrNumber, EmpId: textOrNumber, Points: textOrNumber, Token: text }));
 }

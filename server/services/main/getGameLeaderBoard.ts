@@ -15,7 +15,7 @@ export function getGameLeaderBoard(app: FastifyInstance, standIn: StandIn): void
   restOperation<LeaderBoardBody>(app, standIn, 'GetGameLeaderBoard', 'signedIn', ({ body }) => {
     const games = standIn.games.menu;
     const game = body.GameId ? games.find((g) => g.GameId === body.GameId) : games[0];
-    const month = utcMonthKey(new Date());
+    const month = utcMonthKey(standIn.clock.now());
     const scores = body.GameFlag === 1 ? standIn.games.scores : standIn.games.scores.filter((s) => utcMonthKey(new Date(s.at)) === month);
     return {
       GetGameLeaderBoardResult: {

@@ -12,7 +12,7 @@ export function getLottoNumber(app: FastifyInstance, standIn: StandIn): void {
     if (drawn) return { GetLottoNumberResult: { ...drawn, Success: 0, Message: 'Lucky numbers can be generated only once.' } };
     const n = (): number => randomInt(0, 50);
     const record: LottoRecord = {
-      GeneratedDate: new Date().toISOString(), LottoNo1: n(), LottoNo2: n(), LottoNo3: n(), LottoNo4: n(), LottoNo5: n(), LottoNo6: n(),
+      GeneratedDate: standIn.clock.now().toISOString(), LottoNo1: n(), LottoNo2: n(), LottoNo3: n(), LottoNo4: n(), LottoNo5: n(), LottoNo6: n(),
       Success: true, Message: '',
     };
     standIn.games.lotto.set(id, record);

@@ -14,7 +14,7 @@ export function getModuleDetailsV1(app: FastifyInstance, standIn: StandIn): void
         Module: demoTiles(),
         MedicalInsuranceURL: insurer ? '' : `http://${request.headers.host}/portal/insurer/Login.aspx`,
         isHealthTokenAvailable: insurer,
-        ...demoLiveData(e),
+        ...demoLiveData(e, standIn.clock.now()),
         // The cab tiles show what the transport service holds.
         Pickup: standIn.transport.state(e.EmployeeId),
         Drop: standIn.transport.state(e.EmployeeId),

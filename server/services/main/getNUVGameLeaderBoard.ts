@@ -8,9 +8,9 @@ import { type LeaderBoardBody, leaderBoardSchema } from './getGameLeaderBoard';
 export function getNUVGameLeaderBoard(app: FastifyInstance, standIn: StandIn): void {
   restOperation<LeaderBoardBody & { SelectedDate: string }>(app, standIn, 'GetNUVGameLeaderBoard', 'signedIn', ({ body }) => {
     const selected = new Date(body.SelectedDate);
-    const day = Number.isNaN(selected.getTime()) ? utcDayKey(new Date()) : utcDayKey(selected);
+    const day = Number.isNaN(selected.getTime()) ? utcDayKey(standIn.clock.now()) : utcDayKey(selected);
     const scores = body.GameFlag === 1 ? standIn.games.scores : standIn.games.scores.filter((s) => utcDayKey(new Date(s.at)) === day);
-    const start = `${utcDayKey(weekStart(new Date()))}T00:00:00`;
+    const start = `${utcDayKey(weekStart(standIn.clock.now()))}T00:00:00`;
     const game = standIn.games.menu.find((g) => g.GameId === body.GameId);
     return {
       GetNUVGameLeaderBoardResult: {

@@ -10,7 +10,7 @@ import { demoIncentives } from './fixtures/incentives';
 export function getPerformanceIncentives(app: FastifyInstance, standIn: StandIn): void {
   restOperation<{ employeeId: string; SelYear: number }>(app, standIn, 'GetPerformanceIncentives', 'signedIn', ({ body, employee }) =>
     (employee?.EmployeeId === '100234'
-      ? demoIncentives(body.SelYear, new Date().getFullYear())
+      ? demoIncentives(body.SelYear, standIn.clock.now().getFullYear())
       : { isComingSoon: true, PerformanceScores: [], CountryName: 'India', DepartmentName: 'Operations' }),
   objectBody({ employeeId: { type: ['string', 'number'], maxLength: 40 }, SelYear: { type: 'integer', minimum: 1900, maximum: 3000 } }, ['SelYear']));
 }

@@ -6,7 +6,7 @@ import { demoNotifications } from './fixtures/notifications';
 export function notificationBook(standIn: StandIn, employeeId: string): NotificationBook {
   let book = standIn.home.notifications.get(employeeId);
   if (!book) {
-    book = demoNotifications();
+    book = demoNotifications(standIn.clock.now());
     standIn.home.notifications.set(employeeId, book);
   }
   return book;

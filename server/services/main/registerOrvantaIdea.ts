@@ -12,8 +12,9 @@ export function registerOrvantaIdea(app: FastifyInstance, standIn: StandIn): voi
     const title = body.title.trim();
     const description = body.description.trim();
     if (!employee || title === '' || description === '') return { RegisterOrvantaIdeaResult: 'Please enter a title and a description.' };
+    const now = standIn.clock.now().getTime();
     pushCapped(standIn.ideas.of(employee.EmployeeId), {
-      ID: standIn.ideas.newId(), Title: title, Description: description, RegisteredDate: daysFromNow(0), LoIEndDate: daysFromNow(30),
+      ID: standIn.ideas.newId(), Title: title, Description: description, RegisteredDate: daysFromNow(0, now), LoIEndDate: daysFromNow(30, now),
       LoISubmitDate: '', RequestStatus: 0, ReviewDate: '', ReviewStatus: 0, ReviewerComment: '', MentorEmpName: '', PresentationDate: '',
       answers: [null, null, null, null],
     }, 100);

@@ -18,7 +18,7 @@ export function saveGreetingsDetails(app: FastifyInstance, standIn: StandIn): vo
     }
     pushCapped(standIn.greetings, {
       from: employee.EmployeeId, to: to.employeeID, type: body.GreetingType, ToName: to.EmployeeName, FromName: employee.EmpName,
-      GreetingAddedOn: new Date().toISOString().slice(0, 19), GreetingImage: body.GreetingImage,
+      GreetingAddedOn: standIn.clock.now().toISOString().slice(0, 19), GreetingImage: body.GreetingImage,
     }, 1000);
     return { SaveGreetingsDetailsResult: { Message: `Your greeting has been sent to ${to.EmployeeName}.` } };
   }, objectBody({

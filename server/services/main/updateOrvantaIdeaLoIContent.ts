@@ -25,7 +25,7 @@ export function updateOrvantaIdeaLoIContent(app: FastifyInstance, standIn: Stand
     });
     if (body.Status === 2) {
       if (answers.includes(null)) return reply('All sections are mandatory.');
-      Object.assign(idea, { answers, RequestStatus: 2, LoISubmitDate: daysFromNow(0) });
+      Object.assign(idea, { answers, RequestStatus: 2, LoISubmitDate: daysFromNow(0, standIn.clock.now().getTime()) });
       return reply('Your Letter of Intent has been submitted for review.');
     }
     idea.answers = answers;
