@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { format } from 'date-fns';
 import { readReply } from '../../app/http/replySchema';
 import { leaderboardRow } from '../Joyvale/funService';
 import type { LeaderboardRow } from './leaderboardTypes';
@@ -44,17 +45,11 @@ describe('event day strip', () => {
   });
 });
 
-describe('in a zone east of UTC', () => {
-  const zone = process.env.TZ;
-  beforeAll(() => { process.env.TZ = 'Asia/Kolkata'; });
-  afterAll(() => { process.env.TZ = zone; });
-
-  it('keeps the strip\'s calendar days and sends their UTC midnight, not the local one converted', () => {
-    expect(new Date(2027, 0, 4).getTimezoneOffset()).toBe(-330);
+describe.each(['Asia/Kolkata', 'America/New_York', 'Pacific/Kiritimati', 'UTC'])('on a phone in %s', (zone) => {
+  it('keeps the strip\'s calendar days and weekdays, and a tap sends their UTC midnight, not the local one converted', () => {
     const strip = dayStrip('2027-01-04T00:00:00');
-    expect(strip.map((d) => stripDisplayDate(d).getDate())).toEqual([4, 5, 6, 7, 8]);
-    expect(strip.map((d) => stripDisplayDate(d).getDay())).toEqual([1, 2, 3, 4, 5]);
-    // A local midnight converted would be the day before at 18:30 UTC.
+    expect(strip.map((d) => format(stripDisplayDate(d, zone), 'dd EEE'))).toEqual(['04 Mon', '05 Tue', '06 Wed', '07 Thu', '08 Fri']);
+    // In Kolkata a local midnight converted would be the day before at 18:30 UTC.
     expect(dayTapDate(strip[1]!).toISOString()).toBe('2027-01-05T00:00:00.000Z');
   });
 });

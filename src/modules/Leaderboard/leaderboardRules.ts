@@ -1,3 +1,4 @@
+import { TZDate } from '@date-fns/tz';
 import type { LeaderboardRow, StripDay } from './leaderboardTypes';
 
 /** Rows of a board's first window; each later step shows one row less than this more. */
@@ -40,8 +41,11 @@ export function dayTapDate(day: StripDay): Date {
   return new Date(Date.UTC(year, month, date));
 }
 
-/** The strip day as the phone shows it: its own calendar date at local midnight, for formatting only. */
-export function stripDisplayDate(day: StripDay): Date {
+/** The phone's own zone. */
+export const phoneZone = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+/** The strip day as a phone in `zone` shows it: its own calendar date at that zone's midnight, for formatting only. */
+export function stripDisplayDate(day: StripDay, zone: string = phoneZone()): Date {
   const { year, month, day: date } = calendarDateOf(day.Date)!;
-  return new Date(year, month, date);
+  return new TZDate(year, month, date, zone);
 }
