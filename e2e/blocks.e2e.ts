@@ -15,6 +15,9 @@ beforeEach(() => {
   suite.server.standIn.log.clear();
 });
 
+// The game is paced by its timers and draws no date: a test clock's timers change how it plays
+// (held soft drops stop landing pieces), so its pages keep the machine's time and timers.
+const OWN_TIMERS = null;
 const linesLabel = (frame: Frame) => frame.locator('.lines > p').innerText();
 /** The last game's points, read while the score panel shows them (it alternates with the best every 3 s). */
 async function lastRound(frame: Frame): Promise<number> {
@@ -48,7 +51,7 @@ const leftmostColumn = (frame: Frame) => frame.evaluate(() => {
 });
 
 async function openAlone(query: string, seed = 3): Promise<Frame> {
-  app = await suite.open({ page: `Games/Game2/index.html${query}` });
+  app = await suite.open({ page: `Games/Game2/index.html${query}`, now: OWN_TIMERS });
   await seedRandom(app.context, seed);
   await app.page.evaluate(() => localStorage.setItem('userDetails', JSON.stringify({ EmployeeId: '100234', EmpName: 'Riya Sen' })));
   await app.page.reload();
@@ -60,7 +63,7 @@ async function openAlone(query: string, seed = 3): Promise<Frame> {
 
 describe('launched from the game menu', () => {
   it('opens with the exact address, shows the name, and a game played to its end posts its points', async () => {
-    app = await suite.open({ bridge: { platform: 'Android' } });
+    app = await suite.open({ bridge: { platform: 'Android' }, now: OWN_TIMERS });
     await seedRandom(app.context, 5);
     const { token } = await signInForTest(app.page, suite.server);
     await app.page.evaluate(() => Object.assign(window.quilletTest!.root.appData, { PAGE: 'Games', ICON: 'icon-game' }));
@@ -140,7 +143,7 @@ describe('the page on its own', () => {
   });
 
   it('chooses the start level with the arrows while no game runs, with the move sound, and plays at it', async () => {
-    app = await suite.open({ page: 'Games/Game2/index.html' });
+    app = await suite.open({ page: 'Games/Game2/index.html', now: OWN_TIMERS });
     // Records each part of the sound file the page plays, as [offset, length].
     await app.context.addInitScript(() => {
       const w = window as unknown as { played: number[][] };

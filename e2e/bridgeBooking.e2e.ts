@@ -22,9 +22,8 @@ const bookings = () => suite.server.requests('BookAudioConference').map((r) => r
 const dialog = (app: AppPage) => app.page.locator('.md-dialog');
 
 async function bookingForm(timezoneId = KOLKATA, employeeId = '100234'): Promise<AppPage> {
-  const app = await suite.open({ timezoneId });
+  const app = await suite.open({ timezoneId, now: NOW });
   await signInForTest(app.page, suite.server, employeeId);
-  await app.page.clock.setFixedTime(NOW);
   suite.server.standIn.log.clear();
   await showRoute(app.page, '/BridgeBooking');
   await expect.poll(() => app.page.locator('.booking-zone option').count()).toBeGreaterThan(1);
@@ -45,8 +44,7 @@ async function fillValidForm(app: AppPage): Promise<void> {
 
 describe('conference-bridge booking', () => {
   it('books a one-time bridge from its home tile: defaults, port note, the request, and home on success', async () => {
-    const app = await openHome(suite, '100234', { timezoneId: KOLKATA });
-    await app.page.clock.setFixedTime(NOW);
+    const app = await openHome(suite, '100234', { timezoneId: KOLKATA, now: NOW });
     suite.server.standIn.log.clear();
     await app.page.locator('.tile[data-title="Bridge Booking"]').click();
     await expect.poll(() => app.page.locator('.booking-bridge option').allTextContents())

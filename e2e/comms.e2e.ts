@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { format } from 'date-fns';
 import { demoComms } from '../server/data/comms';
 import { expectAccessible } from './axe';
-import type { AppPage } from './harness';
+import type { AppPage, Instant } from './harness';
 import { hash, showRoute, signInForTest } from './session';
 import { standInSuite } from './suite';
 
@@ -10,13 +11,13 @@ const CONNECTION = 'Please check your internet connection.';
 let app: AppPage;
 
 beforeEach(() => {
-  suite.server.standIn.comms = demoComms();
+  suite.server.standIn.comms = demoComms(() => suite.server.standIn.clock.now());
   suite.server.standIn.log.clear();
 });
 
 /** Signed in, on the communication screen with the title a tile gives it. */
-async function enter(page = { PAGE: 'Halvern Communications', ICON: 'icon-megaphone' }, bridge: Record<string, unknown> = {}): Promise<void> {
-  app = await suite.open({ bridge });
+async function enter(page = { PAGE: 'Halvern Communications', ICON: 'icon-megaphone' }, bridge: Record<string, unknown> = {}, now?: Instant): Promise<void> {
+  app = await suite.open({ bridge, now });
   await signInForTest(app.page, suite.server);
   await app.page.evaluate((p) => Object.assign(window.quilletTest!.root.appData, p), page);
   await showRoute(app.page, '/HalvernCommunication');
@@ -127,6 +128,28 @@ describe('article lists', () => {
     await app.page.getByRole('button', { name: 'Search' }).click();
     await expect.poll(captions).toEqual(['Company News']);
     expect(bodies('FetchArticle').at(-1)).toEqual({ EmpId: '100234', StartDate: `${pad(picked.getMonth() + 1)}-${pad(picked.getDate())}-${picked.getFullYear()}` });
+  });
+
+  // Noon UTC: the same server day in every zone the suite runs in. Six months back keeps the day of the
+  // month, rolling over where that month is shorter (31 February is 3 March, 2 March in a leap year).
+  it.each([
+    { when: 'the last day of a month', now: '2027-08-31T12:00:00Z', min: '2027-03-03', max: '2027-08-31', outside: ['2027-03-02', '2027-09-01'] },
+    { when: 'the last day of a month in a leap year', now: '2028-08-31T12:00:00Z', min: '2028-03-02', max: '2028-08-31', outside: ['2028-03-01', '2028-09-01'] },
+    { when: 'the first day of the next month', now: '2027-09-01T12:00:00Z', min: '2027-03-01', max: '2027-09-01', outside: ['2027-02-28', '2027-09-02'] },
+  ])('on $when the picker runs from $min to $max', async ({ now, min, max, outside }) => {
+    await enter(undefined, { platform: 'Android' }, now);
+    await app.page.locator('.comms-filter-date').click();
+    const input = app.page.locator('.bridge-datepicker').getByLabel('Date');
+    expect(await input.evaluate((i: HTMLInputElement) => [i.min, i.max, i.value])).toEqual([min, max, max]);
+    for (const day of outside) {
+      await input.fill(day);
+      await app.page.locator('.bridge-datepicker').getByRole('button', { name: 'Set' }).click();
+      expect(await input.getAttribute('aria-invalid'), day).toBe('true');
+    }
+    await input.fill(min);
+    await app.page.locator('.bridge-datepicker').getByRole('button', { name: 'Set' }).click();
+    const [y, m, d] = min.split('-');
+    await expect.poll(() => app.page.locator('.comms-filter-date').innerText()).toBe(`${d}-${format(new Date(Number(y), Number(m) - 1, 1), 'MMM')}-${y}`);
   });
 
   it('the date picker keeps to the six months up to the server\'s date, and an emptied field clears the date', async () => {

@@ -12,7 +12,7 @@ const HUB_TITLE = 'CoronaVirus - #BeatTheBug';
 const CONNECTION = 'Please check your internet connection.';
 
 beforeEach(() => {
-  suite.server.standIn.comms = demoComms();
+  suite.server.standIn.comms = demoComms(() => suite.server.standIn.clock.now());
   suite.server.standIn.log.clear();
 });
 

@@ -113,8 +113,11 @@ export interface OpenOptions {
   page?: string;
   /** The browser's zone; default the suite's. */
   timezoneId?: string;
-  /** The instant the page and the stand-in start at; default the suite's. */
-  now?: Instant;
+  /**
+   * The instant the page and the stand-in start at; default the suite's. null:
+   * the machine's time, with the browser's own timers (no test clock at all).
+   */
+  now?: Instant | null;
 }
 
 /**
@@ -123,7 +126,7 @@ export interface OpenOptions {
  */
 export async function openApp(browser: Browser, baseUrl: string, options: OpenOptions = {}): Promise<AppPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 780 }, deviceScaleFactor: 1, hasTouch: true, timezoneId: options.timezoneId ?? suiteZone() });
-  await setNow({ context, baseUrl }, options.now ?? suiteInstant());
+  await setNow({ context, baseUrl }, options.now === undefined ? suiteInstant() : options.now);
   const config = { ...options.bridge };
   await context.addInitScript((c) => { window.bridgeConfig = c; }, config);
   const page = await context.newPage();

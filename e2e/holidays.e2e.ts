@@ -150,6 +150,23 @@ describe('holiday list and benefits', () => {
     expect(await alerts(app)).toEqual([]);
   });
 
+  // Without the server's years a search asks for the phone's own year, which at a year end is not the UTC one.
+  it.each([
+    { where: 'New York, UTC already in the new year', now: '2027-12-31T23:58:00-05:00', zone: 'America/New_York', year: 2027 },
+    { where: 'Kolkata, UTC still in the old year', now: '2028-01-01T00:02:00+05:30', zone: 'Asia/Kolkata', year: 2028 },
+  ])('at a year end in $where, a search without the year list asks for the phone\'s year', async ({ now, zone, year }) => {
+    const app = await suite.open({ now, timezoneId: zone });
+    await signInForTest(app.page, suite.server);
+    suite.server.fault('GetHolidayYearList', { type: 'noRecord' }, 1);
+    await showRoute(app.page, '/HolidayList');
+    await expect.poll(() => toasts(app)).toEqual([CONNECTION]);
+    await expect.poll(() => app.page.locator('.holiday-country option').count()).toBe(5);
+    expect(await app.page.locator('.holiday-year option').count()).toBe(0);
+    await app.page.selectOption('.holiday-country', { label: 'India' });
+    await showList(app);
+    await expect.poll(() => bodies('GetHolidayList').at(-1)).toEqual({ CountryID: 1, CityID: 0, HolidayTypeIDs: '1, 2, 3', SelYear: year });
+  });
+
   it('lists that cannot be read leave their choosers empty and say so', async () => {
     const app = await suite.open();
     await signInForTest(app.page, suite.server);

@@ -1,6 +1,6 @@
 import { employeeById } from '../server/data/employees';
 import type { BrowserBridgeConfig } from '../src/platform/browser/config';
-import type { AppPage } from './harness';
+import type { AppPage, Instant } from './harness';
 import { signInForTest } from './session';
 import { demo, signInAsDemo } from './signIn';
 import type { StandInSuite } from './suite';
@@ -11,6 +11,8 @@ export interface HomeOptions {
   state?: 'done' | 'error';
   /** The phone's time zone ("Asia/Kolkata"); the machine's by default. */
   timezoneId?: string;
+  /** The instant the phone and the stand-in start at; the suite's by default. */
+  now?: Instant;
 }
 
 /**
@@ -19,7 +21,7 @@ export interface HomeOptions {
  * demo employee is put in that state directly.
  */
 export async function openHome(suite: StandInSuite, employeeId = demo.EmployeeId, options: HomeOptions = {}): Promise<AppPage> {
-  const app = await suite.open({ bridge: options.bridge, timezoneId: options.timezoneId });
+  const app = await suite.open({ bridge: options.bridge, timezoneId: options.timezoneId, now: options.now });
   if (employeeId === demo.EmployeeId) {
     await signInAsDemo(app, suite.server, { throughWelcome: true });
   } else {

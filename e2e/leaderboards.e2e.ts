@@ -5,7 +5,7 @@ import { demoGames } from '../server/data/games';
 import type { Fault } from '../server/lib/faults';
 import { demoVideos } from '../server/services/main/getFunnyVideos';
 import { expectAccessible } from './axe';
-import type { AppPage } from './harness';
+import type { AppPage, OpenOptions } from './harness';
 import { showRoute, signInForTest } from './session';
 import { demo } from './signIn';
 import { standInSuite } from './suite';
@@ -25,8 +25,8 @@ const rows = () => app.page.locator('.board-row').count();
 const toasts = async (): Promise<string[]> => (await app.records()).toasts.map((t) => t.message);
 
 /** An employee with a live token on a hub screen, its title set as the hub's tile sets it. */
-async function onScreen(path: string, page: { PAGE: string; ICON: string }, before?: (p: Page) => Promise<void>): Promise<string> {
-  app = await suite.open();
+async function onScreen(path: string, page: { PAGE: string; ICON: string }, before?: (p: Page) => Promise<void>, open?: OpenOptions): Promise<string> {
+  app = await suite.open(open);
   const { token } = await signInForTest(app.page, suite.server);
   await before?.(app.page);
   await app.page.evaluate((p) => Object.assign(window.quilletTest!.root.appData, p), page);
@@ -143,10 +143,9 @@ describe('hub leaderboard', () => {
 
 describe('event leaderboard', () => {
   it('shows the event\'s five days in a zone east of UTC, and a day tap asks for that day\'s 00:00 UTC', async () => {
-    await onScreen('/EventGameLeaderboard', { PAGE: 'Event Leaderboard', ICON: 'icon-winner' }, async (page) => {
-      const cdp = await app.context.newCDPSession(page);
-      await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Kolkata' });
-    });
+    // Tuesday 02:00 in Kolkata, still Monday in UTC.
+    const now = new Date('2027-06-08T02:00:00+05:30');
+    await onScreen('/EventGameLeaderboard', { PAGE: 'Event Leaderboard', ICON: 'icon-winner' }, undefined, { now, timezoneId: 'Asia/Kolkata' });
     await expect.poll(rows).toBe(26);
     // One request for the board and one for the strip, side by side; the visit is counted once.
     expect(bodies('GetNUVGameLeaderBoard')).toHaveLength(2);
@@ -155,22 +154,34 @@ describe('event leaderboard', () => {
     await expectAccessible(app.page, '.view');
 
     const days = app.page.locator('.board-day');
-    await expect.poll(() => days.count()).toBe(5);
-    const monday = suite.server.standIn.clock.now();
-    monday.setUTCDate(monday.getUTCDate() - ((monday.getUTCDay() + 6) % 7));
-    const expected = Array.from({ length: 5 }, (_, i) => {
-      const d = new Date(Date.UTC(monday.getUTCFullYear(), monday.getUTCMonth(), monday.getUTCDate() + i));
-      return d;
-    });
-    const shownDays = (await days.locator('.board-day-number').allInnerTexts()).map(Number);
-    expect(shownDays).toEqual(expected.map((d) => d.getUTCDate()));
-    expect((await days.allInnerTexts()).map((t) => t.split('\n')[2])).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri']);
+    await expect.poll(() => days.allInnerTexts()).toEqual(['Jun\n07\nMon', 'Jun\n08\nTue', 'Jun\n09\nWed', 'Jun\n10\nThu', 'Jun\n11\nFri']);
+    // The phone's own day is the one marked.
+    expect(await days.evaluateAll((b) => b.map((d) => d.getAttribute('aria-pressed')))).toEqual(['false', 'true', 'false', 'false', 'false']);
+    // Time runs on from the instant: the request leaves within its minute.
+    expect(String(bodies('GetNUVGameLeaderBoard')[0]!.SelectedDate).slice(0, 16)).toBe(now.toISOString().slice(0, 16));
+    const expected = [7, 8, 9, 10, 11].map((d) => new Date(Date.UTC(2027, 5, d)));
 
     await days.nth(2).click();
     await expect.poll(() => bodies('GetNUVGameLeaderBoard').length).toBe(3);
     expect(bodies('GetNUVGameLeaderBoard')[2]!.SelectedDate).toBe(expected[2]!.toISOString());
     await expect.poll(() => days.nth(2).getAttribute('aria-pressed')).toBe('true');
     await expect.poll(hits).toEqual(['Event Game - Leaderboard']);
+  });
+
+  // The strip marks the phone's weekday; on a weekend no day is marked. The event's week is the server's (UTC).
+  it.each([
+    { when: 'a Wednesday, the week across a month end', now: '2027-06-30T10:00:00Z', zone: 'UTC', days: ['Jun 28', 'Jun 29', 'Jun 30', 'Jul 01', 'Jul 02'], marked: 2 },
+    { when: 'a Saturday', now: '2027-07-03T10:00:00Z', zone: 'UTC', days: ['Jun 28', 'Jun 29', 'Jun 30', 'Jul 01', 'Jul 02'], marked: -1 },
+    { when: 'a Sunday evening in New York, Monday in UTC', now: '2027-07-04T21:00:00-04:00', zone: 'America/New_York', days: ['Jul 05', 'Jul 06', 'Jul 07', 'Jul 08', 'Jul 09'], marked: -1 },
+    { when: 'a Friday just before midnight in New York, Saturday in UTC', now: '2027-07-09T23:30:00-04:00', zone: 'America/New_York', days: ['Jul 05', 'Jul 06', 'Jul 07', 'Jul 08', 'Jul 09'], marked: 4 },
+  ])('on $when: the week\'s days, and which one is marked', async ({ now, zone, days, marked }) => {
+    await onScreen('/EventGameLeaderboard', { PAGE: 'Event Leaderboard', ICON: 'icon-winner' }, undefined, { now, timezoneId: zone });
+    const strip = app.page.locator('.board-day');
+    await expect.poll(async () => (await strip.allInnerTexts()).map((t) => t.split('\n').slice(0, 2).join(' '))).toEqual(days);
+    expect(await strip.evaluateAll((b) => b.map((d) => d.getAttribute('aria-pressed') === 'true'))).toEqual(days.map((_, i) => i === marked));
+    expect(await app.page.locator('.board-day.highlighted').count()).toBe(marked < 0 ? 0 : 1);
+    await expect.poll(rows).toBe(26);
+    expect(String(bodies('GetNUVGameLeaderBoard')[0]!.SelectedDate).slice(0, 16)).toBe(new Date(now).toISOString().slice(0, 16));
   });
 
   it('"All Time" hides the strip; a circle tap loads that game\'s week and counts the visit', async () => {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import settings from '../settings.json';
 import type { Fault } from '../server/lib/faults';
 import { expectAccessible } from './axe';
-import { type AppPage, suiteInstant } from './harness';
+import { type AppPage, type OpenOptions, suiteInstant } from './harness';
 import { openHome } from './homeSession';
 import { expectConnectionText, expectNothingSaid, marks, NULL_ENTRY, UNREADABLE_RECORDS } from './replyFaults';
 import { hash, showRoute, signInForTest } from './session';
@@ -18,8 +18,8 @@ const CONNECTION = 'Please check your internet connection.';
 const toasts = async () => (await app.records()).toasts.map((t) => t.message);
 const hits = () => suite.server.requests('CaptureHitCount').map((r) => (r.body as { ModuleName: string }).ModuleName);
 
-async function signedIn(route: string, platform = 'Android'): Promise<void> {
-  app = await suite.open({ bridge: { platform } });
+async function signedIn(route: string, platform = 'Android', at: Pick<OpenOptions, 'now' | 'timezoneId'> = {}): Promise<void> {
+  app = await suite.open({ bridge: { platform }, ...at });
   await signInForTest(app.page, suite.server);
   suite.server.standIn.log.clear();
   await showRoute(app.page, route);
@@ -226,6 +226,17 @@ describe('incentive scores', () => {
     await expectNothingSaid(app, since);
   });
 
+  // The years offered are the phone's this year and last, which at a year end is not the UTC year.
+  it.each([
+    { where: 'New York, UTC already in the new year', now: '2027-12-31T23:58:00-05:00', zone: 'America/New_York', year: 2027 },
+    { where: 'Kolkata, UTC still in the old year', now: '2028-01-01T00:02:00+05:30', zone: 'Asia/Kolkata', year: 2028 },
+  ])('at a year end in $where: the phone\'s year and the one before, and the request for it', async ({ now, zone, year }) => {
+    await signedIn('/PerformanceScores', 'Android', { now, timezoneId: zone });
+    await expect.poll(() => app.page.locator('.scores-year option').allTextContents()).toEqual([String(year), String(year - 1)]);
+    expect(await app.page.locator('.scores-year').inputValue()).toBe(String(year));
+    await expect.poll(() => bodies('GetPerformanceIncentives')).toEqual([{ employeeId: '100234', SelYear: year }]);
+  });
+
   it('says only "Data Not Available" for an employee without scores, the coming-soon flag notwithstanding', async () => {
     app = await suite.open();
     await signInForTest(app.page, suite.server, '100871');
@@ -361,6 +372,20 @@ describe('greetings (mounted directly: no route leads there)', () => {
       await circle('Recieved Greetings').click();
       await expect.poll(() => app.page.locator('.greeting-received').count()).toBe(2);
     });
+  });
+
+  // "Today" is the phone's day of the server's instant: at a year end either side of UTC it is not the UTC day.
+  it.each([
+    { where: 'New York, UTC already in the new year', now: '2027-12-31T23:30:00-05:00', zone: 'America/New_York', date: '12-31-2027' },
+    { where: 'Kolkata, UTC still in the old year', now: '2028-01-01T00:30:00+05:30', zone: 'Asia/Kolkata', date: '01-01-2028' },
+  ])('at a year end in $where, today\'s birthdays are asked for the phone\'s day', async ({ now, zone, date }) => {
+    app = await suite.open({ now, timezoneId: zone });
+    await signInForTest(app.page, suite.server);
+    await app.page.evaluate(() => { window.quilletTest!.root.currentDateText = null; });
+    suite.server.standIn.log.clear();
+    await mount('Birthday');
+    await expect.poll(() => app.page.locator('.person-row').count()).toBe(2);
+    expect(bodies('GetBirthdayList')).toEqual([{ date, employeeId: '100234', dept: '', action: 0, todayFlag: 0 }]);
   });
 
   it('an anniversary screen colours its rows by years and says how many', async () => {

@@ -59,7 +59,7 @@ function article(id: number, categoryId: number, daysOld: number, extra: Partial
   };
 }
 
-export function demoComms(today: () => Date = () => new Date()): CommsState {
+export function demoComms(today: () => Date): CommsState {
   return {
     today,
     categories: [

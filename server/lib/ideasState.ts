@@ -9,7 +9,7 @@ export class IdeasState {
   private readonly ideas = new CappedMap<string, StoredIdea[]>(1000);
   private nextId = 9100;
 
-  constructor(private readonly now: () => Date = () => new Date()) {}
+  constructor(private readonly now: () => Date) {}
 
   /** An employee's ideas; the demo employee starts with one in every stage, others with none. */
   of(employeeId: string): StoredIdea[] {

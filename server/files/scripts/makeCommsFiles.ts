@@ -18,7 +18,7 @@ function write(path: string, data: Buffer): void {
 
 const browser = await launchBrowser();
 const page = await browser.newPage();
-const comms = demoComms();
+const comms = demoComms(() => new Date());
 const pictures: { name: string; title: string; colour: string; w: number; h: number }[] = [
   { name: 'default.jpg', title: 'Halvern', colour: '#444', w: 240, h: 135 },
 ];

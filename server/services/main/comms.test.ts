@@ -14,7 +14,7 @@ beforeAll(async () => {
 afterAll(() => app.close());
 beforeEach(() => {
   // A fixed server date keeps the published days and months still.
-  standIn.comms = { ...demoComms(), today: () => new Date(2021, 2, 31, 9, 0, 0) };
+  standIn.comms = demoComms(() => new Date(2021, 2, 31, 9, 0, 0));
 });
 
 interface ArticleOut { ArticleId: number; IsRead: boolean; IsBookmarked: boolean }
