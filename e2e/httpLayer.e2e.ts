@@ -117,4 +117,25 @@ describe('HTTP layer in the browser', () => {
     expect(next).toMatchObject({ ok: true, statusText: 'OK' });
     expect(suite.server.requests('fetchAboutUs').at(-1)?.headers).toMatchObject({ authenticate: 'false', userid: '', token: result.token });
   });
+
+  // The 20 minutes are elapsed time: the wall clock jumps an hour at summer time's start and end.
+  it.each([
+    { when: 'across summer time\'s start (wall clock 01:55 to 03:10)', now: '2027-03-14T01:55:00-05:00', idle: 15, renews: false },
+    { when: 'across summer time\'s start', now: '2027-03-14T01:55:00-05:00', idle: 21, renews: true },
+    { when: 'across summer time\'s end (wall clock 01:55 to 01:16)', now: '2027-11-07T01:55:00-04:00', idle: 21, renews: true },
+    { when: 'across a year end', now: '2027-12-31T23:50:00-05:00', idle: 21, renews: true },
+  ])('$idle idle minutes $when: renewal is $renews', async ({ now, idle, renews }) => {
+    app = await suite.open({ now, timezoneId: 'America/New_York' });
+    await startUpDone(app.page);
+    const oldToken = await signIn(app.page);
+    const call = () => app.page.evaluate(() => window.quilletTest!.call('fetchAboutUs', {}));
+    await call();
+    await app.context.clock.fastForward(idle * 60000);
+    const reply = await call();
+    expect(suite.server.requests('fetchAboutUs').at(-1)?.headers).toMatchObject({ authenticate: String(renews), token: oldToken });
+    expect(reply).toMatchObject({ ok: true, status: 200 });
+    const token = await app.page.evaluate(() => window.quilletTest!.root.appData.AccessToken);
+    if (renews) expect(token).not.toBe(oldToken);
+    else expect(token).toBe(oldToken);
+  });
 });

@@ -90,6 +90,23 @@ describe('rosters', () => {
     expect(bodies('RosterDetailsByEmployeeID')).toHaveLength(1);
   });
 
+  // Noon UTC: the same day for the phone and the stand-in in every zone the suite runs in.
+  it.each([
+    { when: 'across a month end', now: '2027-02-20T12:00:00Z', first: ['20 Feb', '2027-02-20'], last: ['05 Mar', '2027-03-05'] },
+    { when: 'across a leap day', now: '2028-02-20T12:00:00Z', first: ['20 Feb', '2028-02-20'], last: ['04 Mar', '2028-03-04'] },
+    { when: 'across a year end', now: '2027-12-25T12:00:00Z', first: ['25 Dec', '2027-12-25'], last: ['07 Jan', '2028-01-07'] },
+  ])('offers today and the 13 days after it $when, and the last of them finds the team\'s shifts', async ({ now, first, last }) => {
+    await openRoster({ now });
+    await view('Team');
+    const choices = await page().locator('#roster-date option').evaluateAll((o) => o.map((e) => [e.textContent, (e as HTMLOptionElement).value]));
+    expect(choices).toHaveLength(15);
+    expect([choices[1], choices[14]]).toEqual([first, last]);
+    await page().selectOption('#roster-date', last[1]!);
+    await search();
+    await expect.poll(() => bodies('RosterDetailsTeam').at(-1)).toEqual({ EmployeeID: '100234', date: last[1], action: 1 });
+    await expect.poll(rowTexts).toHaveLength(4);
+  });
+
   it('finds anyone by name after the suggestion wait, and needs a picked name unless a date is chosen', async () => {
     await openRoster();
     await view('EveryOne');

@@ -159,6 +159,26 @@ describe('drop', () => {
     expect(await tile('Drop').locator('.live-line').textContent()).toBe('No Drop');
   });
 
+  // 20:00 on New Year's Eve by the phone (and the stand-in, in the suite's zone) with a shift that ends that day:
+  // an hour already past is tomorrow's, in the new year; a later one is tonight's.
+  it.each([
+    { hour: '19', date: { DD: '01', MM: '01', YYYY: '2028' }, heading: '01-Jan' },
+    { hour: '21', date: { DD: '31', MM: '12', YYYY: '2027' }, heading: '31-Dec' },
+  ])('on New Year\'s Eve a drop at $hour:30 is marked for $heading', async ({ hour, date, heading }) => {
+    server.standIn.transport.set('100234', { shiftStart: new Date(2027, 11, 31, 11, 0), shiftDropDate: new Date(2027, 11, 31) });
+    await enterHome('100234', { now: '2027-12-31T20:00:00' });
+    await tile('Drop').click();
+    await page().locator('.drop-form').waitFor();
+    await page().selectOption('select[aria-label="Drop hour"]', hour);
+    await page().selectOption('select[aria-label="Drop minutes"]', '30');
+    await page().selectOption('#drop-site', { label: 'Pune - Tower B' });
+    await page().click('button:has-text("Mark Drop")');
+    await answer('Yes');
+    await closeAlert('Drop marked successfully.');
+    expect(bodies('SaveDropDetailsPost').at(-1)).toMatchObject({ TimeStrHrs: hour, TimeStrMin: '30', isDropRequired: '1', ...date });
+    await expect.poll(() => text('.transport-heading')).toBe(`Drop marked for ${heading}`);
+  });
+
   it('with one site chooses it without a tap; a drop the service took is reported even when the reload fails', async () => {
     await enterHome('100871');
     await tile('Drop').click();
