@@ -32,6 +32,7 @@ const SCREENS: [name: string, steps: Step[], shows?: string[]][] = [
   ['policies', [{ tile: 'Policies' }]],
   ['policy', [{ tile: 'Policies' }, { click: '.policy-row:has-text("Information Security")' }]],
   ['about', [{ route: '/AboutUs', page: 'About Us', icon: 'icon-info-circle' }]],
+  ['themes', [{ route: '/Theme', page: 'Theme', icon: 'icon-format_color_fill' }], ['.theme-swatch[aria-pressed="true"] .swatch-check']],
   ['roster', [{ tile: 'Roster' }], ['.roster-view[aria-pressed="true"]', '.roster-view[aria-pressed="false"]']],
   ['insurer', [{ tile: 'Medical PHSID' }]],
   ...['/BrantleeMyProfile', '/BrantleeHealthCard', '/BrantleeDocument', '/Brantleesearch', '/BrantleeContact', '/BrantleeDependents', '/BrantleeHistory']
