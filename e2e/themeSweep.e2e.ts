@@ -94,8 +94,7 @@ async function missing(page: Page, selectors: string[]): Promise<string[]> {
 
 describe('every theme on every screen', () => {
   it('leaves no serious or critical colour fault on the service, hub and ID screens', async () => {
-    const app = await openHome(suite);
-    await app.page.clock.setFixedTime(WEDNESDAY);
+    const app = await openHome(suite, undefined, { now: WEDNESDAY });
     const { settled } = trackRequests(app.page);
     await app.page.evaluate(() => localStorage.setItem('BrantleeTerms', 'Y'));
     // All faults at once: one screen's fault should not hide the next one's.
