@@ -38,6 +38,7 @@ export async function startStandIn(): Promise<StandInHandle> {
   if (!existsSync(resolve(distDir, 'index.html'))) throw new Error('Build the app for the tests first: npx vite build --mode test');
   if (!existsSync(resolve(distDir, TEST_BUILD_MARK))) throw new Error(`${TEST_BUILD_DIR}/ holds no test hooks: build it with npx vite build --mode test (npm run test:e2e does)`);
   const { app, standIn } = await buildServer({ distDir, testControls: true });
+  standIn.clock.set(suiteInstant());
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;

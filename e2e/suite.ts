@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
-import { type AppPage, launchBrowser, openApp, type StandInHandle, startStandIn } from './harness';
+import { type AppPage, launchBrowser, openApp, type StandInHandle, startStandIn, suiteInstant } from './harness';
 
 export interface StandInSuite {
   readonly server: StandInHandle;
@@ -17,7 +17,8 @@ async function finish(app: AppPage | undefined): Promise<void> {
 
 /**
  * One stand-in server and browser for the file's tests. After each test the
- * open page must have had no errors, and the faults are cleared.
+ * open page must have had no errors, the faults are cleared and the stand-in's
+ * "now" is the suite's again.
  */
 export function standInSuite(): StandInSuite {
   let server: StandInHandle | undefined;
@@ -35,6 +36,8 @@ export function standInSuite(): StandInSuite {
     const last = app;
     app = undefined;
     server?.clearFaults();
+    // A test that chose its own instant leaves the next one the suite's.
+    server?.standIn.clock.set(suiteInstant());
     await finish(last);
   });
   return {
