@@ -213,8 +213,8 @@ describe('game menu and the puzzle', () => {
     // The page sets only Content-Type; Accept is the browser's own default.
     expect(sent!.headers).toMatchObject({ 'content-type': 'application/json;charset=UTF-8', accept: '*/*', token: undefined, empid: undefined });
     expect(suite.server.standIn.games.scores.at(-1)).toMatchObject({ GameId: 1, EmpId: '100234', Points: score });
-    // A successful post keeps no offline record; the best score is kept on the device.
-    expect(await frame.evaluate(() => [localStorage.getItem('Game'), localStorage.getItem('bestScore')])).toEqual([null, String(score)]);
+    // A successful post keeps no offline record; the best score is kept on the device (written after the move's frame).
+    await expect.poll(() => frame.evaluate(() => [localStorage.getItem('Game'), localStorage.getItem('bestScore')])).toEqual([null, String(score)]);
 
     const menuCalls = suite.server.requests('GetGameMenu').length;
     await app.page.click('.bridge-window-close');
