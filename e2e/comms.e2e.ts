@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { format } from 'date-fns';
+import { addDays, format } from 'date-fns';
 import { demoComms } from '../server/data/comms';
 import { expectAccessible } from './axe';
 import type { AppPage, Instant } from './harness';
@@ -161,8 +161,9 @@ describe('article lists', () => {
     await expectAccessible(app.page, '.bridge-datepicker');
     const today = suite.server.standIn.clock.now();
     const pad = (n: number) => String(n).padStart(2, '0');
-    // Long before the range, or after the server's day: not taken, the picker stays open with its field marked.
-    for (const day of ['2001-01-01', `${today.getFullYear() + 1}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`]) {
+    // Long before the range, or the day after the server's (the same day a year on has none after 29 February): not taken,
+    // the picker stays open with its field marked.
+    for (const day of ['2001-01-01', format(addDays(today, 1), 'yyyy-MM-dd')]) {
       await picker.getByLabel('Date').fill(day);
       await picker.getByRole('button', { name: 'Set' }).click();
       expect(await picker.getByLabel('Date').getAttribute('aria-invalid')).toBe('true');
