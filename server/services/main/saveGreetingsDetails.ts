@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import type { FastifyInstance } from 'fastify';
 import { CARDS, colleagues } from '../../data/greetings';
 import { pushCapped } from '../../lib/capped';
@@ -8,7 +9,10 @@ export interface GreetingBody {
   GreetingFrom: string; FromName: string; GreetingTo: string; ToName: string; GreetingMessage: string; GreetingImage: string; GreetingType: 1 | 2;
 }
 
-/** The sender is the token's employee, never the body's; only the module's own cards are taken. */
+/**
+ * The sender is the token's employee, never the body's; only the module's own cards are taken.
+ * The time is the server's wall time without a zone, as the company's server writes it.
+ */
 export function saveGreetingsDetails(app: FastifyInstance, standIn: StandIn): void {
   restOperation<GreetingBody>(app, standIn, 'SaveGreetingsDetails', 'signedIn', ({ body, employee }) => {
     const to = colleagues.find((c) => c.employeeID === String(body.GreetingTo));
@@ -18,7 +22,7 @@ export function saveGreetingsDetails(app: FastifyInstance, standIn: StandIn): vo
     }
     pushCapped(standIn.greetings, {
       from: employee.EmployeeId, to: to.employeeID, type: body.GreetingType, ToName: to.EmployeeName, FromName: employee.EmpName,
-      GreetingAddedOn: standIn.clock.now().toISOString().slice(0, 19), GreetingImage: body.GreetingImage,
+      GreetingAddedOn: format(standIn.clock.now(), "yyyy-MM-dd'T'HH:mm:ss"), GreetingImage: body.GreetingImage,
     }, 1000);
     return { SaveGreetingsDetailsResult: { Message: `Your greeting has been sent to ${to.EmployeeName}.` } };
   }, objectBody({
