@@ -5,6 +5,7 @@ import type {
 import { type BrowserBridgeConfig, resolveConfig } from './config';
 import { keychainStore } from './keychainStore';
 import { showDialog, showExited, showNotice, showToast, showWindow, topDialog } from './overlay';
+import { showsAddressBar } from './windowFeatures';
 
 export interface BridgeRecords {
   exits: number;
@@ -132,9 +133,10 @@ export function createBrowserBridge(win: Window = window, keepRecords = __TEST_B
     network: { isOnline: () => config.online },
     inAppBrowser: {
       open(url, target, options): InAppBrowserWindow {
-        record(records.inAppBrowser, { url, target, features: options?.features ?? '' });
+        const features = options?.features ?? '';
+        record(records.inAppBrowser, { url, target, features });
         const exitListeners: (() => void)[] = [];
-        const shown = showWindow(url, () => {
+        const shown = showWindow(url, { addressBar: showsAddressBar(features), onBackKey: backKey }, () => {
           if (openWindow === shown) openWindow = null;
           exitListeners.splice(0).forEach((l) => l());
         });
