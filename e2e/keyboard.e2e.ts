@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { THEMES, themeFields } from '../src/modules/theme/themes';
 import { expectAccessible } from './axe';
 import type { AppPage } from './harness';
 import { openHome } from './homeSession';
@@ -36,6 +37,14 @@ async function tabTo(page: Page, target: Locator, most = 80): Promise<string[]> 
     passed.push(await focusedName(page));
   }
   throw new Error(`${most} presses of Tab never reached ${String(target)}; they passed ${passed.join(' | ')}`);
+}
+
+/** The changed screens read in every theme. */
+async function accessibleInEveryTheme(page: Page, selector?: string): Promise<void> {
+  for (const theme of THEMES) {
+    await page.evaluate((fields) => { Object.assign(window.quilletTest!.root.appData, fields); }, themeFields(theme));
+    await expectAccessible(page, selector);
+  }
 }
 
 async function typeInto(page: Page, target: Locator, text: string): Promise<void> {
@@ -75,10 +84,10 @@ describe('keyboard alone', () => {
     await typeInto(page, page.locator('input[name=domainUserId]'), 'HALVERN\\riya.s');
     // A real link, announced as one, that carries the typed id to the form.
     const link = page.getByRole('link', { name: 'Facing issue with your login credentials ? Click Here' });
+    await accessibleInEveryTheme(page);
     await tabTo(page, link);
     // A link of the page's own, not a paragraph dressed as one: it has an address to go to.
     expect(await link.evaluate((el) => el instanceof HTMLAnchorElement && el.getAttribute('href'))).toBe('#/loginissueform');
-    await expectAccessible(page);
     await page.keyboard.press('Enter');
     await waitForHash('#/loginissueform');
     expect(await page.inputValue('input[name=domainUserId]')).toBe('HALVERN\\riya.s');
@@ -101,6 +110,7 @@ describe('keyboard alone', () => {
     const buttons = await page.locator('.main-menu').getByRole('button').evaluateAll((els) => els.map((el) => (el as HTMLElement).dataset.title));
     expect(buttons.filter((t) => still.includes(t ?? ''))).toEqual([]);
     expect(buttons).toEqual(expect.arrayContaining(['Leave Request', 'Holiday List', 'Pickup', 'Roster', 'Feedback']));
+    await accessibleInEveryTheme(page, '.main-menu');
 
     const passed = await tabTo(page, page.locator('.main-menu [data-title="Feedback"]'));
     expect(passed.filter((t) => still.includes(t))).toEqual([]);
