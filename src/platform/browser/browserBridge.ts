@@ -74,8 +74,9 @@ export function createBrowserBridge(win: Window = window, keepRecords = __TEST_B
     backListeners.forEach((l) => l());
   };
 
+  // A held key repeats; the phone's back key is one press however long it is held.
   win.addEventListener('keydown', (e) => {
-    if (e.key === 'Escape') backKey();
+    if (e.key === 'Escape' && !e.repeat) backKey();
   });
   win.addEventListener('focusin', (e) => {
     if (config.platform === 'iOS' && e.target instanceof HTMLInputElement) {

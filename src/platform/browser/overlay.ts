@@ -139,7 +139,7 @@ export function showWindow(url: string, options: WindowOptions, onClose: () => v
     if (e.key !== 'Escape') return;
     e.preventDefault();
     e.stopPropagation();
-    options.onBackKey();
+    if (!e.repeat) options.onBackKey();
   };
   const hearBackKey = (): void => {
     try {
