@@ -49,9 +49,13 @@ describe('a piece', () => {
 describe('the fit test', () => {
   const floor = board('XXXX..XXXX');
   it.each<[string, { shape: number[][]; xy: [number, number] }, boolean]>([
-    ['a piece above the board', { shape: [[1, 1]], xy: [-1, 4] }, true],
+    // Rows above the board collide with nothing: this one stands over the floor's filled cells.
+    ['a piece above the board', { shape: [[1, 1]], xy: [-1, 0] }, true],
     ['left of column 0, on the column alone', { shape: [[0, 1]], xy: [0, -1] }, false],
+    ['left against the wall, in column 0', { shape: [[1, 1]], xy: [0, 0] }, true],
     ['past the right wall', { shape: [[1, 1, 1]], xy: [0, 8] }, false],
+    // The box's width counts, not its filled cells.
+    ['past the right wall by an empty column', { shape: [[1, 0]], xy: [0, 9] }, false],
     ['right against the wall', { shape: [[1, 1, 1]], xy: [0, 7] }, true],
     ['into the gap of the floor', { shape: [[1, 1]], xy: [19, 4] }, true],
     ['onto filled cells', { shape: [[1, 1]], xy: [19, 3] }, false],
@@ -90,6 +94,11 @@ describe('full rows and the end', () => {
     const locked = lockInto(blankMatrix, { shape: [[1, 1], [1, 1]], xy: [-1, 0] });
     expect(rowsOf(locked).slice(0, 2)).toEqual(['XX........', '..........']);
     expect(locked.get(5)).toBe(blankMatrix.get(5));
+  });
+
+  it('locks only the filled cells of the shape: its box\'s empty cells leave the board as it was', () => {
+    const t = lockInto(board('X........X'), { shape: [[0, 1, 0], [1, 1, 1]], xy: [18, 0] });
+    expect(rowsOf(t).slice(17)).toEqual(['..........', '.X........', 'XXX......X']);
   });
 
   it('draws each type with equal chance', () => {
