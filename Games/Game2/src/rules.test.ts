@@ -66,6 +66,10 @@ describe('the fit test', () => {
     expect(want(piece, floor)).toBe(fits);
   });
 
+  it('compares the top row like any other: only rows above the board collide with nothing', () => {
+    expect(want({ shape: [[1, 1]], xy: [0, 4] }, blankMatrix.setIn([0, 5], 1))).toBe(false);
+  });
+
   it('refuses a turn into the wall: the piece keeps its shape and place', () => {
     const upright = new Block({ type: 'I', shape: [[1], [1], [1], [1]], xy: [5, 9], rotateIndex: 1 });
     expect(want(upright.rotate(), blankMatrix)).toBe(false);
@@ -127,6 +131,14 @@ describe('start lines', () => {
       expect(Math.max(...rows)).toBeLessThanOrEqual(9);
     }
   });
+
+  it.each([[0, [5, 5, 5, 4, 4, 4, 4, 3, 3, 3]], [0.999, [8, 8, 8, 9, 9, 9, 9, 9, 9, 9]]])(
+    'draws each row\'s filled count from its own range (5-8 for the first three, 4-9 for the next four, then 3-9): random %s',
+    (r, counts) => {
+      const rows = startLinesBoard(10, () => r).toArray().slice(10).map((row) => row.count((c) => c === 1));
+      expect(rows).toEqual(counts);
+    },
+  );
 
   it('inserts the empty cells at the drawn places', () => {
     // 8 filled cells (0.99 of 5..8), then the two gaps at the front and at the end.
