@@ -36,13 +36,16 @@ export function jsonValue(text: string): { value: unknown } | undefined {
 }
 
 /**
- * Reads a 2xx reply's text through its schema. Empty, cut short, an HTML
- * page, JSON null, or not of the schema's shape: undefined, and the call
- * counts as failed. A JSON text is a value like any other.
+ * Reads a 2xx reply's text through its schema. Cut short, an HTML page, or
+ * not of the schema's shape: undefined, and the call counts as failed. An
+ * empty text and JSON null are no reply at all, which only a schema that
+ * reads nothing takes: a post whose reply no screen reads was still taken.
+ * A JSON text is a value like any other.
  */
 export function readableReply(text: string, schema: ReplySchema<unknown> | undefined): { value: unknown } | undefined {
-  const json = jsonValue(text);
-  if (!json || json.value === null) return undefined;
+  const json = text.trim() === '' ? { value: null } : jsonValue(text);
+  if (!json) return undefined;
+  if (json.value === null) return schema && readReply(schema, undefined).ok ? { value: undefined } : undefined;
   if (!schema) return json;
   const read = readReply(schema, json.value);
   return read.ok ? { value: read.value } : undefined;

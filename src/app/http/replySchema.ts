@@ -43,6 +43,12 @@ export const optionalText = v.nullish(looseText, '');
 /** A text shown to the employee as the result (a toast, an alert): blank is no result. */
 export const messageText: ReplySchema<string> = v.pipe(looseText, v.check((t) => t.trim() !== ''));
 
+/**
+ * A date as the servers send it: ISO text or milliseconds since 1970, kept as sent for the date
+ * filter; missing or null is no date.
+ */
+export const serverDate = v.nullish(v.union([v.string(), v.number()]), null);
+
 // The pieces below keep to a few of valibot's actions: the library loads as one file with the start
 // of the app, holding every action that any screen uses.
 

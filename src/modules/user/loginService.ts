@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { anyReply, flag, flagText, looseText, messageText, operation, optionalText, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
+import { anyReply, flag, looseText, messageText, operation, optionalText, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
 import { settings } from '../../app/settings';
 
 const serverText = v.nullish(looseText);
@@ -25,12 +25,8 @@ export type EmployeeDetails = Reply<typeof employeeDetails>;
 // Every password check of the app (login, re-login, quick-access set-up, PIN gate) posts this one.
 const employeeLogin = operation('GetEmployeeDetails', v.object({ GetEmployeeDetailsResult: employeeDetails }));
 
-// A refused code is told by its message: one without any would show an empty notice.
-const codeCheck = v.pipe(
-  v.object({ IsConfirmed: flag, StatusMessage: optionalText }),
-  v.check((r) => flagText(r.IsConfirmed) === '1' || r.StatusMessage.trim() !== ''),
-);
-const validateCode = operation('ValidateTwoFAOTP', v.object({ ValidateTwoFAOTPResult: codeCheck }));
+// Anything but 1 is a refusal, counted towards the three attempts with or without a message.
+const validateCode = operation('ValidateTwoFAOTP', v.object({ ValidateTwoFAOTPResult: v.object({ IsConfirmed: flag, StatusMessage: optionalText }) }));
 const resendCode = operation('ResendOTPTwoFA', v.object({ ResendOTPTwoFAResult: v.object({ StatusMessage: messageText }) }));
 // Answers with a bare `Message`, which the form shows in its dialog.
 const loginIssue = operation('InsertVeskLoginIssue', v.object({ Message: messageText }));

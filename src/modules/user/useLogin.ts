@@ -112,7 +112,10 @@ export function useLogin(go: (route: string) => void) {
     state.code = '';
     const step = refuseCode(state.counter, reply.StatusMessage);
     state.counter = step.counter;
-    if (step.outcome.type === 'retry') return toast(step.outcome.toast);
+    if (step.outcome.type === 'retry') {
+      if (step.outcome.toast !== null) toast(step.outcome.toast);
+      return;
+    }
     state.authenticationStatus = 1;
     alertDialog(step.outcome.alert);
   }
