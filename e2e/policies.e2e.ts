@@ -355,7 +355,19 @@ describe('greetings (mounted directly: no route leads there)', () => {
         await expect.poll(() => app.page.locator('.card-dialog').count()).toBe(0);
       }, 2);
 
+      // A greeting the server logged with a blank message is taken: no empty alert, no connection text.
+      const before = { toasts: (await toasts()).length, alerts: (await app.records()).alerts.length, sent: bodies('SaveGreetingsDetails').length };
+      suite.server.fault('SaveGreetingsDetails', { type: 'member', path: ['SaveGreetingsDetailsResult', 'Message'], value: '' }, 1);
+      await app.page.locator('.person-row').first().click();
+      await app.page.locator('.card-choice').first().click();
+      await app.page.locator('.bridge-confirm button.bridge-button', { hasText: 'Yes' }).click();
+      await expect.poll(() => bodies('SaveGreetingsDetails').length).toBe(before.sent + 1);
+      await expect.poll(() => app.page.locator('.card-dialog').count()).toBe(0);
+      // The sent list asked for after it shows the greeting: by then its reply has been read.
       await circle('Greetings').click();
+      await expect.poll(() => app.page.locator('.greeting-sent').count()).toBeGreaterThan(0);
+      expect([(await toasts()).length, (await app.records()).alerts.length]).toEqual([before.toasts, before.alerts]);
+
       await failing('GetGreetingsList', () => circle('Recieved Greetings').click());
       suite.server.fault('GetGreetingsList', { type: 'nullEntry' }, 1);
       await circle('Recieved Greetings').click();

@@ -40,6 +40,12 @@ export const looseText: ReplySchema<string> = v.pipe(v.union([v.string(), v.numb
 /** A text that may be missing or null, read as "". */
 export const optionalText = v.nullish(looseText, '');
 
+/**
+ * The server's word on a post it took, shown as it comes: text or a number as text, null read as
+ * "". Blank is still a taken post; the screen shows nothing for it (`alertIfSaid`).
+ */
+export const takenText = v.nullable(looseText, '');
+
 /** A text shown to the employee as the result (a toast, an alert): blank is no result. */
 export const messageText: ReplySchema<string> = v.pipe(looseText, v.check((t) => t.trim() !== ''));
 

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import {
-  flag, listOrNone, looseText, messageText, operation, optionalText, post, type Reply, type ReplyOf, type RestResult,
+  flag, listOrNone, looseText, operation, optionalText, post, takenText, type Reply, type ReplyOf, type RestResult,
 } from '../../app/http';
 
 /** A site id: the service numbers its sites, and takes the id back as it came. */
@@ -30,8 +30,8 @@ export type Site = Reply<typeof site>;
 const helpLineRow = v.object({ Location: optionalText, HelpLineNo: optionalText, OperationHours: optionalText, isHeading: flag });
 export type HelpLineRow = Reply<typeof helpLineRow>;
 
-/** The server's answer to a mark, cancel or rating, shown as it comes; a blank one is no answer. */
-const resultText = v.object({ Result: messageText });
+/** The server's answer to a mark, cancel or rating, shown as it comes; a blank one is a post taken without a word. */
+const resultText = v.object({ Result: takenText });
 
 const TRS = 'TRS_url';
 const rosterPost = operation('GetRosterPost', v.object({ GetRosterPostResult: transportState }), TRS);

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { listOf, looseText, messageText, operation, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
+import { listOf, looseText, operation, post, takenText, type Reply, type ReplyOf, type RestResult } from '../../app/http';
 
 // A member the server may leave out or send as null, read as "" (a default, so a missing member is "" too).
 const text = v.nullish(looseText, '');
@@ -66,8 +66,8 @@ const coverageHistory = operation('GetBLCoverageHistory', v.object({
 const familyMembers = operation('GetBLFamilyMembers', v.object({
   GetBLFamilyMembersResult: v.object({ familyMembersWebRes: v.object({ data: v.nullable(listOf(familyRow)) }) }),
 }));
-// The message is shown as the answer: an empty one would be an empty alert.
-const submitQuery = operation('SubmitBrantleeQuery', v.object({ Message: messageText }));
+// The query is taken whatever the message says, a blank one included: the form is reset either way.
+const submitQuery = operation('SubmitBrantleeQuery', v.object({ Message: takenText }));
 
 export interface QueryBody { EmployeeID: string; QueryTitle: string; Comments: string; DeviceInfo: string }
 

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { listOf, looseNumber, looseText, operation, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
+import { listOf, looseNumber, looseText, operation, post, takenText, type Reply, type ReplyOf, type RestResult } from '../../app/http';
 import type { GreetingKind } from './greetingKinds';
 import { listDate } from './greetingRules';
 
@@ -27,10 +27,8 @@ const dateTime = operation('GetDateTime', v.object({
 }));
 const birthdays = operation('GetBirthdayList', v.object({ GetBirthdayListResult: listOf(person) }));
 const anniversaries = operation('GetAnniversaryList', v.object({ GetAnniversaryListResult: listOf(person) }));
-// Shown in an alert: an empty one would open an empty dialog.
-const saveGreeting = operation('SaveGreetingsDetails', v.object({
-  SaveGreetingsDetailsResult: v.object({ Message: v.pipe(v.string(), v.check((said) => said.trim() !== '')) }),
-}));
+// Whether the greeting went is told only by the message; a blank one is a greeting taken without a word.
+const saveGreeting = operation('SaveGreetingsDetails', v.object({ SaveGreetingsDetailsResult: v.object({ Message: takenText }) }));
 const greetingList = operation('GetGreetingsList', v.object({ GetGreetingsListResult: listOf(greeting) }));
 
 export function getDateTime(): Promise<RestResult<ReplyOf<typeof dateTime>>> {

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { anyReply, flag, looseText, messageText, operation, optionalText, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
+import { anyReply, flag, looseText, operation, optionalText, post, takenText, type Reply, type ReplyOf, type RestResult } from '../../app/http';
 import { settings } from '../../app/settings';
 
 const serverText = v.nullish(looseText);
@@ -27,9 +27,10 @@ const employeeLogin = operation('GetEmployeeDetails', v.object({ GetEmployeeDeta
 
 // Anything but 1 is a refusal, counted towards the three attempts with or without a message.
 const validateCode = operation('ValidateTwoFAOTP', v.object({ ValidateTwoFAOTPResult: v.object({ IsConfirmed: flag, StatusMessage: optionalText }) }));
-const resendCode = operation('ResendOTPTwoFA', v.object({ ResendOTPTwoFAResult: v.object({ StatusMessage: messageText }) }));
+// A new code and a login-issue report are taken whatever the text says; a blank one shows nothing.
+const resendCode = operation('ResendOTPTwoFA', v.object({ ResendOTPTwoFAResult: v.object({ StatusMessage: takenText }) }));
 // Answers with a bare `Message`, which the form shows in its dialog.
-const loginIssue = operation('InsertVeskLoginIssue', v.object({ Message: messageText }));
+const loginIssue = operation('InsertVeskLoginIssue', v.object({ Message: takenText }));
 const deviceConfig = operation('DeviceConfig', anyReply);
 const dateTime = operation('GetDateTime', v.object({ GetDateTimeResult: v.object({ ServerDateTime: looseText }) }));
 

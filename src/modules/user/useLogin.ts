@@ -122,8 +122,9 @@ export function useLogin(go: (route: string) => void) {
 
   async function OnClickResendOTPTwoFA(): Promise<void> {
     const sent = await resendOTPTwoFA(flagText(state.kept?.EmployeeId), bridge().device().platform);
-    if (sent.ok) toast(sent.data.ResendOTPTwoFAResult.StatusMessage);
-    else toast('An error has occurred while generating your OTP.');
+    if (sent.ok) {
+      if (sent.data.ResendOTPTwoFAResult.StatusMessage.trim() !== '') toast(sent.data.ResendOTPTwoFAResult.StatusMessage);
+    } else toast('An error has occurred while generating your OTP.');
   }
 
   function changeFromPinToPassword(): void {

@@ -1,9 +1,9 @@
 import * as v from 'valibot';
-import { messageText, operation, post, type ReplyOf, type RestResult } from '../../../../app/http';
+import { operation, post, takenText, type ReplyOf, type RestResult } from '../../../../app/http';
 import type { BloodDonationRecord } from './bloodDonation';
 
-// The dialog shows the reply's text in the root alert: an empty one would be an empty alert.
-const registration = operation('SaveBloodGroupRegistrationDetails', v.object({ SaveBloodGroupRegistrationDetailsResult: messageText }));
+// The dialog shows the reply's text in the root alert; a blank one is a registration taken without a word.
+const registration = operation('SaveBloodGroupRegistrationDetails', v.object({ SaveBloodGroupRegistrationDetailsResult: takenText }));
 
 export type BloodDonationReply = ReplyOf<typeof registration>;
 
