@@ -52,6 +52,17 @@ describe('policies', () => {
     expect(hits().filter((h) => h !== 'Home')).not.toContain('Policies');
   });
 
+  it('lists a policy whose id came as text, and sends that id back as it came', async () => {
+    app = await openHome(suite);
+    suite.server.fault('getCategoryWisePolicies', { type: 'member', path: ['GetCategoryWisePoliciesResult', 'PolicyCategoryModel', 0, 'PolicyEntity', 0, 'PolicyID'], value: '11' }, 1);
+    await app.page.locator('.main-menu [data-title="Policies"]').click();
+    await expect.poll(() => app.page.locator('.policy-row').count()).toBe(7);
+    await app.page.locator('.policy-row').first().click();
+    await expect.poll(() => bodies('GetPolicyDetailsByID').at(-1)).toEqual({ PolicyID: '11' });
+    await expect.poll(() => app.page.locator('.policy-details').innerText()).not.toBe('');
+    expect((await app.records()).toasts).toEqual([]);
+  });
+
   it('cuts a pasted search to 200 characters, says "No Records Found", and keeps the link bar', async () => {
     await signedIn('/Faqs');
     await expect.poll(() => app.page.locator('.policy-row').count()).toBe(7);

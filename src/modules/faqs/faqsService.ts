@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 import { listOf, listOrNone, operation, optionalText, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
 
-// The tapped policy is kept in the root state for the policy page.
-const policy = v.looseObject({ PolicyName: optionalText, PolicyID: v.number() });
+// The tapped policy is kept in the root state for the policy page; its id goes back as it came (number or text).
+const policy = v.looseObject({ PolicyName: optionalText, PolicyID: v.union([v.number(), v.string()]) });
 
 // A category the server sends without its policies still shows its bar.
 const policyCategory = v.object({ CategoryName: optionalText, PolicyEntity: listOrNone(policy) });
@@ -18,6 +18,6 @@ export function getCategoryWisePolicies(policyName: string): Promise<RestResult<
   return post(categoryWise, { PolicyName: policyName });
 }
 
-export function getPolicyDetailsByID(policyId: number): Promise<RestResult<ReplyOf<typeof policyDetails>>> {
+export function getPolicyDetailsByID(policyId: number | string): Promise<RestResult<ReplyOf<typeof policyDetails>>> {
   return post(policyDetails, { PolicyID: policyId });
 }
