@@ -1,9 +1,8 @@
-import * as v from 'valibot';
-import { messageText, operation, post, type ReplyOf, type RestResult } from '../../../../app/http';
+import { messageText, operation, post, record, type ReplyOf, type RestResult } from '../../../../app/http';
 import type { BloodDonationRecord } from './bloodDonation';
 
 // The dialog shows the reply's text in the root alert: an empty one would be an empty alert.
-const registration = operation('SaveBloodGroupRegistrationDetails', v.object({ SaveBloodGroupRegistrationDetailsResult: messageText }));
+const registration = operation('SaveBloodGroupRegistrationDetails', record({ SaveBloodGroupRegistrationDetailsResult: messageText }));
 
 export type BloodDonationReply = ReplyOf<typeof registration>;
 
