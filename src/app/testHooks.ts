@@ -4,7 +4,8 @@ import type { BloodDonationRecord } from '../modules/user/frame/dialogs/bloodDon
 import { showLoginDialog, showWhatsNewDialog } from '../modules/user/frame/spareActions';
 import { openDialog } from './dialogs';
 import { httpLayer, post, type RestResult } from './http';
-import { type BaseName, declaredOperation, type Operation } from './http/operations';
+import type { BaseName, Operation } from './http/operations';
+import { declaredOperation } from './http/operationRegistry';
 import { readReply } from './http/replySchema';
 import { askConfirm, pushService } from './rootFunctions';
 import { settings } from './settings';

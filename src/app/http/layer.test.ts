@@ -55,7 +55,7 @@ const ok = () => Promise.resolve({ status: 200, statusText: 'OK', data: { XResul
 describe('HTTP layer', () => {
   it('sends the Accept-only profile for sign-in calls and Token/EmpId for the rest, members in order', async () => {
     const { h, layer } = harness(ok);
-    await layer.post(operation('GetEmployeeDetails', anyReply), 'https://company/RestService.svc/GetEmployeeDetails', { LoginId: 'a', Password: 'p', ERROR: 1 });
+    await layer.post(operation('GetEmployeeDetails', anyReply, { acceptOnly: true }), 'https://company/RestService.svc/GetEmployeeDetails', { LoginId: 'a', Password: 'p', ERROR: 1 });
     await layer.post(operation('GetHolidayList', anyReply), 'https://company/RestService.svc/GetHolidayList', { B: 1, A: 2 });
     const [login, list] = h.sent;
     expect(login?.headers.get('Accept')).toBe('application/json');
@@ -71,8 +71,8 @@ describe('HTTP layer', () => {
   });
 
   it.each([
-    ['GetVersionNumber', 60000], ['CheckRegistration', 60000], ['InsertVeskLoginIssue', 60000], ['GetHolidayList', 30000],
-  ])('gives %s a time-out of %i ms, then a quiet time-out failure', async (name, timeout) => {
+    ['a long operation', 60000, { long: true }], ['any other', 30000, {}],
+  ])('gives %s a time-out of %i ms, then a quiet time-out failure', async (_case, timeout, facts) => {
     // The time-out is the browser's own timer signal: the test stands in for it and fires it.
     const timer = new AbortController();
     const asked = vi.spyOn(AbortSignal, 'timeout').mockReturnValue(timer.signal);
@@ -80,7 +80,7 @@ describe('HTTP layer', () => {
       const { h, layer } = harness((sent) => new Promise((_resolve, reject) => {
         sent.signal.addEventListener('abort', () => reject(sent.signal.reason as Error));
       }));
-      const result = layer.post(operation(name, anyReply), `https://company/${name}`, { ERROR: 0 });
+      const result = layer.post(operation('A', anyReply, facts), 'https://company/A', { ERROR: 0 });
       await vi.waitFor(() => expect(h.sent).toHaveLength(1));
       expect(asked.mock.calls).toEqual([[timeout]]);
       timer.abort(new DOMException('signal timed out', 'TimeoutError'));
@@ -106,7 +106,7 @@ describe('HTTP layer', () => {
       ? { status: 500, statusText: 'Internal Server Error', data: 'oops' }
       : { status: 200, statusText: 'OK', data: { AResult: [1] } }));
     expect(await layer.post(operation('A', anyReply), 'https://company/A', {})).toEqual({ ok: true, status: 200, statusText: 'OK', data: { AResult: [1] } });
-    expect(await layer.post(operation('Bad', anyReply), 'https://company/Bad', { ERROR: 0 })).toMatchObject({ ok: false, kind: 'status', status: 500, data: 'oops' });
+    expect(await layer.post(operation('Bad', anyReply), 'https://company/Bad', { ERROR: 0 })).toEqual({ ok: false, kind: 'status', status: 500, statusText: 'Internal Server Error' });
     expect(h.toasts).toEqual([]);
   });
 
@@ -187,7 +187,7 @@ describe('HTTP layer', () => {
 
   it('hands an unreadable reply to a screen with its own text as a failure, without the connection text', async () => {
     const { h, layer } = harness(async () => ({ status: 200, statusText: 'OK', data: '' }));
-    expect(await layer.post(operation('register', anyReply, 'registerUrls'), 'https://company/register', {})).toMatchObject({ ok: false, kind: 'unreadable' });
+    expect(await layer.post(operation('register', anyReply, { base: 'registerUrls', ownText: true }), 'https://company/register', {})).toMatchObject({ ok: false, kind: 'unreadable' });
     expect(h.toasts).toEqual([]);
   });
 

@@ -29,7 +29,7 @@ export type HelpLineRow = Reply<typeof helpLineRow>;
 /** The server's answer to a mark, cancel or rating, shown as it comes; a blank one is no answer. */
 const resultText = record({ Result: messageText });
 
-const TRS = 'TRS_url';
+const TRS = { base: 'TRS_url' } as const;
 const rosterPost = operation('GetRosterPost', record({ GetRosterPostResult: transportState }), TRS);
 // A reply without its list is an empty list.
 const siteList = operation('GetSiteListPost', record({ GetSiteListPostResult: listOrNone(site) }), TRS);

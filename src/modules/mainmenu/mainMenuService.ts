@@ -77,7 +77,7 @@ const hospitalListOffline = operation('FetchHospitalListOffline', anyReply);
 const nodalTimings = operation('GetAllNodalTimingDetails', anyReply);
 const authToken = operation('GenerateAuthToken', anyReply);
 const authModule = operation('GenerateAuthModule', anyReply);
-const idCardCheck = operation('checkIdCard', anyReply, 'cio_digitalid');
+const idCardCheck = operation('checkIdCard', anyReply, { base: 'cio_digitalid' });
 // The game menu posts its own; this copy reads the same list.
 const gameMenu = operation('GetGameMenu', record({ GetGameMenuResult: listOf(looseRecord({})) }));
 

@@ -9,7 +9,7 @@ export type RosterRow = Reply<typeof rosterRow>;
 const teamMember = record({ EmployeeID: looseText, EmpName: looseText });
 export type TeamMember = Reply<typeof teamMember>;
 
-const TRS = 'TRS_url';
+const TRS = { base: 'TRS_url' } as const;
 const byEmployee = operation('RosterDetailsByEmployeeID', record({ RosterDetailsByEmployeeIDResult: listOf(rosterRow) }), TRS);
 const byTeam = operation('RosterDetailsByTeam', record({ RosterDetailsByTeamResult: listOf(rosterRow) }), TRS);
 const teamList = operation('GetBreakTeamList', record({ GetBreakTeamListResult: listOf(teamMember) }), TRS);

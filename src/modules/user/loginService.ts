@@ -23,7 +23,7 @@ export const employeeDetails = looseRecord({
 export type EmployeeDetails = Reply<typeof employeeDetails>;
 
 // Every password check of the app (login, re-login, quick-access set-up, PIN gate) posts this one.
-const employeeLogin = operation('GetEmployeeDetails', record({ GetEmployeeDetailsResult: employeeDetails }));
+const employeeLogin = operation('GetEmployeeDetails', record({ GetEmployeeDetailsResult: employeeDetails }), { acceptOnly: true });
 
 // A refused code is told by its message: one without any would show an empty notice.
 const codeCheck = v.pipe(
@@ -33,9 +33,9 @@ const codeCheck = v.pipe(
 const validateCode = operation('ValidateTwoFAOTP', record({ ValidateTwoFAOTPResult: codeCheck }));
 const resendCode = operation('ResendOTPTwoFA', record({ ResendOTPTwoFAResult: record({ StatusMessage: messageText }) }));
 // Answers with a bare `Message`, which the form shows in its dialog.
-const loginIssue = operation('InsertVeskLoginIssue', record({ Message: messageText }));
-const deviceConfig = operation('DeviceConfig', anyReply);
-const dateTime = operation('GetDateTime', record({ GetDateTimeResult: record({ ServerDateTime: looseText }) }));
+const loginIssue = operation('InsertVeskLoginIssue', record({ Message: messageText }), { acceptOnly: true, long: true });
+const deviceConfig = operation('DeviceConfig', anyReply, { acceptOnly: true });
+const dateTime = operation('GetDateTime', record({ GetDateTimeResult: record({ ServerDateTime: looseText }) }), { acceptOnly: true });
 
 export interface LoginIssueReport {
   LoginId: string;

@@ -25,13 +25,13 @@ export type RegistrationReply = Reply<typeof registrationRecord>;
 
 export type RegisterAction = 'register' | 'reregister';
 
-const versionNumber = operation('GetVersionNumber', record({ GetVersionNumberResult: versionRecord }));
-const checkRegistration = operation('CheckRegistration', record({ CheckRegistrationResult: registrationRecord }), 'registerUrls');
-const register = operation('register', record({ registerResult: registrationRecord }), 'registerUrls');
-const downloadLog = operation('SaveDirectAppDownloadLog', anyReply);
-const regenerate = operation('regenerateOTP', record({ regenerateOTPResult: registrationRecord }), 'registerUrls');
+const versionNumber = operation('GetVersionNumber', record({ GetVersionNumberResult: versionRecord }), { acceptOnly: true, long: true });
+const checkRegistration = operation('CheckRegistration', record({ CheckRegistrationResult: registrationRecord }), { base: 'registerUrls', acceptOnly: true, long: true });
+const register = operation('register', record({ registerResult: registrationRecord }), { base: 'registerUrls', acceptOnly: true, ownText: true });
+const downloadLog = operation('SaveDirectAppDownloadLog', anyReply, { acceptOnly: true });
+const regenerate = operation('regenerateOTP', record({ regenerateOTPResult: registrationRecord }), { base: 'registerUrls', acceptOnly: true, ownText: true });
 // The record of this reply answers in a member whose case differs from the operation's.
-const confirm = operation('confirmotp', record({ confirmOTPResult: registrationRecord }), 'registerUrls');
+const confirm = operation('confirmotp', record({ confirmOTPResult: registrationRecord }), { base: 'registerUrls', acceptOnly: true, ownText: true });
 
 export function checkAppVersion() {
   return post(versionNumber, { Capture: 'Yes', ERROR: 0 });
