@@ -12,7 +12,9 @@ export type Fault =
   /** The operation's reply with a null first in its first list. */
   | { type: 'nullEntry' }
   /** The operation's reply with its result record of another type (a text for a record or list, a record for a text). */
-  | { type: 'wrongType' };
+  | { type: 'wrongType' }
+  /** The operation's reply with a list where its result record stands (see `withListForRecord`). */
+  | { type: 'listForRecord' };
 
 export interface FaultEntry {
   fault: Fault;
@@ -65,4 +67,24 @@ export function withWrongType(payload: unknown): unknown {
   const [first] = Object.keys(payload);
   if (first === undefined) return { unexpected: true };
   return { ...payload, [first]: other((payload as Record<string, unknown>)[first]) };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Sends an empty list for the reply's result record: its first member when that is a record, else the reply itself. */
+export function withListForRecord(payload: unknown): unknown {
+  if (!isRecord(payload)) return payload;
+  const [first] = Object.keys(payload);
+  if (first !== undefined && isRecord(payload[first])) return { ...payload, [first]: [] };
+  return [];
+}
+
+/** The reply as a fault that lets the operation run changes it. */
+export function faultedPayload(fault: Fault | undefined, payload: unknown): unknown {
+  switch (fault?.type) {
+    case 'nullEntry': return withNullEntry(payload);
+    case 'wrongType': return withWrongType(payload);
+    case 'listForRecord': return withListForRecord(payload);
+    default: return payload;
+  }
 }
