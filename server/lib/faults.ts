@@ -17,7 +17,9 @@ export type Fault =
    * The operation's real reply with one member changed as a server may send it: `path` names it
    * from the top (list positions as numbers), `value` is what it becomes; without `value` it is left out.
    */
-  | { type: 'member'; path: (string | number)[]; value?: unknown };
+  | { type: 'member'; path: (string | number)[]; value?: unknown }
+  /** The operation's reply with a list where its result record stands (see `withListForRecord`). */
+  | { type: 'listForRecord' };
 
 export interface FaultEntry {
   fault: Fault;
@@ -88,4 +90,25 @@ export function withMember(payload: unknown, fault: { path: (string | number)[];
   else if (Array.isArray(holder) && typeof last === 'number') holder.splice(last, 1);
   else delete holder[last];
   return copy;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Sends an empty list for the reply's result record: its first member when that is a record, else the reply itself. */
+export function withListForRecord(payload: unknown): unknown {
+  if (!isRecord(payload)) return payload;
+  const [first] = Object.keys(payload);
+  if (first !== undefined && isRecord(payload[first])) return { ...payload, [first]: [] };
+  return [];
+}
+
+/** The reply as a fault that lets the operation run changes it. */
+export function faultedPayload(fault: Fault | undefined, payload: unknown): unknown {
+  switch (fault?.type) {
+    case 'nullEntry': return withNullEntry(payload);
+    case 'wrongType': return withWrongType(payload);
+    case 'listForRecord': return withListForRecord(payload);
+    case 'member': return withMember(payload, fault);
+    default: return payload;
+  }
 }

@@ -4,7 +4,7 @@ import { operation, post, type RestResult } from '../../app/http';
 export interface IdCardBody { encryptedBody: string }
 
 /** The reply body is one envelope text, with no result wrapper; the screen opens it. */
-const idCard = operation('getIdCard', v.string(), 'cio_digitalid');
+const idCard = operation('getIdCard', v.string(), { base: 'cio_digitalid', ownText: true });
 
 export function getIdCard(body: IdCardBody): Promise<RestResult<string>> {
   return post(idCard, body);

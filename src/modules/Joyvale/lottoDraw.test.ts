@@ -5,7 +5,7 @@ import { createLottoDraw, emptyRecord, type LottoDeps } from './lottoDraw';
 
 const record = (changes: Partial<LottoRecord>): LottoRecord => ({ ...emptyRecord(), ...changes });
 const ok = <T>(data: T): RestResult<T> => ({ ok: true, status: 200, statusText: 'OK', data });
-const failed: RestResult<never> = { ok: false, kind: 'network', status: 0, statusText: '', data: null };
+const failed: RestResult<never> = { ok: false, kind: 'network', status: 0, statusText: '' };
 const drawn = record({ GeneratedDate: '2026-03-01T10:15:00', LottoNo1: 1, LottoNo2: 2, LottoNo3: 3, LottoNo4: 4, LottoNo5: 5, LottoNo6: 6, Success: 1 });
 
 function setUp(drawReply: RestResult<{ GetLottoNumberResult: LottoRecord }>) {

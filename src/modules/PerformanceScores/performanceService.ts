@@ -1,19 +1,18 @@
 import * as v from 'valibot';
-import { flag, listOf, looseNumber, looseText, operation, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
+import { flag, listOf, looseNumber, looseText, operation, optionalText, post, record, type Reply, type ReplyOf, type RestResult } from '../../app/http';
 
 // A member the server may leave out or send as null, read as "" (a default, so a missing member is "" too).
-const text = v.nullish(looseText, '');
 
-const score = v.object({
+const score = record({
   /** 1 monthly; 2 quarterly. */
   IncentiveType: looseNumber,
   /** The month (1 to 12) of a monthly score, the quarter of a quarterly one. */
   ScoreMonth: looseNumber,
   ScoreYear: looseText,
-  QualifierScore: text,
+  QualifierScore: optionalText,
   QualificationStatus: flag,
-  Remarks: text,
-  EmpProject: text,
+  Remarks: optionalText,
+  EmpProject: optionalText,
 });
 export type ScoreRecord = Reply<typeof score>;
 
@@ -21,11 +20,11 @@ export type ScoreRecord = Reply<typeof score>;
  * A bare object, not wrapped in a member named after the operation. The
  * coming-soon flag is always there; a missing list is a year without scores.
  */
-export const incentives = operation('GetPerformanceIncentives', v.object({
+export const incentives = operation('GetPerformanceIncentives', record({
   isComingSoon: v.union([v.boolean(), v.string(), v.number()]),
   PerformanceScores: v.nullish(listOf(score), []),
-  CountryName: text,
-  DepartmentName: text,
+  CountryName: optionalText,
+  DepartmentName: optionalText,
 }));
 export type PerformanceReply = ReplyOf<typeof incentives>;
 

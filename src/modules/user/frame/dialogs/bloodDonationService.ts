@@ -1,9 +1,8 @@
-import * as v from 'valibot';
-import { operation, post, takenText, type ReplyOf, type RestResult } from '../../../../app/http';
+import { operation, post, record, takenText, type ReplyOf, type RestResult } from '../../../../app/http';
 import type { BloodDonationRecord } from './bloodDonation';
 
 // The dialog shows the reply's text in the root alert; a blank one is a registration taken without a word.
-const registration = operation('SaveBloodGroupRegistrationDetails', v.object({ SaveBloodGroupRegistrationDetailsResult: takenText }));
+const registration = operation('SaveBloodGroupRegistrationDetails', record({ SaveBloodGroupRegistrationDetailsResult: takenText }));
 
 export type BloodDonationReply = ReplyOf<typeof registration>;
 
