@@ -218,10 +218,14 @@ describe('board replies that fail, cannot be read, or hold a null entry', () => 
 
   // The hub board's rows as the Part allows them: a blank score or max rank, a null rank.
   it.each([['Score', ''], ['MaxRank', ''], ['Rank', null]] as const)('keeps a hub board row whose %s is %j, with no toast', async (member, value) => {
-    await onScreen('/JVLLeaderboard', boards[0]!.page, async () => {
-      suite.server.fault('GetGameLeaderBoard', { type: 'member', path: ['GetGameLeaderBoardResult', 'GameLeaderBoard', 0, member], value }, 1);
-    });
+    await onScreen('/JVLLeaderboard', boards[0]!.page);
     await expect.poll(rows).toBe(26);
+    const names = await app.page.locator('.board-name').allInnerTexts();
+    suite.server.fault('GetGameLeaderBoard', { type: 'member', path: ['GetGameLeaderBoardResult', 'GameLeaderBoard', 0, member], value }, 1);
+    await showRoute(app.page, '/JVLMenu');
+    await showRoute(app.page, '/JVLLeaderboard');
+    await expect.poll(() => suite.server.requests('GetGameLeaderBoard').length).toBe(2);
+    await expect.poll(() => app.page.locator('.board-name').allInnerTexts()).toEqual(names);
     if (member === 'Score') expect(await app.page.locator('.board-score').first().innerText()).toBe('Score :');
     expect(await toasts()).toEqual([]);
   });
