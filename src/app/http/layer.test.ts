@@ -224,7 +224,7 @@ describe('HTTP layer', () => {
       ['with a text of 400 digits where a number is read', `{"AResult":{"Count":"${'9'.repeat(400)}"}}`, record({ AResult: record({ Count: looseNumber }) })],
     ])('is refused before its schema when %s: a failed call with the connection text', async (_case, data, schema) => {
       const { h, layer } = harness(async () => ({ status: 200, statusText: 'OK', data }));
-      expect(await layer.post(operation('A', schema), 'https://company/A', {})).toEqual({ ok: false, kind: 'unreadable', status: 200, statusText: 'OK' });
+      expect(await layer.post(operation('A', schema as v.GenericSchema), 'https://company/A', {})).toEqual({ ok: false, kind: 'unreadable', status: 200, statusText: 'OK' });
       expect(h.toasts).toEqual(['Please check your internet connection.']);
     });
 
