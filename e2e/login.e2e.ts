@@ -156,6 +156,27 @@ describe('sign-in', () => {
     expect(await stored('userDetails')).toBeNull();
   });
 
+  it('counts a refused code whose reply has a blank message, with no empty or connection notice', async () => {
+    await openRegistered();
+    const { page } = app;
+    await passwordStep();
+    await page.waitForSelector('input[name=otp]');
+    const sent = (await toasts()).length;
+    const posted = suite.server.requests('ValidateTwoFAOTP').length;
+    suite.server.fault('ValidateTwoFAOTP', { type: 'member', path: ['ValidateTwoFAOTPResult', 'StatusMessage'], value: '' }, 3);
+    for (let i = 1; i <= 3; i++) {
+      await page.fill('input[name=otp]', '1');
+      await page.click('button:has-text("Confirm")');
+      await expect.poll(() => suite.server.requests('ValidateTwoFAOTP').length).toBeGreaterThanOrEqual(posted + i);
+      // The field is emptied once the refusal is read; the third sends the screen back to the password.
+      if (i < 3) await expect.poll(() => page.inputValue('input[name=otp]')).toBe('');
+    }
+    await expect.poll(alerts).toEqual(['You have exceeded maximum attempts.']);
+    expect((await toasts()).slice(sent)).toEqual([]);
+    await closeAlert();
+    await page.waitForSelector('input[name=password]');
+  });
+
   /** "Regenerate OTP" mails a new code, and the code step takes it. */
   async function regenerateAndConfirm(): Promise<void> {
     const mails = suite.server.standIn.mail.length;

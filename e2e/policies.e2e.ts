@@ -52,6 +52,17 @@ describe('policies', () => {
     expect(hits().filter((h) => h !== 'Home')).not.toContain('Policies');
   });
 
+  it('lists a policy whose id came as text, and sends that id back as it came', async () => {
+    app = await openHome(suite);
+    suite.server.fault('getCategoryWisePolicies', { type: 'member', path: ['GetCategoryWisePoliciesResult', 'PolicyCategoryModel', 0, 'PolicyEntity', 0, 'PolicyID'], value: '11' }, 1);
+    await app.page.locator('.main-menu [data-title="Policies"]').click();
+    await expect.poll(() => app.page.locator('.policy-row').count()).toBe(7);
+    await app.page.locator('.policy-row').first().click();
+    await expect.poll(() => bodies('GetPolicyDetailsByID').at(-1)).toEqual({ PolicyID: '11' });
+    await expect.poll(() => app.page.locator('.policy-details').innerText()).not.toBe('');
+    expect((await app.records()).toasts).toEqual([]);
+  });
+
   it('cuts a pasted search to 200 characters, says "No Records Found", and keeps the link bar', async () => {
     await signedIn('/Faqs');
     await expect.poll(() => app.page.locator('.policy-row').count()).toBe(7);
@@ -355,7 +366,19 @@ describe('greetings (mounted directly: no route leads there)', () => {
         await expect.poll(() => app.page.locator('.card-dialog').count()).toBe(0);
       }, 2);
 
+      // A greeting the server logged with a blank message is taken: no empty alert, no connection text.
+      const before = { toasts: (await toasts()).length, alerts: (await app.records()).alerts.length, sent: bodies('SaveGreetingsDetails').length };
+      suite.server.fault('SaveGreetingsDetails', { type: 'member', path: ['SaveGreetingsDetailsResult', 'Message'], value: '' }, 1);
+      await app.page.locator('.person-row').first().click();
+      await app.page.locator('.card-choice').first().click();
+      await app.page.locator('.bridge-confirm button.bridge-button', { hasText: 'Yes' }).click();
+      await expect.poll(() => bodies('SaveGreetingsDetails').length).toBe(before.sent + 1);
+      await expect.poll(() => app.page.locator('.card-dialog').count()).toBe(0);
+      // The sent list asked for after it shows the greeting: by then its reply has been read.
       await circle('Greetings').click();
+      await expect.poll(() => app.page.locator('.greeting-sent').count()).toBeGreaterThan(0);
+      expect([(await toasts()).length, (await app.records()).alerts.length]).toEqual([before.toasts, before.alerts]);
+
       await failing('GetGreetingsList', () => circle('Recieved Greetings').click());
       suite.server.fault('GetGreetingsList', { type: 'nullEntry' }, 1);
       await circle('Recieved Greetings').click();

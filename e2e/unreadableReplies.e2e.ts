@@ -140,10 +140,19 @@ describe('replies that cannot be read', () => {
       if (row.call !== 'layer') continue;
       const readsRecord = await app.page.evaluate(({ name, base }) => window.quilletTest!.readsRecord(name, base), { name: row.operation, base: row.base });
       const refusesList = await app.page.evaluate(({ name, base }) => window.quilletTest!.refusesList(name, base), { name: row.operation, base: row.base });
-      // A reply without the record, or with it of another type, is readable for an operation whose screen reads nothing of it.
-      const faults = readsRecord ? [...UNREADABLE, WRONG_TYPE] : UNREADABLE.filter((f) => f.type !== 'noRecord');
+      const takesEmpty = await app.page.evaluate(({ name, base }) => window.quilletTest!.takesEmpty(name, base), { name: row.operation, base: row.base });
+      // A reply without the record, or with it of another type, is readable for an operation whose screen reads nothing of it;
+      // so is an empty one (the post was taken), checked below.
+      const faults = readsRecord ? [...UNREADABLE, WRONG_TYPE] : UNREADABLE.filter((f) => f.type !== 'noRecord' && !(takesEmpty && f.type === 'empty'));
       // An operation whose reply is a bare list has no record to send as one.
       if (refusesList) faults.push(LIST_FOR_RECORD);
+      if (takesEmpty) {
+        suite.server.fault(row.operation, { type: 'empty' }, 1);
+        const before = (await toasts(app)).length;
+        const result = await app.page.evaluate(({ name, body, base }) => window.quilletTest!.call(name, body, base), { name: row.operation, body: row.body ?? {}, base: row.base });
+        const shown = (await toasts(app)).slice(before);
+        if (!result.ok || shown.length > 0) wrong.push(`${row.operation} empty, read by no screen: ok=${result.ok} ${JSON.stringify(shown)}`);
+      }
       for (const fault of faults) {
         suite.server.fault(row.operation, fault, 1);
         const before = (await toasts(app)).length;

@@ -14,7 +14,12 @@ export type Fault =
   /** The operation's reply with its result record of another type (a text for a record or list, a record for a text). */
   | { type: 'wrongType' }
   /** The operation's reply with a list where its result record stands (see `withListForRecord`). */
-  | { type: 'listForRecord' };
+  | { type: 'listForRecord' }
+  /**
+   * The operation's real reply with one member changed as a server may send it: `path` names it
+   * from the top (list positions as numbers), `value` is what it becomes; without `value` it is left out.
+   */
+  | { type: 'member'; path: (string | number)[]; value?: unknown };
 
 export interface FaultEntry {
   fault: Fault;
@@ -79,12 +84,20 @@ export function withListForRecord(payload: unknown): unknown {
   return [];
 }
 
-/** The reply as a fault that lets the operation run changes it. */
-export function faultedPayload(fault: Fault | undefined, payload: unknown): unknown {
-  switch (fault?.type) {
-    case 'nullEntry': return withNullEntry(payload);
-    case 'wrongType': return withWrongType(payload);
-    case 'listForRecord': return withListForRecord(payload);
-    default: return payload;
+/** Sets (or, without a value, removes) the member at `path`; a path that leads nowhere leaves the reply as it is. */
+export function withMember(payload: unknown, fault: { path: (string | number)[]; value?: unknown }): unknown {
+  const copy = structuredClone(payload);
+  const keys = fault.path;
+  let at: unknown = copy;
+  for (const key of keys.slice(0, -1)) {
+    if (typeof at !== 'object' || at === null) return copy;
+    at = (at as Record<string | number, unknown>)[key];
   }
+  const last = keys.at(-1);
+  if (last === undefined || typeof at !== 'object' || at === null) return copy;
+  const holder = at as Record<string | number, unknown>;
+  if ('value' in fault) holder[last] = fault.value;
+  else if (Array.isArray(holder) && typeof last === 'number') holder.splice(last, 1);
+  else delete holder[last];
+  return copy;
 }

@@ -5,7 +5,7 @@ import { settings } from './settings';
 import { root } from './state';
 
 // The native dialogs live apart so that a page without the HTTP layer can ask its questions.
-export { alertDialog, askConfirm, hasNativeDialogs } from './nativeDialogs';
+export { alertDialog, alertIfSaid, askConfirm, hasNativeDialogs } from './nativeDialogs';
 
 const captureHitCount = operation('CaptureHitCount', anyReply, { acceptOnly: true });
 

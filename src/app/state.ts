@@ -102,7 +102,7 @@ export interface DirectoryProfile {
   };
 }
 
-export interface PolicyRecord { PolicyName: string; PolicyID: number }
+export interface PolicyRecord { PolicyName: string; PolicyID: number | string }
 
 
 /** Root values that live for the whole run. */

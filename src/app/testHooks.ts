@@ -25,6 +25,8 @@ declare global {
       readsRecord(name: string, base?: BaseName): Promise<boolean>;
       /** Whether the operation's schema refuses a list for its reply. */
       refusesList(name: string, base?: BaseName): Promise<boolean>;
+      /** Whether the operation's schema takes no reply at all (an empty 200): its screen reads nothing. */
+      takesEmpty(name: string, base?: BaseName): Promise<boolean>;
       confirm: typeof askConfirm;
       /** Starts push registration, as the splash screen does on a phone. */
       pushService: typeof pushService;
@@ -69,6 +71,7 @@ export function exposeTestHooks(router: Router): void {
     call: async (name, body, base) => post(await declared(name, base), body),
     readsRecord: async (name, base) => !readReply((await declared(name, base)).reply, {}).ok,
     refusesList: async (name, base) => !readReply((await declared(name, base)).reply, []).ok,
+    takesEmpty: async (name, base) => readReply((await declared(name, base)).reply, undefined).ok,
     pushService, spareDialog,
     async mountUnrouted(name) {
       const path = `/unrouted/${name}`;

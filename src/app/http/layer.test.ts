@@ -188,7 +188,7 @@ describe('HTTP layer', () => {
 
   it('hands an unreadable reply to a screen with its own text as a failure, without the connection text', async () => {
     const { h, layer } = harness(async () => ({ status: 200, statusText: 'OK', data: '' }));
-    expect(await layer.post(operation('register', anyReply, { base: 'registerUrls', ownText: true }), 'https://company/register', {})).toMatchObject({ ok: false, kind: 'unreadable' });
+    expect(await layer.post(operation('register', record({ registerResult: looseRecord({}) }), { base: 'registerUrls', ownText: true }), 'https://company/register', {})).toMatchObject({ ok: false, kind: 'unreadable' });
     expect(h.toasts).toEqual([]);
   });
 
@@ -196,7 +196,11 @@ describe('HTTP layer', () => {
     // The envelope of an operation whose reply is one JSON text.
     ['a JSON text', '"U2FsdGVk"', v.string(), { ok: true, data: 'U2FsdGVk' }],
     ['an HTML page, even where any JSON is read', '<html><body>Service Unavailable</body></html>', anyReply, { ok: false, kind: 'unreadable' }],
-    ['JSON null', 'null', anyReply, { ok: false, kind: 'unreadable' }],
+    ['JSON null where a record is read', 'null', v.object({ AResult: v.string() }), { ok: false, kind: 'unreadable' }],
+    // A post whose reply no screen reads was taken: no reply at all is no failure.
+    ['JSON null where nothing is read', 'null', anyReply, { ok: true, data: undefined }],
+    ['an empty text where nothing is read', '', anyReply, { ok: true, data: undefined }],
+    ['an empty text where a record is read', '', v.object({ AResult: v.string() }), { ok: false, kind: 'unreadable' }],
   ])('reads the text of %s as the reply', async (_case, data, schema, expected) => {
     const { layer } = harness(async () => ({ status: 200, statusText: 'OK', data }));
     expect(await layer.post(operation('A', schema as v.GenericSchema), 'https://company/A', {})).toMatchObject(expected);

@@ -56,8 +56,20 @@ export const optionalText = v.nullish(looseText, '');
 /** An id the app only shows or sends back: a number or a text, kept as it came. */
 export const idAsSent: ReplySchema<number | string> = v.union([v.number(), v.string()]);
 
+/**
+ * The server's word on a post it took, shown as it comes: text or a number as text, null read as
+ * "". Blank is still a taken post; the screen shows nothing for it (`alertIfSaid`).
+ */
+export const takenText = v.nullable(looseText, '');
+
 /** A text shown to the employee as the result (a toast, an alert): blank is no result. */
 export const messageText: ReplySchema<string> = v.pipe(looseText, v.check((t) => t.trim() !== ''));
+
+/**
+ * A date as the servers send it: ISO text or milliseconds since 1970, kept as sent for the date
+ * filter; missing or null is no date.
+ */
+export const serverDate = v.nullish(v.union([v.string(), v.number()]), null);
 
 // The pieces below keep to a few of valibot's actions: the library loads as one file with the start
 // of the app, holding every action that any screen uses.

@@ -1,12 +1,10 @@
 import * as v from 'valibot';
-import { listOf, listOrNone, looseNumber, looseRecord, operation, optionalText, post, record, type Reply } from '../../app/http';
+import { listOf, listOrNone, looseNumber, looseRecord, operation, optionalText, post, record, type Reply, takenText } from '../../app/http';
 import { filledText } from '../../app/http/replyText';
 
 // A member the server may leave out or send as null, read as "" (a default, so a missing member is "" too).
 // A list the server may leave out or send as null for "none".
 
-// The server's answer to a registration or an update, shown in an alert: an empty one would open an empty dialog.
-const message = v.pipe(v.string(), v.check((said) => said.trim() !== ''));
 // A stage as the server numbers it; the track draws any value, so an odd one does not drop the idea.
 const stage = v.nullish(looseNumber);
 // Sent back as `RegId` exactly as it came.
@@ -26,8 +24,8 @@ export type LoIAnswer = Reply<typeof answer>;
 
 const ideaStatus = record({
   ...trackMembers,
-  // Without the server's word the answers stay read-only.
-  isEditable: v.nullish(v.boolean(), false),
+  // A boolean or its text; without the server's word the answers stay read-only.
+  isEditable: v.nullish(v.pipe(v.union([v.boolean(), v.string()]), v.transform((f) => String(f) === 'true')), false),
   Title: optionalText, Description: optionalText, ReviewerComment: optionalText, MentorEmpName: optionalText, PresentationDate: optionalText,
   LoI_Content: listOf(answer),
 });
@@ -44,10 +42,11 @@ const employeeConfig = operation('GetOrvantaEmployeeConfig', record({
 }));
 const saveConfig = operation('SaveOrvantaEmployeeConfig', record({ SaveOrvantaEmployeeConfigResult: record({ isDisplayed: seen }) }));
 const ideaList = operation('GetOrvantaIdeaList', record({ GetOrvantaIdeaListResult: listOf(idea) }));
-const register = operation('RegisterOrvantaIdea', record({ RegisterOrvantaIdeaResult: message }));
+// Registration and update are taken whatever the answer says; a blank one shows nothing.
+const register = operation('RegisterOrvantaIdea', record({ RegisterOrvantaIdeaResult: takenText }));
 // Null for an idea the server does not know: the page shows no sections.
 const status = operation('GetOrvantaIdeaStatus', record({ GetOrvantaIdeaStatusResult: v.nullable(ideaStatus) }));
-const update = operation('UpdateOrvantaIdeaLoIContent', record({ UpdateOrvantaIdeaLoIContentResult: message }));
+const update = operation('UpdateOrvantaIdeaLoIContent', record({ UpdateOrvantaIdeaLoIContentResult: takenText }));
 
 export function getOrvantaEmployeeConfig(EmpId: string) {
   return post(employeeConfig, { EmpId });

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { flag, idAsSent, listOrNone, looseRecord, looseText, messageText, operation, optionalText, post, record, type Reply } from '../../app/http';
+import { flag, idAsSent, listOrNone, looseRecord, looseText, operation, optionalText, post, record, type Reply, takenText } from '../../app/http';
 
 const nullableText = v.nullish(v.string(), null);
 
@@ -26,8 +26,8 @@ export type Site = Reply<typeof site>;
 const helpLineRow = record({ Location: optionalText, HelpLineNo: optionalText, OperationHours: optionalText, isHeading: flag });
 export type HelpLineRow = Reply<typeof helpLineRow>;
 
-/** The server's answer to a mark, cancel or rating, shown as it comes; a blank one is no answer. */
-const resultText = record({ Result: messageText });
+/** The server's answer to a mark, cancel or rating, shown as it comes; a blank one is a post taken without a word. */
+const resultText = record({ Result: takenText });
 
 const TRS = { base: 'TRS_url' } as const;
 const rosterPost = operation('GetRosterPost', record({ GetRosterPostResult: transportState }), TRS);

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { listOf, looseText, messageText, operation, optionalText, post, record, type Reply } from '../../app/http';
+import { listOf, looseText, operation, optionalText, post, record, type Reply, takenText } from '../../app/http';
 
 // A member the server may leave out or send as null, read as "" (a default, so a missing member is "" too).
 
@@ -65,8 +65,8 @@ const coverageHistory = operation('GetBLCoverageHistory', record({
 const familyMembers = operation('GetBLFamilyMembers', record({
   GetBLFamilyMembersResult: record({ familyMembersWebRes: record({ data: v.nullable(listOf(familyRow)) }) }),
 }));
-// The message is shown as the answer: an empty one would be an empty alert.
-const submitQuery = operation('SubmitBrantleeQuery', record({ Message: messageText }));
+// The query is taken whatever the message says, a blank one included: the form is reset either way.
+const submitQuery = operation('SubmitBrantleeQuery', record({ Message: takenText }));
 
 export interface QueryBody { EmployeeID: string; QueryTitle: string; Comments: string; DeviceInfo: string }
 

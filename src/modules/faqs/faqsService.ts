@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 import { listOf, listOrNone, looseRecord, operation, optionalText, post, record, type Reply } from '../../app/http';
 
-// The tapped policy is kept in the root state for the policy page.
-const policy = looseRecord({ PolicyName: optionalText, PolicyID: v.number() });
+// The tapped policy is kept in the root state for the policy page; its id goes back as it came (number or text).
+const policy = looseRecord({ PolicyName: optionalText, PolicyID: v.union([v.number(), v.string()]) });
 
 // A category the server sends without its policies still shows its bar.
 const policyCategory = record({ CategoryName: optionalText, PolicyEntity: listOrNone(policy) });
@@ -18,6 +18,6 @@ export function getCategoryWisePolicies(policyName: string) {
   return post(categoryWise, { PolicyName: policyName });
 }
 
-export function getPolicyDetailsByID(policyId: number) {
+export function getPolicyDetailsByID(policyId: number | string) {
   return post(policyDetails, { PolicyID: policyId });
 }

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { listOf, looseNumber, looseRecord, operation, optionalText, post, record, type Reply, type RestResult } from '../../app/http';
+import { listOf, looseNumber, looseRecord, operation, optionalText, post, record, type Reply, type RestResult, takenText } from '../../app/http';
 import type { GreetingKind } from './greetingKinds';
 import { listDate } from './greetingRules';
 
@@ -26,10 +26,8 @@ const dateTime = operation('GetDateTime', record({
 }), { acceptOnly: true });
 const birthdays = operation('GetBirthdayList', record({ GetBirthdayListResult: listOf(person) }));
 const anniversaries = operation('GetAnniversaryList', record({ GetAnniversaryListResult: listOf(person) }));
-// Shown in an alert: an empty one would open an empty dialog.
-const saveGreeting = operation('SaveGreetingsDetails', record({
-  SaveGreetingsDetailsResult: record({ Message: v.pipe(v.string(), v.check((said) => said.trim() !== '')) }),
-}));
+// Whether the greeting went is told only by the message; a blank one is a greeting taken without a word.
+const saveGreeting = operation('SaveGreetingsDetails', record({ SaveGreetingsDetailsResult: record({ Message: takenText }) }));
 const greetingList = operation('GetGreetingsList', record({ GetGreetingsListResult: listOf(greeting) }));
 
 export function getDateTime() {

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { anyReply, flag, listOf, listOrNone, looseRecord, looseText, operation, optionalText, post, record, type Reply } from '../../app/http';
+import { anyReply, flag, listOf, listOrNone, looseRecord, looseText, operation, optionalText, post, record, type Reply, serverDate } from '../../app/http';
 import { allNotificationList, notificationRecord } from '../user/notifications/notificationService';
 
 export { getNotificationDetails as fetchNotification, updateNotificationDetails as updateNotification } from '../user/notifications/notificationService';
@@ -8,7 +8,6 @@ export { checkUserLogin } from '../user/loginService';
 
 /** The home screen's service: one function per operation, each handing the whole reply back. */
 
-const serverDate = v.nullish(v.string());
 const serverText = v.nullish(looseText);
 
 /** One home tile. A tile without a title is no tile: its row of the action table is keyed by it. */

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { anyReply, flag, flagText, looseRecord, looseText, messageText, operation, optionalText, post, record, type Reply } from '../../app/http';
+import { anyReply, flag, looseRecord, looseText, operation, optionalText, post, record, type Reply, takenText } from '../../app/http';
 import { settings } from '../../app/settings';
 
 const serverText = v.nullish(looseText);
@@ -25,15 +25,12 @@ export type EmployeeDetails = Reply<typeof employeeDetails>;
 // Every password check of the app (login, re-login, quick-access set-up, PIN gate) posts this one.
 const employeeLogin = operation('GetEmployeeDetails', record({ GetEmployeeDetailsResult: employeeDetails }), { acceptOnly: true });
 
-// A refused code is told by its message: one without any would show an empty notice.
-const codeCheck = v.pipe(
-  record({ IsConfirmed: flag, StatusMessage: optionalText }),
-  v.check((r) => flagText(r.IsConfirmed) === '1' || r.StatusMessage.trim() !== ''),
-);
-const validateCode = operation('ValidateTwoFAOTP', record({ ValidateTwoFAOTPResult: codeCheck }));
-const resendCode = operation('ResendOTPTwoFA', record({ ResendOTPTwoFAResult: record({ StatusMessage: messageText }) }));
+// Anything but 1 is a refusal, counted towards the three attempts with or without a message.
+const validateCode = operation('ValidateTwoFAOTP', record({ ValidateTwoFAOTPResult: record({ IsConfirmed: flag, StatusMessage: optionalText }) }));
+// A new code and a login-issue report are taken whatever the text says; a blank one shows nothing.
+const resendCode = operation('ResendOTPTwoFA', record({ ResendOTPTwoFAResult: record({ StatusMessage: takenText }) }));
 // Answers with a bare `Message`, which the form shows in its dialog.
-const loginIssue = operation('InsertVeskLoginIssue', record({ Message: messageText }), { acceptOnly: true, long: true });
+const loginIssue = operation('InsertVeskLoginIssue', record({ Message: takenText }), { acceptOnly: true, long: true });
 const deviceConfig = operation('DeviceConfig', anyReply, { acceptOnly: true });
 const dateTime = operation('GetDateTime', record({ GetDateTimeResult: record({ ServerDateTime: looseText }) }), { acceptOnly: true });
 

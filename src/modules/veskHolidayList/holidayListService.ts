@@ -19,8 +19,9 @@ const countries = operation('GetCountryList', listOf(country));
 const types = operation('GetHolidayTypeList', listOf(holidayType));
 // A reply without its list leaves the city chooser empty.
 const cities = operation('GetCityList', record({ GetCityListResult: listOrNone(city) }));
-// Bare too: the months of a search, and the country's benefits text ("" for none).
-const holidays = operation('GetHolidayList', record({ HolidayMonthList: listOf(month), HolidayBenefitDetails: optionalText }));
+// Bare too: the months of a search, and the country's benefits text ("" for none). A country's own
+// request reads only the text, and a search without months is "Search result not found.": so both may be missing or null.
+const holidays = operation('GetHolidayList', record({ HolidayMonthList: listOrNone(month), HolidayBenefitDetails: optionalText }));
 
 export function GetHolidayYearList() {
   return post(years);

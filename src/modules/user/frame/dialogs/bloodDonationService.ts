@@ -1,8 +1,8 @@
-import { messageText, operation, post, record, type ReplyOf, type RestResult } from '../../../../app/http';
+import { operation, post, record, type ReplyOf, type RestResult, takenText } from '../../../../app/http';
 import type { BloodDonationRecord } from './bloodDonation';
 
-// The dialog shows the reply's text in the root alert: an empty one would be an empty alert.
-const registration = operation('SaveBloodGroupRegistrationDetails', record({ SaveBloodGroupRegistrationDetailsResult: messageText }));
+// The dialog shows the reply's text in the root alert; a blank one is a registration taken without a word.
+const registration = operation('SaveBloodGroupRegistrationDetails', record({ SaveBloodGroupRegistrationDetailsResult: takenText }));
 
 export type BloodDonationReply = ReplyOf<typeof registration>;
 
