@@ -80,7 +80,7 @@ export interface ArticleFilter {
 }
 
 export interface ArticleCategory {
-  Id: number;
+  Id: number | string;
   CategoryName: string;
 }
 

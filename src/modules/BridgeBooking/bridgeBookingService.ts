@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { listOrNone, looseNumber, looseText, operation, post, record, type Reply } from '../../app/http';
+import { listOrNone, looseNumber, looseText, operation, post, record, type Reply, takenText } from '../../app/http';
 import type { BookingRequest } from './bookingRules';
 
 const bridgeType = record({ BridgeID: looseText, BridgeName: looseText });
@@ -22,7 +22,8 @@ const zones = operation('GetBridgeBookingTimeZone', record({
   GetBridgeBookingTimeZoneResult: record({ ArrayOfTimeZone: v.nullish(record({ TimeZone: listOrNone(timeZone) })) }),
 }));
 // This reply has no member named after the operation; an empty message is the booking taken.
-const book = operation('BookAudioConference', record({ BookResponse: record({ Message: v.string() }) }));
+// Blank or null is the booking taken; any other text is the server's refusal.
+const book = operation('BookAudioConference', record({ BookResponse: record({ Message: takenText }) }));
 
 export function GetBridgeBookingUserAuth(empId: string) {
   return post(auth, { employeeId: empId });

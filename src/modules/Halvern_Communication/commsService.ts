@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { anyReply, flag, listOf, listOrNone, looseNumber, looseRecord, operation, optionalText, post, record, type Reply } from '../../app/http';
+import { anyReply, flag, idAsSent, listOf, listOrNone, looseNumber, looseRecord, operation, optionalText, post, record, type Reply } from '../../app/http';
 
 /** A yes/no of an article: true only for true, "true" or 1; missing is no. */
 const yes = v.pipe(flag, v.transform((f) => f === true || f === 'true' || f === '1'));
@@ -20,7 +20,8 @@ const article = record({
 export type Article = Reply<typeof article>;
 
 // The chosen category is kept in the filter for the whole run.
-const category = looseRecord({ Id: v.number(), CategoryName: optionalText });
+// Sent back and compared as text: kept as it came.
+const category = looseRecord({ Id: idAsSent, CategoryName: optionalText });
 
 // `forms` keeps the records as they came; the parse of `XmlContent` decides whether a form opens.
 const feedbackForm = looseRecord({

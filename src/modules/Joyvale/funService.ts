@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { flagText, listOf, listOrNone, looseNumber, looseRecord, looseText, operation, optionalText, post, record, type Reply, type ReplyOf } from '../../app/http';
+import { flagText, listOf, listOrNone, looseNumber, looseRecord, looseText, operation, optionalText, post, record, type Reply, type ReplyOf, serverDate } from '../../app/http';
 
 /** A number, or `otherwise` for a member that is missing or is no number. */
 function numberOr<T>(otherwise: T) {
@@ -52,7 +52,7 @@ export type GameItem = Reply<typeof gameItem>;
 /** The lucky-number record; `Success` is 1 or true once drawn, 0 or false before. */
 const lottoNumber = v.nullish(looseNumber, null);
 const lottoRecord = record({
-  GeneratedDate: v.nullish(v.string(), null),
+  GeneratedDate: serverDate,
   LottoNo1: lottoNumber,
   LottoNo2: lottoNumber,
   LottoNo3: lottoNumber,
@@ -91,21 +91,23 @@ export function getLottoNumber(employeeId: string) {
 }
 
 /** One ranked employee, as both boards send it. */
+// Rank and score are only shown: as sent, "" for none (a row with a blank score or no rank is still a row).
+// The own-rank rule compares `MaxRank` with a position, so one that is blank or no number never matches.
 export const leaderboardRow = record({
-  Rank: looseNumber,
+  Rank: optionalText,
   EmployeeName: optionalText,
   EmployeeID: looseText,
   Department: optionalText,
   CostCenter: optionalText,
-  Score: v.nullish(looseNumber),
-  MaxRank: v.nullish(looseNumber),
+  Score: optionalText,
+  MaxRank: numberOr(null),
 });
 
 /** A game circle above a board; event circles also carry the event's first day. */
 export const gameCircle = record({
   ID: looseNumber,
   GameName: optionalText,
-  EventStartDate: v.nullish(v.string()),
+  EventStartDate: serverDate,
 });
 
 // A board nobody has played, or a reply without circles, is a list the server leaves out.

@@ -17,11 +17,12 @@ const score = record({
 export type ScoreRecord = Reply<typeof score>;
 
 /**
- * A bare object, not wrapped in a member named after the operation. The
- * coming-soon flag is always there; a missing list is a year without scores.
+ * A bare object, not wrapped in a member named after the operation. Only a
+ * coming-soon flag of exactly true shows the card, so a missing one is no card;
+ * a missing list is a year without scores.
  */
 export const incentives = operation('GetPerformanceIncentives', record({
-  isComingSoon: v.union([v.boolean(), v.string(), v.number()]),
+  isComingSoon: v.nullish(v.union([v.boolean(), v.string(), v.number()]), null),
   PerformanceScores: v.nullish(listOf(score), []),
   CountryName: optionalText,
   DepartmentName: optionalText,

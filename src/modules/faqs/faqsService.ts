@@ -1,8 +1,7 @@
-import * as v from 'valibot';
-import { listOf, listOrNone, looseRecord, operation, optionalText, post, record, type Reply } from '../../app/http';
+import { idAsSent, listOf, listOrNone, looseRecord, operation, optionalText, post, record, type Reply } from '../../app/http';
 
 // The tapped policy is kept in the root state for the policy page; its id goes back as it came (number or text).
-const policy = looseRecord({ PolicyName: optionalText, PolicyID: v.union([v.number(), v.string()]) });
+const policy = looseRecord({ PolicyName: optionalText, PolicyID: idAsSent });
 
 // A category the server sends without its policies still shows its bar.
 const policyCategory = record({ CategoryName: optionalText, PolicyEntity: listOrNone(policy) });

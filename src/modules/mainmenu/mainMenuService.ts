@@ -62,9 +62,9 @@ export type Tile = Reply<typeof tile>;
 export type ModuleDetails = Reply<typeof moduleDetails>;
 
 const moduleList = operation('GetModuleDetailsV1', record({ GetModuleDetailsV1Result: moduleDetails }));
-const portalToken = operation('GetPlexaAccessToken', record({ GetPlexaAccessTokenResult: record({ Status: looseText, AccessToken: optionalText }) }));
+const portalToken = operation('GetPlexaAccessToken', record({ GetPlexaAccessTokenResult: record({ Status: optionalText, AccessToken: optionalText }) }));
 const botToken = operation('GetBorlaAccessToken', record({
-  GetBorlaAccessTokenResult: record({ Status: looseText, AccessToken: optionalText, EmpName: optionalText }),
+  GetBorlaAccessTokenResult: record({ Status: optionalText, AccessToken: optionalText, EmpName: optionalText }),
 }));
 // Answers with a bare `Token`.
 const meridelToken = operation('GetMeridelClickToken', record({ Token: looseText }));

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { listOf, operation, optionalText, post, record, type Reply, type ReplyOf } from '../../app/http';
+import { listOf, listOrNone, operation, optionalText, post, record, type Reply, type ReplyOf } from '../../app/http';
 
 // A member the server may leave out or send as null, read as "" (a default, so a missing member is "" too).
 
@@ -12,7 +12,8 @@ export type MedicalContact = Reply<typeof medicalContact>;
 
 const memberIds = operation('SearchUHIDByEmpCodePostNew', record({
   SearchUHIDByEmpCodePostNewResult: record({
-    mAIDEntities: listOf(insuredPerson),
+    // Null or left out beside a placeholder: no entries, and the placeholder shows.
+    mAIDEntities: listOrNone(insuredPerson),
     // Absent: no text at all; the empty text: the app's own notice.
     placeholderMessage: v.nullish(v.string()),
   }),

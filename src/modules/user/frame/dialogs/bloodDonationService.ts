@@ -1,4 +1,4 @@
-import { operation, post, record, type ReplyOf, takenText } from '../../../../app/http';
+import { operation, post, record, takenText, type ReplyOf } from '../../../../app/http';
 import type { BloodDonationRecord } from './bloodDonation';
 
 // The dialog shows the reply's text in the root alert; a blank one is a registration taken without a word.
