@@ -23,7 +23,7 @@ export interface GreetingBody {
 // The date is kept for the whole run: one that cannot be read as a date would leave every later entry without a list.
 const dateTime = operation('GetDateTime', record({
   GetDateTimeResult: record({ ServerDateTime: v.pipe(v.string(), v.check((text) => listDate(text) !== null)) }),
-}));
+}), { acceptOnly: true });
 const birthdays = operation('GetBirthdayList', record({ GetBirthdayListResult: listOf(person) }));
 const anniversaries = operation('GetAnniversaryList', record({ GetAnniversaryListResult: listOf(person) }));
 // Whether the greeting went is told only by the message; a blank one is a greeting taken without a word.
