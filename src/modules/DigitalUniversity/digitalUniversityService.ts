@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { anyReply, listOf, looseNumber, looseRecord, operation, optionalText, post, record, type Reply } from '../../app/http';
+import { anyReply, listOf, looseNumber, looseRecord, operation, optionalText, post, record, type Reply, serverDate } from '../../app/http';
 
 // A member the server may leave out or send as null, read as "" (a default, so a missing member is "" too).
 
@@ -14,8 +14,8 @@ const topic = record({
   // Sent back with the link count as it came.
   TopicID: v.union([v.number(), v.string()]),
   Topic: optionalText,
-  // Empty or null: no session.
-  SessionDate: v.nullish(v.string(), null),
+  // Empty or null: no session. Text or milliseconds, shown as sent and read as a date for the time line.
+  SessionDate: serverDate,
   DateTimeZone: optionalText,
   SessionDuration: v.nullish(looseNumber, 0),
   Details: optionalText, EventID: optionalText, EventPassword: optionalText, SessionLink: optionalText,

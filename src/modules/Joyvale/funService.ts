@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { flagText, listOf, listOrNone, looseNumber, looseRecord, looseText, operation, optionalText, post, record, type Reply, type ReplyOf, serverDate } from '../../app/http';
+import { listOf, listOrNone, looseNumber, looseRecord, looseText, operation, optionalText, post, record, type Reply, type ReplyOf, serverDate } from '../../app/http';
 
 /** A number, or `otherwise` for a member that is missing or is no number. */
 function numberOr<T>(otherwise: T) {
@@ -67,10 +67,8 @@ export type LottoRecord = Reply<typeof lottoRecord>;
 const joyvaleSubmenuOp = operation('GetJoyvaleSubmenu', record({ GetJoyvaleSubmenuResult: record({ JoyvaleMenu: listOf(tile) }) }));
 const gameMenuOp = operation('GetGameMenu', looseRecord({ GetGameMenuResult: listOf(gameItem) }));
 const generatedLottoOp = operation('GetGeneratedLottoNumber', record({ GetGeneratedLottoNumberResult: lottoRecord }));
-// A refused draw is shown by its message: a refusal without one cannot be told to the employee.
-const lottoOp = operation('GetLottoNumber', record({
-  GetLottoNumberResult: v.pipe(lottoRecord, v.check((r) => flagText(r.Success) !== '0' || r.Message.trim() !== '')),
-}));
+// A refused draw is told by its message; one without a message is still a refusal, shown with no empty toast.
+const lottoOp = operation('GetLottoNumber', record({ GetLottoNumberResult: lottoRecord }));
 
 export type GameMenuReply = ReplyOf<typeof gameMenuOp>;
 

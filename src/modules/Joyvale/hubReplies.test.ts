@@ -43,8 +43,6 @@ describe('hub replies, read as the screens need them', () => {
   });
 
   it.each<[string, string, unknown]>([
-    // Refused without a word, the draw would show an empty toast.
-    ['a refused draw without its message', 'GetLottoNumber', { GetLottoNumberResult: { Success: 0, Message: ' ' } }],
     ['a game menu whose list is null', 'GetGameMenu', { GetGameMenuResult: null }],
     ['a video list that is a text', 'GetFunnyVideos', { GetFunnyVideosResult: 'none' }],
   ])('%s cannot be read', (_case, operation, reply) => {

@@ -64,6 +64,16 @@ describe('lucky-number draw', () => {
     expect(toasts).toEqual(['Lucky numbers can be generated only once.']);
   });
 
+  // A refusal the server took without a word: the record shows, and no empty toast.
+  it('shows a refused draw with a blank message and no toast', async () => {
+    const { draw, toasts } = setUp(ok({ GetLottoNumberResult: { ...drawn, Success: 0, Message: ' ' } }));
+    await draw.enter();
+    await draw.generate();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(toasts).toEqual([]);
+    expect(draw.state.flipping).toBe(false);
+  });
+
   it('a failed draw stops the flip and the tick, and the button stays inactive', async () => {
     const { draw } = setUp(failed);
     await draw.enter();

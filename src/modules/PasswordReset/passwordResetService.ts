@@ -16,8 +16,8 @@ export const submenu = operation('GetPasswordResetSubmenu', record({
     PasswordResetIVR: v.nullish(listOf(ivrNumber), []),
   }),
 }));
-// The empty text is the server's refusal ("Access failed!!").
-const tavixUrl = operation('GetTAVIXurl', record({ GetTAVIXurlResult: v.string() }));
+// The empty text is the server's refusal ("Access failed!!"); so is null.
+const tavixUrl = operation('GetTAVIXurl', record({ GetTAVIXurlResult: v.nullable(v.string(), '') }));
 
 export function getPasswordResetSubmenu(employeeId: string) {
   return post(submenu, { EmployeeId: employeeId });

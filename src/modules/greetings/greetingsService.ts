@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { listOf, looseNumber, looseRecord, operation, optionalText, post, record, type Reply, type RestResult, takenText } from '../../app/http';
+import { listOf, looseNumber, looseRecord, looseText, operation, optionalText, post, record, type Reply, type RestResult, takenText } from '../../app/http';
 import type { GreetingKind } from './greetingKinds';
 import { listDate } from './greetingRules';
 
@@ -21,8 +21,9 @@ export interface GreetingBody {
 }
 
 // The date is kept for the whole run: one that cannot be read as a date would leave every later entry without a list.
+// ISO text or milliseconds (a number is kept as its digits, which the date filter reads as milliseconds).
 const dateTime = operation('GetDateTime', record({
-  GetDateTimeResult: record({ ServerDateTime: v.pipe(v.string(), v.check((text) => listDate(text) !== null)) }),
+  GetDateTimeResult: record({ ServerDateTime: v.pipe(looseText, v.check((text) => listDate(text) !== null)) }),
 }), { acceptOnly: true });
 const birthdays = operation('GetBirthdayList', record({ GetBirthdayListResult: listOf(person) }));
 const anniversaries = operation('GetAnniversaryList', record({ GetAnniversaryListResult: listOf(person) }));

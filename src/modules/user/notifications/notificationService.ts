@@ -1,13 +1,14 @@
 import * as v from 'valibot';
-import { listOf, listOrNone, looseNumber, operation, optionalText, post, record, type Reply } from '../../../app/http';
+import { idAsSent, listOf, listOrNone, looseNumber, operation, optionalText, post, record, type Reply, serverDate } from '../../../app/http';
 import type { NotificationTab } from './notificationTypes';
 
 /** One notification or announcement; only a list's first item carries its `NewCount`. */
 const notificationItem = record({
-  ID: looseNumber,
+  /** Sent back as it came. */
+  ID: idAsSent,
   NewCount: v.optional(v.pipe(v.nullish(looseNumber), v.transform((n) => n ?? 0)), 0),
   Title: optionalText,
-  Date: v.nullish(v.string()),
+  Date: serverDate,
   /** Server HTML. */
   Description: v.nullish(v.string()),
 });
@@ -30,7 +31,7 @@ export function getAllNotificationList(EmpID: string) {
   return post(allNotificationList, { EmpID, Capture: 'Yes' });
 }
 
-export function updateNotificationDetails(EmpID: string, Id: number, TYPE: NotificationTab) {
+export function updateNotificationDetails(EmpID: string, Id: number | string, TYPE: NotificationTab) {
   return post(markSeen, { EmpID, Id, TYPE, Capture: 'Yes' });
 }
 
