@@ -234,6 +234,24 @@ describe('sign-in', () => {
     await regenerateAndConfirm();
   });
 
+  it('a login record with a member nested beyond any real reply is refused at the password step, and the sign-in goes on', async () => {
+    await openRegistered();
+    const { page } = app;
+    let deep: unknown = {};
+    for (let i = 0; i < 4000; i += 1) deep = { x: deep };
+    suite.server.fault('GetEmployeeDetails', { type: 'member', path: ['GetEmployeeDetailsResult', 'Extra'], value: deep }, 1);
+    await passwordStep();
+    await expect.poll(toasts).toEqual([settings.commonError]);
+    await expect(page.inputValue('input[name=password]')).resolves.toBe(demo.password);
+    expect(await hashOf(app)).toBe('#/login1');
+
+    const mails = await passwordStep();
+    await page.waitForSelector('input[name=otp]');
+    await page.fill('input[name=otp]', await nextMailedCode(suite.server, demo.email, mails));
+    await page.click('button:has-text("Confirm")');
+    await waitForHash('#/welcomePage');
+  });
+
   it('"Switch User" asks first and leads to registration, which then re-registers', async () => {
     await openRegistered();
     const { page } = app;

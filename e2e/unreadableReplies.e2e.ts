@@ -185,7 +185,7 @@ describe('replies that cannot be read', () => {
     it('is handed on to its screen as a failure, with no connection text', async () => {
       const app = await suite.open();
       await app.page.waitForFunction(() => location.hash === '#/showRegisterPage');
-      for (const fault of UNREADABLE) {
+      for (const fault of [...UNREADABLE, LIST_FOR_RECORD]) {
         suite.server.fault(row.operation, fault, 1);
         const result = await app.page.evaluate(({ name, base }) => window.quilletTest!.call(name, { login: 'x', IMEI: 'y' }, base), { name: row.operation, base: row.call === 'ownText' ? row.base : 'localUrl' });
         expect(result).toMatchObject({ ok: false, kind: 'unreadable' });

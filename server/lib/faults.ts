@@ -13,13 +13,13 @@ export type Fault =
   | { type: 'nullEntry' }
   /** The operation's reply with its result record of another type (a text for a record or list, a record for a text). */
   | { type: 'wrongType' }
+  /** The operation's reply with a list where its result record stands (see `withListForRecord`). */
+  | { type: 'listForRecord' }
   /**
    * The operation's real reply with one member changed as a server may send it: `path` names it
    * from the top (list positions as numbers), `value` is what it becomes; without `value` it is left out.
    */
-  | { type: 'member'; path: (string | number)[]; value?: unknown }
-  /** The operation's reply with a list where its result record stands (see `withListForRecord`). */
-  | { type: 'listForRecord' };
+  | { type: 'member'; path: (string | number)[]; value?: unknown };
 
 export interface FaultEntry {
   fault: Fault;
@@ -74,6 +74,16 @@ export function withWrongType(payload: unknown): unknown {
   return { ...payload, [first]: other((payload as Record<string, unknown>)[first]) };
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Sends an empty list for the reply's result record: its first member when that is a record, else the reply itself. */
+export function withListForRecord(payload: unknown): unknown {
+  if (!isRecord(payload)) return payload;
+  const [first] = Object.keys(payload);
+  if (first !== undefined && isRecord(payload[first])) return { ...payload, [first]: [] };
+  return [];
+}
+
 /** Sets (or, without a value, removes) the member at `path`; a path that leads nowhere leaves the reply as it is. */
 export function withMember(payload: unknown, fault: { path: (string | number)[]; value?: unknown }): unknown {
   const copy = structuredClone(payload);
@@ -90,25 +100,4 @@ export function withMember(payload: unknown, fault: { path: (string | number)[];
   else if (Array.isArray(holder) && typeof last === 'number') holder.splice(last, 1);
   else delete holder[last];
   return copy;
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** Sends an empty list for the reply's result record: its first member when that is a record, else the reply itself. */
-export function withListForRecord(payload: unknown): unknown {
-  if (!isRecord(payload)) return payload;
-  const [first] = Object.keys(payload);
-  if (first !== undefined && isRecord(payload[first])) return { ...payload, [first]: [] };
-  return [];
-}
-
-/** The reply as a fault that lets the operation run changes it. */
-export function faultedPayload(fault: Fault | undefined, payload: unknown): unknown {
-  switch (fault?.type) {
-    case 'nullEntry': return withNullEntry(payload);
-    case 'wrongType': return withWrongType(payload);
-    case 'listForRecord': return withListForRecord(payload);
-    case 'member': return withMember(payload, fault);
-    default: return payload;
-  }
 }

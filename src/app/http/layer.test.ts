@@ -188,7 +188,7 @@ describe('HTTP layer', () => {
 
   it('hands an unreadable reply to a screen with its own text as a failure, without the connection text', async () => {
     const { h, layer } = harness(async () => ({ status: 200, statusText: 'OK', data: '' }));
-    expect(await layer.post(operation('register', v.object({ registerResult: v.looseObject({}) }), { base: 'registerUrls', ownText: true }), 'https://company/register', {})).toMatchObject({ ok: false, kind: 'unreadable' });
+    expect(await layer.post(operation('register', record({ registerResult: looseRecord({}) }), { base: 'registerUrls', ownText: true }), 'https://company/register', {})).toMatchObject({ ok: false, kind: 'unreadable' });
     expect(h.toasts).toEqual([]);
   });
 

@@ -37,19 +37,18 @@ export function jsonValue(text: string): { value: unknown } | undefined {
 }
 
 /**
-/**
  * Reads a 2xx reply's text through its schema. Cut short, an HTML page,
  * nested beyond the bound, a number beyond the finite ones, or not of the
  * schema's shape: undefined, and the call counts as failed. An empty text and
- * JSON null are no reply at all, which only a schema that reads nothing takes:
- * a post whose reply no screen reads was still taken. A JSON text is a value
- * like any other. Nothing a server sends throws here.
+ * JSON null are no reply at all, which only a schema that reads nothing
+ * takes: a post whose reply no screen reads was still taken. A JSON text is a
+ * value like any other. Nothing a server sends throws here.
  */
 export function readableReply<T>(text: string, schema: ReplySchema<T>): { value: T } | undefined {
   const json = text.trim() === '' ? { value: null } : jsonValue(text);
   if (!json || !withinReplyBounds(json.value)) return undefined;
   try {
-    const read = readReply(schema, json.value === null ? undefined : json.value);
+    const read = readReply(schema, json.value ?? undefined);
     return read.ok ? { value: read.value } : undefined;
   } catch {
     return undefined;

@@ -2,9 +2,12 @@ import type { BaseName, Operation } from './operations';
 
 // Filled only in the test build: a production bundle leaves this module out.
 const declared = new Map<string, Operation>();
+// Two services may declare one operation: each declaration is kept here.
+const declarations: Operation[] = [];
 
 export function remember(op: Operation): void {
   declared.set(`${op.base}:${op.name}`, op);
+  declarations.push(op);
 }
 
 /** The operations declared so far, by base and name; the browser tests post them as their services do. */
@@ -12,7 +15,7 @@ export function declaredOperation(name: string, base: BaseName): Operation | und
   return declared.get(`${base}:${name}`);
 }
 
-/** Every operation declared so far. */
+/** Every declaration so far. */
 export function declaredOperations(): Operation[] {
-  return [...declared.values()];
+  return [...declarations];
 }

@@ -53,14 +53,14 @@ export const looseText: ReplySchema<string> = v.pipe(v.union([v.string(), v.numb
 /** A text that may be missing or null, read as "". */
 export const optionalText = v.nullish(looseText, '');
 
+/** An id the app only shows or sends back: a number or a text, kept as it came. */
+export const idAsSent: ReplySchema<number | string> = v.union([v.number(), v.string()]);
+
 /**
  * The server's word on a post it took, shown as it comes: text or a number as text, null read as
  * "". Blank is still a taken post; the screen shows nothing for it (`alertIfSaid`).
  */
 export const takenText = v.nullable(looseText, '');
-
-/** An id the app only shows or sends back: a number or a text, kept as it came. */
-export const idAsSent: ReplySchema<number | string> = v.union([v.number(), v.string()]);
 
 /** A text shown to the employee as the result (a toast, an alert): blank is no result. */
 export const messageText: ReplySchema<string> = v.pipe(looseText, v.check((t) => t.trim() !== ''));

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { listOf, listOrNone, looseNumber, looseRecord, looseText, operation, optionalText, post, record, type Reply, type ReplyOf, type RestResult, serverDate } from '../../app/http';
+import { listOf, listOrNone, looseNumber, looseRecord, looseText, operation, optionalText, post, record, type Reply, type ReplyOf, serverDate } from '../../app/http';
 
 /** A number, or `otherwise` for a member that is missing or is no number. */
 function numberOr<T>(otherwise: T) {
@@ -76,7 +76,7 @@ export function getJoyvaleSubmenu(employeeId: string) {
   return post(joyvaleSubmenuOp, { EmployeeId: employeeId });
 }
 
-export function getGameMenu(employeeId: string): Promise<RestResult<GameMenuReply>> {
+export function getGameMenu(employeeId: string) {
   return post(gameMenuOp, { EmployeeId: employeeId });
 }
 

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { flag, listOf, looseNumber, looseText, operation, optionalText, post, record, type Reply, type ReplyOf, type RestResult } from '../../app/http';
+import { flag, listOf, looseNumber, looseText, operation, optionalText, post, record, type Reply, type ReplyOf } from '../../app/http';
 
 // A member the server may leave out or send as null, read as "" (a default, so a missing member is "" too).
 
@@ -29,6 +29,6 @@ export const incentives = operation('GetPerformanceIncentives', record({
 }));
 export type PerformanceReply = ReplyOf<typeof incentives>;
 
-export function getPerformanceIncentives(employeeId: string, year: number): Promise<RestResult<PerformanceReply>> {
+export function getPerformanceIncentives(employeeId: string, year: number) {
   return post(incentives, { employeeId, SelYear: year });
 }

@@ -24,7 +24,7 @@ export interface GreetingBody {
 // ISO text or milliseconds (a number is kept as its digits, which the date filter reads as milliseconds).
 const dateTime = operation('GetDateTime', record({
   GetDateTimeResult: record({ ServerDateTime: v.pipe(looseText, v.check((text) => listDate(text) !== null)) }),
-}));
+}), { acceptOnly: true });
 const birthdays = operation('GetBirthdayList', record({ GetBirthdayListResult: listOf(person) }));
 const anniversaries = operation('GetAnniversaryList', record({ GetAnniversaryListResult: listOf(person) }));
 // Whether the greeting went is told only by the message; a blank one is a greeting taken without a word.

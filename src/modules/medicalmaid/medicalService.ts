@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { listOf, listOrNone, operation, optionalText, post, record, type Reply, type ReplyOf, type RestResult } from '../../app/http';
+import { listOf, listOrNone, operation, optionalText, post, record, type Reply, type ReplyOf } from '../../app/http';
 
 // A member the server may leave out or send as null, read as "" (a default, so a missing member is "" too).
 
@@ -21,7 +21,7 @@ const memberIds = operation('SearchUHIDByEmpCodePostNew', record({
 export type MemberIdsReply = ReplyOf<typeof memberIds>;
 const contacts = operation('GetMedicalContactNumbers', record({ GetMedicalContactNumbersResult: listOf(medicalContact) }));
 
-export function searchUHIDByEmpCodePostNew(employeeId: string): Promise<RestResult<MemberIdsReply>> {
+export function searchUHIDByEmpCodePostNew(employeeId: string) {
   return post(memberIds, { EmploymentCode: employeeId });
 }
 

@@ -30,9 +30,9 @@ const validateCode = operation('ValidateTwoFAOTP', record({ ValidateTwoFAOTPResu
 // A new code and a login-issue report are taken whatever the text says; a blank one shows nothing.
 const resendCode = operation('ResendOTPTwoFA', record({ ResendOTPTwoFAResult: record({ StatusMessage: takenText }) }));
 // Answers with a bare `Message`, which the form shows in its dialog.
-const loginIssue = operation('InsertVeskLoginIssue', record({ Message: takenText }));
-const deviceConfig = operation('DeviceConfig', anyReply);
-const dateTime = operation('GetDateTime', record({ GetDateTimeResult: record({ ServerDateTime: looseText }) }));
+const loginIssue = operation('InsertVeskLoginIssue', record({ Message: takenText }), { acceptOnly: true, long: true });
+const deviceConfig = operation('DeviceConfig', anyReply, { acceptOnly: true });
+const dateTime = operation('GetDateTime', record({ GetDateTimeResult: record({ ServerDateTime: looseText }) }), { acceptOnly: true });
 
 export interface LoginIssueReport {
   LoginId: string;
