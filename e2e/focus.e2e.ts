@@ -105,6 +105,23 @@ describe('the focus follows each new step', () => {
     await expect.poll(() => what(page)).toMatch(/^h2\|(Mark Drop For|Drop marked for) /);
   });
 
+  // A screen's panels: the keyboard goes to the panel, whether the control that showed it stays or goes.
+  it.each([
+    ['the roster\'s team view', 'Roster', ['.roster-view:has-text("Team")'], /^h3\|Roster for team$/],
+    ['the roster\'s everyone view after the team view', 'Roster', ['.roster-view:has-text("Team")', '.roster-view:has-text("EveryOne")'], /^h3\|Roster for everyone$/],
+    ['an article opened from the list', 'Halvern Communications', ['.comms-card-open'], /^article\|/],
+  ])('%s', async (_name, tile, controls, heading) => {
+    app = await openHome(suite);
+    const { page } = app;
+    await page.focus(`.main-menu [data-title="${tile}"]`);
+    await page.keyboard.press('Enter');
+    for (const control of controls) {
+      await page.locator(control).first().focus();
+      await page.keyboard.press('Enter');
+    }
+    await expect.poll(() => what(page)).toMatch(heading);
+  });
+
   it('on the PIN set-up screen, reached from a tile\'s question: its first field', async () => {
     app = await openHome(suite, '100234');
     const { page } = app;
