@@ -122,13 +122,22 @@ describe('the focus follows each new step', () => {
     await expect.poll(() => what(page)).toMatch(heading);
   });
 
-  it('on the PIN set-up screen, reached from a tile\'s question: its first field', async () => {
+  it('on the PIN set-up screen, reached from a tile\'s question or from the side menu: its first field', async () => {
     app = await openHome(suite, '100234');
     const { page } = app;
     await page.focus('.main-menu [data-title="Payslip"]');
     await page.keyboard.press('Enter');
     await page.locator('.bridge-confirm').waitFor();
     expect(await what(page)).toBe('button|Yes');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => location.hash === '#/UserAccessAuth');
+    await expect.poll(() => what(page)).toBe('input[passCode]|Enter Pin');
+
+    await goTo(app, '/HomePage');
+    await page.locator('.main-menu[data-state="done"]').waitFor();
+    await page.focus('.header-menu');
+    await page.keyboard.press('Enter');
+    await page.locator('.side-menu-item:has-text("Enable Quick Access")').focus();
     await page.keyboard.press('Enter');
     await page.waitForFunction(() => location.hash === '#/UserAccessAuth');
     await expect.poll(() => what(page)).toBe('input[passCode]|Enter Pin');
