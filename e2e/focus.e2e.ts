@@ -66,6 +66,10 @@ describe('the focus indicator', () => {
     await page.evaluate((fields) => { Object.assign(window.quilletTest!.root.appData, fields); }, themeFields(THEMES[0]!));
     await page.focus('input[name=password]');
     expect(await focused(page)).toMatchObject({ outline: `solid 2px ${RINGS.get('theme-default-color')}`, shadow: WHITE_RING });
+    // A tap draws no ring.
+    await page.tap('button:has-text("Sign In")');
+    await expect.poll(() => what(page)).toBe('button|Sign In');
+    expect((await focused(page)).outline).toMatch(/^none /);
 
     await page.evaluate(() => window.quilletTest!.spareDialog('reLogin'));
     await page.locator('.md-dialog input[type=password]').waitFor();
