@@ -85,6 +85,19 @@ describe('COVID-19 hub', () => {
     expect(visits()).toContain('Corona-DovranSpeaks');
   });
 
+  it('keeps its tiles\' frame after the learning menu, whose tiles share a class name with them, has been opened', async () => {
+    await enterHub();
+    const frames = () => app.page.locator('.covid-tiles > li').evaluateAll((items) => [...new Set(items.map((li) => getComputedStyle(li).backgroundColor))]);
+    expect(await frames()).toEqual(['rgba(0, 0, 0, 0)']);
+    await showRoute(app.page, '/HomePage');
+    await app.page.locator('.main-menu [data-title="Dirizar Evizedovuz"]').click();
+    await app.page.locator('.learning-tile').first().waitFor();
+    await showRoute(app.page, '/HomePage');
+    await app.page.locator(`.main-menu [data-title="${HUB_TITLE}"]`).click();
+    await app.page.locator('.covid-tile').first().waitFor();
+    expect(await frames()).toEqual(['rgba(0, 0, 0, 0)']);
+  });
+
   it('an empty video list and an empty article say "Coming soon!"', async () => {
     suite.server.standIn.comms.covidMedia[3] = [];
     suite.server.standIn.comms.speakerContent = '';

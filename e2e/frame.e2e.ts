@@ -168,6 +168,9 @@ describe('keyboard', () => {
       seen.push(await dialog.evaluate((el) => el.contains(document.activeElement)));
     }
     expect(seen.every(Boolean)).toBe(true);
+    // The close glyph alone is smaller than a fingertip: its target is a 32 px square.
+    const close = await dialog.locator('.dialog-close').boundingBox();
+    expect([close!.width, close!.height].map((side) => side >= 32)).toEqual([true, true]);
     await dialog.locator('.dialog-close').focus();
     await app.page.keyboard.press('Enter');
     await expect.poll(() => dialog.count()).toBe(0);
