@@ -146,6 +146,8 @@ describe('keyboard', () => {
     await app.page.keyboard.press('Escape');
     await expect.poll(() => app.page.locator('.side-menu.open').count()).toBe(0);
     await expect.poll(() => focused(app.page)).toMatch(/^header-menu\|/);
+    // The menu's Escape is not the back key: at home that would ask to exit the app.
+    expect((await app.records()).confirms).toEqual([]);
     await app.page.keyboard.press('Enter');
     await expect.poll(() => focused(app.page)).toBe('side-menu-item|Locate Kestrova');
     await app.page.keyboard.press('Tab');

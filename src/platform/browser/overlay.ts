@@ -65,6 +65,7 @@ export function showDialog(kind: 'alert' | 'confirm', message: string, title: st
     const finish = (answer: number): void => {
       backdrop.remove();
       release();
+      releaseFocus();
       resolve(answer);
     };
     buttons.forEach((label, i) => {
@@ -80,6 +81,8 @@ export function showDialog(kind: 'alert' | 'confirm', message: string, title: st
     });
     const release = holdDialog(() => finish(0));
     bridgeLayer().appendChild(backdrop);
+    // As the phone's own dialog does, it takes the keyboard and gives it back where it was.
+    const releaseFocus = holdFocus(box);
   });
 }
 
