@@ -239,6 +239,10 @@ describe('quick access end to end', () => {
     await logout();
     await app.page.getByPlaceholder('Enter Pin').waitFor();
     expect(await app.page.locator('.fingerprint-button').count()).toBe(0);
+    // "Login with Password" acts, so it is a button the keyboard presses.
+    await app.page.getByRole('button', { name: 'Login with Password' }).press('Enter');
+    await app.page.getByPlaceholder('Halvern Password').waitFor();
+    expect(await app.page.getByPlaceholder('Enter Pin').count()).toBe(0);
   });
 
   it('a wrong PIN never reaches the server; a stale credential is refused by it', async () => {
