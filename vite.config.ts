@@ -39,6 +39,8 @@ export default defineConfig({
     // Every browser the app runs in knows module preloading.
     modulePreload: { polyfill: false },
     rollupOptions: {
+      // A build on a busy machine is slow through no fault of its plugins: no warning for that.
+      checks: { bundlerTimings: false },
       output: {
         codeSplitting: {
           includeDependenciesRecursively: false,
