@@ -64,6 +64,15 @@ describe('home grid', () => {
     expect(visits()).toEqual([]);
   });
 
+  // Dates come as ISO text or milliseconds: a pickup time in milliseconds is a marked pickup, not an unreadable list.
+  it('reads a pickup time sent in milliseconds', async () => {
+    server.fault('GetModuleDetailsV1', { type: 'member', path: ['GetModuleDetailsV1Result', 'Pickup', 'ShiftPickupDateTime'], value: Date.UTC(2027, 2, 4, 12, 0) }, 1);
+    await enterHome();
+    await expect.poll(() => tile('Pickup').locator('.live-line').textContent()).toMatch(/^Marked for: 0[45]-Mar \d\d:\d\d$/);
+    expect(await tile('Roster').innerText()).toMatch(/Start 09:00/);
+    expect((await app.records()).toasts.map((t) => t.message)).not.toContain('Please check your internet connection.');
+  });
+
   it('shows the icon alone for a zero leave balance and "No Roster" / "No Break" for empty lists', async () => {
     server.standIn.home.overrides.set('100234', { LMS: { LeaveBalanceDetails: { RH: 0, EL: '0', CL: null, CO: 0 } }, Roster: [], Break: [], Birthday: [] });
     await enterHome();
