@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
-import { flag, idAsSent, listOf, listOrNone, looseNumber, looseRecord, looseText, messageText, optionalText, readReply, record } from './replySchema';
+import { flag, idAsSent, listOf, listOrNone, looseNumber, looseRecord, looseText, optionalText, readReply, record } from './replySchema';
 
 const read = (schema: v.GenericSchema, data: unknown) => readReply(schema, data);
 
@@ -27,8 +27,6 @@ describe('reply schema pieces', () => {
     ['a flag as text', flag, 'true', { ok: true, value: 'true' }],
     ['a flag as a number', flag, 1, { ok: true, value: '1' }],
     ['a missing flag', flag, undefined, { ok: true, value: null }],
-    ['a message', messageText, 'Saved.', { ok: true, value: 'Saved.' }],
-    ['a blank message', messageText, '  ', { ok: false }],
   ])('reads %s', (_case, schema, data, expected) => {
     expect(read(schema, data)).toEqual(expected);
   });

@@ -62,9 +62,6 @@ export const idAsSent: ReplySchema<number | string> = v.union([v.number(), v.str
  */
 export const takenText = v.nullable(looseText, '');
 
-/** A text shown to the employee as the result (a toast, an alert): blank is no result. */
-export const messageText: ReplySchema<string> = v.pipe(looseText, v.check((t) => t.trim() !== ''));
-
 /**
  * A date as the servers send it: ISO text or milliseconds since 1970, kept as sent for the date
  * filter; missing or null is no date.
