@@ -110,6 +110,26 @@ describe('COVID-19 hub', () => {
     await expect.poll(() => app.page.locator('.covid-empty').innerText()).toBe('Coming soon!');
   });
 
+  it('a tile id sent as text acts as its number; a null article says "Coming soon!"; a null token status only alerts', async () => {
+    suite.server.fault('GetCovid19Submenu', { type: 'member', path: ['GetCovid19SubmenuResult', 0, 'ID'], value: '1' }, 1);
+    await enterHub();
+    expect(await app.page.locator('.covid-tile').count()).toBe(8);
+    await tile('COVID-19 Documents').click();
+    await expect.poll(() => hash(app.page)).toBe('#/CovidPdf');
+    await app.backKey();
+    suite.server.fault('GetSpeakerContent', { type: 'member', path: ['GetSpeakerContentResult'], value: null }, 1);
+    await tile('COVID-19 FAQs').click();
+    await expect.poll(() => app.page.locator('.covid-empty').innerText()).toBe('Coming soon!');
+    await app.backKey();
+    suite.server.fault('GetCovidPlexaAccessToken', { type: 'member', path: ['GetCovidPlexaAccessTokenResult', 'Status'], value: null }, 1);
+    await tile('Self Declaration').click();
+    await expect.poll(async () => (await app.records()).alerts.map((a) => a.message)).toEqual([
+      'Something went wrong, Request you to kindly try again or if issue persists contact QOX.',
+    ]);
+    expect(await toasts()).toEqual([]);
+    expect((await app.records()).systemBrowser).toEqual([]);
+  });
+
   it('the information article shows its text, and its script and handlers run nothing', async () => {
     suite.server.standIn.comms.speakerContent = '<h3>Stay safe</h3><p onclick="window.__ran = \'click\'">Wash your hands.</p>'
       + '<script>window.__ran = "script"</script><img src="x" alt="" onerror="window.__ran = \'onerror\'">';

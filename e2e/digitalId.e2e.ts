@@ -45,6 +45,13 @@ describe('digital ID card', () => {
     expect(await card(app).locator('.id-card-back').getAttribute('aria-hidden')).toBe('false');
     await card(app).dispatchEvent('touchstart');
     await expect.poll(isTurned).toBe(false);
+    // The card is a real button: Enter and Space turn it, and it says whether it is turned.
+    expect(await card(app).evaluate((el) => el.tagName)).toBe('BUTTON');
+    await card(app).press('Enter');
+    await expect.poll(isTurned).toBe(true);
+    expect(await card(app).getAttribute('aria-pressed')).toBe('true');
+    await card(app).press(' ');
+    await expect.poll(isTurned).toBe(false);
 
     // A second visit asks again, under a fresh salt.
     await showRoute(app.page, '/HomePage');

@@ -64,6 +64,15 @@ describe('home grid', () => {
     expect(visits()).toEqual([]);
   });
 
+  // Dates come as ISO text or milliseconds: a pickup time in milliseconds is a marked pickup, not an unreadable list.
+  it('reads a pickup time sent in milliseconds', async () => {
+    server.fault('GetModuleDetailsV1', { type: 'member', path: ['GetModuleDetailsV1Result', 'Pickup', 'ShiftPickupDateTime'], value: Date.UTC(2027, 2, 4, 12, 0) }, 1);
+    await enterHome();
+    await expect.poll(() => tile('Pickup').locator('.live-line').textContent()).toMatch(/^Marked for: 0[45]-Mar \d\d:\d\d$/);
+    expect(await tile('Roster').innerText()).toMatch(/Start 09:00/);
+    expect((await app.records()).toasts.map((t) => t.message)).not.toContain('Please check your internet connection.');
+  });
+
   it('shows the icon alone for a zero leave balance and "No Roster" / "No Break" for empty lists', async () => {
     server.standIn.home.overrides.set('100234', { LMS: { LeaveBalanceDetails: { RH: 0, EL: '0', CL: null, CO: 0 } }, Roster: [], Break: [], Birthday: [] });
     await enterHome();
@@ -145,8 +154,10 @@ describe('tile actions', () => {
     await expect.poll(visits).toEqual(['Timesheet', 'Leave Request']);
   });
 
-  it('a refused portal token shows the generic error and opens nothing', async () => {
-    server.standIn.home.tokenStatus.plexa = 0;
+  // A null status is as much a refusal as 0: the alert, not a failed call.
+  it.each(['0', 'null'])('a refused portal token (status %s) shows the generic error and opens nothing', async (status) => {
+    if (status === '0') server.standIn.home.tokenStatus.plexa = 0;
+    else server.fault('GetPlexaAccessToken', { type: 'member', path: ['GetPlexaAccessTokenResult', 'Status'], value: null }, 1);
     await enterHome();
     await tile('Timesheet').click();
     await expect.poll(async () => (await app.records()).alerts).toEqual([
@@ -275,8 +286,9 @@ describe('chat bot', () => {
     expect(conversation?.bot).toEqual({ id: 'borla-prod-7f3c', name: 'Borla4PROD' });
   });
 
-  it('a refused bot token shows the generic error', async () => {
-    server.standIn.home.tokenStatus.borla = 0;
+  it.each(['0', 'null'])('a refused bot token (status %s) shows the generic error', async (status) => {
+    if (status === '0') server.standIn.home.tokenStatus.borla = 0;
+    else server.fault('GetBorlaAccessToken', { type: 'member', path: ['GetBorlaAccessTokenResult', 'Status'], value: null }, 1);
     await enterHome();
     await app.page.click('.bot-button');
     await expect.poll(async () => (await app.records()).alerts.map((a) => a.message)).toEqual([

@@ -297,6 +297,25 @@ describe('ideas programme', () => {
     expect(bodies('GetOrvantaIdeaStatus')).toEqual([]);
   });
 
+  it('an editable flag sent as text opens the answers; an update answered with a blank message reloads with no empty alert', async () => {
+    await onRoute('/OrvantaIdeaList');
+    suite.server.fault('GetOrvantaIdeaStatus', { type: 'member', path: ['GetOrvantaIdeaStatusResult', 'isEditable'], value: 'true' }, 1);
+    await app.page.locator('.idea-open').nth(3).click();
+    await expect.poll(() => app.page.locator('.loi-field').count()).toBe(4);
+    await button('Temp Save').waitFor();
+    expect(await app.page.locator('#LOI2').isEditable()).toBe(true);
+
+    await app.page.locator('#LOI2').fill('Saved without a word');
+    suite.server.standIn.log.clear();
+    const before = { toasts: await toasts(), alerts: await alerts() };
+    suite.server.fault('UpdateOrvantaIdeaLoIContent', { type: 'member', path: ['UpdateOrvantaIdeaLoIContentResult'], value: '' }, 1);
+    await button('Temp Save').click();
+    // The page reloads the idea whatever the answer says.
+    await expect.poll(() => bodies('GetOrvantaIdeaStatus').length).toBe(1);
+    await expect.poll(() => app.page.locator('#LOI2').inputValue()).toContain('Saved without a word');
+    expect([await toasts(), await alerts()]).toEqual([before.toasts, before.alerts]);
+  });
+
   it('draws every stage of the demo ideas, shows an approved review, and deletes an open idea', async () => {
     await onRoute('/OrvantaIdeaList');
     await expect.poll(() => app.page.locator('.idea-box').count()).toBe(4);

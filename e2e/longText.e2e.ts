@@ -100,3 +100,57 @@ describe('long texts at 390 px', () => {
     expect(faults).toEqual([]);
   });
 });
+
+/** A title no header line holds: it wraps or is cut, and the header's buttons stay where they are. */
+const LONG_TITLE = 'Halvern Communications and My Scores - PLI/BSC for the whole of the Eastern Region';
+
+// Start-up runs from the splash route and the unknown route draws nothing: neither is a screen.
+const NOT_SCREENS = new Set(['/splashmain', '/index.html']);
+// The start screens belong to a phone no employee has signed in on.
+const START_ROUTES = ['/showRegisterPage', '/login1', '/otp', '/welcomePage', '/loginissueform'];
+
+/** Sideways scroll of the page, and the header's back and home buttons where they lie outside the window. */
+const reflowFaults = (page: Page): Promise<string[]> => page.evaluate(() => {
+  const faults: string[] = [];
+  const scroller = document.scrollingElement!;
+  if (scroller.scrollWidth > scroller.clientWidth) faults.push(`scrolls sideways: ${scroller.scrollWidth}px of content`);
+  for (const button of document.querySelectorAll('.frame-header .header-back, .frame-header .header-logo')) {
+    const r = button.getBoundingClientRect();
+    if (r.left < 0 || r.right > window.innerWidth + 0.5) faults.push(`${button.className} at ${Math.round(r.left)}-${Math.round(r.right)}px`);
+  }
+  return faults;
+});
+
+/** A phone's width in CSS pixels: 320, and a 412 px phone at 200 % zoom. */
+const WIDTHS = [320, 206];
+
+describe('every routed screen at 320 px and at 200 % zoom', () => {
+  it('fits the window\'s width, and the header keeps its back and home buttons on screen', async () => {
+    const app = await openHome(suite);
+    const { settled } = trackRequests(app.page);
+    await app.page.evaluate(() => localStorage.setItem('BrantleeTerms', 'Y'));
+    const routes = (await app.page.evaluate(() => window.quilletTest!.router.getRoutes().map((r) => r.path)))
+      .filter((p) => p.startsWith('/') && !p.includes(':') && !NOT_SCREENS.has(p) && !START_ROUTES.includes(p));
+    const faults: string[] = [];
+    for (const width of WIDTHS) {
+      await app.page.setViewportSize({ width, height: 640 });
+      for (const route of routes) {
+        await reach(app.page, [{ route, page: LONG_TITLE, icon: 'icon-info-circle' }], settled);
+        faults.push(...(await reflowFaults(app.page)).map((f) => `${width} px ${route}: ${f}`));
+        faults.push(...(await overflowing(app.page)).map((f) => `${width} px ${route}: ${f}`));
+      }
+    }
+    const start = await suite.open();
+    await start.page.waitForFunction(() => location.hash === '#/showRegisterPage');
+    for (const width of WIDTHS) {
+      await start.page.setViewportSize({ width, height: 640 });
+      for (const route of START_ROUTES) {
+        await start.page.evaluate((r) => window.quilletTest!.router.push(r), route);
+        await start.page.waitForFunction((r) => location.hash === `#${r}` && (document.querySelector('.view')?.childElementCount ?? 0) > 0, route);
+        faults.push(...(await reflowFaults(start.page)).map((f) => `${width} px ${route}: ${f}`));
+        faults.push(...(await overflowing(start.page)).map((f) => `${width} px ${route}: ${f}`));
+      }
+    }
+    expect(faults).toEqual([]);
+  }, 300000);
+});

@@ -92,7 +92,8 @@ describe('bell and notification list', () => {
     app = await openHome(suite);
     await bell().click();
     await tab('Notification').click();
-    await dialog().locator('.details').click();
+    // A control that acts is a button: reached by Tab and pressed with Enter.
+    await dialog().getByRole('button', { name: 'Details' }).press('Enter');
     await expect.poll(() => rootValue(app, 'r.appData.BDNotification')).toEqual({ DetailsClick: true, TransactionID: '4711', SelectedMenu: 1 });
     expect(await dialog().count()).toBe(0);
   });

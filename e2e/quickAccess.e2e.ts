@@ -5,6 +5,7 @@ import settings from '../settings.json';
 import { decryptSalted, encryptSalted } from '../src/modules/UserAccessAuth/saltedCipher';
 import type { BrowserBridgeConfig } from '../src/platform/browser/config';
 import { expectAccessible } from './axe';
+import { drawnIcons } from './drawnIcons';
 import type { AppPage } from './harness';
 import { hash, idleAndRequest, showRoute, signInForTest } from './session';
 import { demo, nextMailedCode, signInAsDemo } from './signIn';
@@ -202,6 +203,7 @@ describe('quick access end to end', () => {
     await logout();
     const pin = app.page.getByPlaceholder('Enter Pin');
     await pin.waitFor();
+    expect(await drawnIcons(app.page, '.user-screen')).toEqual([['icon-user', true], ['icon-lock', true], ['icon-fingerprint', true]]);
     const sent = suite.server.requests('GetEmployeeDetails').length;
     await pin.pressSequentially(PIN.slice(0, 5));
     await app.page.waitForTimeout(300);
@@ -237,6 +239,10 @@ describe('quick access end to end', () => {
     await logout();
     await app.page.getByPlaceholder('Enter Pin').waitFor();
     expect(await app.page.locator('.fingerprint-button').count()).toBe(0);
+    // "Login with Password" acts, so it is a button the keyboard presses.
+    await app.page.getByRole('button', { name: 'Login with Password' }).press('Enter');
+    await app.page.getByPlaceholder('Halvern Password').waitFor();
+    expect(await app.page.getByPlaceholder('Enter Pin').count()).toBe(0);
   });
 
   it('a wrong PIN never reaches the server; a stale credential is refused by it', async () => {
@@ -245,6 +251,7 @@ describe('quick access end to end', () => {
     await logout();
     const pin = app.page.getByPlaceholder('Enter Pin');
     await pin.waitFor();
+    expect(await drawnIcons(app.page, '.user-screen')).toEqual([['icon-user', true], ['icon-lock', true], ['icon-fingerprint', true]]);
     const sent = suite.server.requests('GetEmployeeDetails').length;
     await pin.pressSequentially('000000');
     await expect.poll(toasts).toContain('Please enter your Halvern Windows Login password.');

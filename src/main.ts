@@ -6,6 +6,7 @@ import { limitTo } from './app/limitTo';
 import { connectRouter } from './app/navigation';
 import { createAppRouter } from './app/routes';
 import { start } from './app/start';
+import { watchForUse } from './app/stepFocus';
 import { exposeTestHooks } from './app/testHooks';
 import { pushService } from './modules/user/notifications/pushService';
 import { installThemeStyles } from './modules/theme/themeStore';
@@ -23,6 +24,7 @@ connectNavigation({
 bridge();
 setPushService(pushService);
 installThemeStyles();
+watchForUse();
 if (__TEST_BUILD__) exposeTestHooks(router);
 start(router);
 createApp(App).use(router).directive('limit-to', limitTo).mount('#app');

@@ -3,6 +3,8 @@
 // The phone's own layer and native <dialog> elements stay live: an alert the
 // phone draws above a modal, or the wait dialog, must still take a tap.
 
+import { resumeStep } from './stepFocus';
+
 const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 function keepsLive(el: Element): boolean {
@@ -50,5 +52,6 @@ export function holdFocus(modal: HTMLElement): () => void {
     doc.removeEventListener('keydown', wrap, true);
     for (const el of madeInert) el.inert = false;
     if (before?.isConnected && !before.inert) before.focus();
+    else resumeStep(doc);
   };
 }

@@ -1,4 +1,5 @@
 import type { DatePick, DatePickerOptions } from '../bridge';
+import { holdFocus } from '../../app/focusTrap';
 import { bridgeLayer, holdDialog } from './overlay';
 
 const pad = (n: number): string => String(n).padStart(2, '0');
@@ -35,6 +36,7 @@ export function pickDate(options: DatePickerOptions): Promise<DatePick> {
     const done = (value: DatePick): void => {
       backdrop.remove();
       release();
+      releaseFocus();
       resolve(value);
     };
     input.addEventListener('input', () => input.removeAttribute('aria-invalid'));
@@ -61,5 +63,6 @@ export function pickDate(options: DatePickerOptions): Promise<DatePick> {
     // The back key cancels the picker, as on the phone, and goes no further.
     const release = holdDialog(() => done({ type: 'cancelled' }));
     bridgeLayer().appendChild(backdrop);
+    const releaseFocus = holdFocus(box);
   });
 }

@@ -2,6 +2,7 @@ import { pageOrigin } from '../../../app/settings';
 import { chatOptions } from './chatAddress';
 import { chatPageSettings } from './chatSettings';
 import { renderWebChat } from './webChat/webChat';
+import '../../../styles/focus.css';
 import './botPage.css';
 
 const options = chatOptions(window.location.href, chatPageSettings(pageOrigin()));
