@@ -49,12 +49,35 @@ export interface CopyScreen {
   capture: ScreenCapture;
 }
 
+/** A request the app made before it drew its first screen, for a copy to make again. */
+export interface RecordedRequest {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body: string | null;
+}
+
+/** The copy's script: the requests it makes in turn, each reply read as JSON, before the page is drawn. */
+function requestsFirst(before: RecordedRequest[]): string {
+  return `const BEFORE: { url: string; method: string; headers: Record<string, string>; body: string | null }[] = ${JSON.stringify(before)};
+
+async function askFirst(): Promise<void> {
+  for (const r of BEFORE) {
+    const reply = await fetch(r.url, { method: r.method, headers: r.headers, body: r.body });
+    JSON.parse(await reply.text());
+  }
+}
+`;
+}
+
 /**
  * Writes and builds, with the app's Vite config, a minimal Vue + router page of
- * the captured screens: static templates in the captured frame, no stores, no
- * HTTP, each screen loaded lazily as the app's are. Returns the built page's folder.
+ * the captured screens: static templates in the captured frame, no stores, each
+ * screen loaded lazily as the app's are. With `before`, it is a start-up copy:
+ * it makes those requests in order and only then draws, and its screens come
+ * with the page as the app's start screens do.
  */
-export async function buildScreenCopy(name: string, screens: CopyScreen[], outDir: string): Promise<void> {
+export async function buildScreenCopy(name: string, screens: CopyScreen[], outDir: string, before?: RecordedRequest[]): Promise<void> {
   // Inside the project, so that Vue and the router resolve from its packages.
   const src = mkdtempSync(join(import.meta.dirname, `.copy-${name}-`));
   try {
@@ -68,11 +91,14 @@ export async function buildScreenCopy(name: string, screens: CopyScreen[], outDi
     writeFileSync(join(src, 'copy.css'), screens.map((s) => s.capture.css).filter((c, i, all) => all.indexOf(c) === i).join('\n'));
     writeFileSync(join(src, 'Frame.vue'), template(first.frame));
     screens.forEach((s, i) => writeFileSync(join(src, `Screen${i}.vue`), template(s.capture.screen)));
-    const routes = screens.map((s, i) => `    { path: ${JSON.stringify(s.path)}, component: () => import('./Screen${i}.vue') },`).join('\n');
+    const component = (i: number): string => (before ? `Screen${i}` : `() => import('./Screen${i}.vue')`);
+    const routes = screens.map((s, i) => `    { path: ${JSON.stringify(s.path)}, component: ${component(i)} },`).join('\n');
+    const eager = before ? screens.map((_s, i) => `import Screen${i} from './Screen${i}.vue';\n`).join('') : '';
+    const mount = 'createApp(Frame).use(router).mount(\'#app\')';
     writeFileSync(join(src, 'main.ts'), `import { createApp } from 'vue';
 import { createRouter, createWebHashHistory } from 'vue-router';
 import Frame from './Frame.vue';
-import './copy.css';
+${eager}import './copy.css';
 
 const router = createRouter({
   history: createWebHashHistory(),
@@ -82,7 +108,7 @@ ${routes}
   ],
 });
 
-createApp(Frame).use(router).mount('#app');
+${before ? `${requestsFirst(before)}\nvoid askFirst().then(() => ${mount});` : `${mount};`}
 `);
     writeFileSync(join(src, 'env.d.ts'), "declare module '*.vue' { const c: import('vue').Component; export default c; }\n");
     mkdirSync(outDir, { recursive: true });
