@@ -83,13 +83,18 @@ const UNTIL = `(selector, present = true) => new Promise((resolve, reject) => {
 })`;
 const until = (selector: string, present = true): string => `(${UNTIL})(${JSON.stringify(selector)}, ${present})`;
 
+/** Cycles after which the page is warm: its hot functions are compiled and optimised by then. */
+export const HEAP_WARM_CYCLES = 100;
+export const HEAP_CYCLES = 300;
+
 /**
- * Heap in use after 100 open-and-close cycles, against after cycle 20, each after
+ * Heap in use after 300 open-and-close cycles, against after cycle 100, each after
  * forced garbage collection, on a page without network recording: of a screen (the
- * themes, back to home) and of a dialog (the notifications under the bell). Twenty
- * cycles warm the page up; what grows after them is kept.
+ * themes, back to home) and of a dialog (the notifications under the bell). Until
+ * about cycle 100 the heap grows with compiled code as functions warm up; what
+ * grows after it is kept.
  */
-export async function heapRatios(browser: Browser, servers: BenchServers, cycles = 100, warm = 20): Promise<HeapRatios> {
+export async function heapRatios(browser: Browser, servers: BenchServers, cycles = HEAP_CYCLES, warm = HEAP_WARM_CYCLES): Promise<HeapRatios> {
   servers.app.standIn.devices.set(HEAP_UUID, { login: employee.Login, employeeId: employee.EmployeeId, confirmed: true });
   const page = await unrecordedPage(browser);
   const { send } = page;

@@ -4,18 +4,19 @@ import { PAGE_JS_BUDGETS } from './budgets';
 import { gameFrameScript } from './gameFrames';
 import { gameHeaps } from './gameHeap';
 import { gamePages, keyFloorPage } from './gamePages';
-import { heapRatios } from './heap';
+import { HEAP_CYCLES, HEAP_WARM_CYCLES, heapRatios } from './heap';
 import { builtPages, initialLoad, MAIN_PAGE } from './initialLoad';
 import { listScreens, listTimes } from './lists';
 import { buildScreenCopies, pairTimes, screenPairs } from './routeTimes';
 import { startBenchServers } from './servers';
 import { benchSettings, runs } from './settings';
 import { showSpread, spread, type Verdict } from './stats';
-import { REGISTERED_UUID, startTimes } from './startup';
+import { buildStartCopies, PHONES, REGISTERED_UUID, startTimes } from './startup';
 
 const { launches: LAUNCHES, roundTripMs: ROUND_TRIP } = benchSettings;
 const GOALS = {
-  start: 1.4,
+  /** Start-up against a copy of the first screen that asks the stand-in the same before it draws. */
+  start: 1.2,
   /** Route change against a copy of the same screens, for screens drawn from memory; one that reads the server gets a round trip more. */
   route: 1.2,
   heap: 1.02,
@@ -40,7 +41,7 @@ servers.app.standIn.devices.set(REGISTERED_UUID, { login: 'HALVERN\\riya.sen', e
 const began = Date.now();
 try {
   if (runs('sizes')) {
-    console.log('Initial load of each page (gzip; chunks fetched before the page is usable count as initial):');
+    console.log('Initial load of each page (gzip; the main page counts the chunks fetched before its first screen is usable, every other page those it fetched until its network went quiet):');
     const sizeBrowser = await launchBrowser();
     try {
       for (const page of builtPages()) {
@@ -61,9 +62,17 @@ try {
     console.log(`login-issue e-mail check: ${email} (flat when linear)`);
   }
 
-  if (runs('route')) {
+  if (runs('route') || runs('start')) {
     const copyBrowser = await launchBrowser();
-    await buildScreenCopies(copyBrowser, servers).finally(() => copyBrowser.close());
+    try {
+      if (runs('route')) await buildScreenCopies(copyBrowser, servers);
+      if (runs('start')) {
+        const asked = await buildStartCopies(copyBrowser, servers);
+        for (const phone of PHONES) console.log(`start-up copy, ${phone} phone: asks ${asked[phone].map((r) => new URL(r.url).pathname.split('/').pop()).join(', then ')} before it draws`);
+      }
+    } finally {
+      await copyBrowser.close();
+    }
   }
 
   const series: Record<string, number[]> = {};
@@ -75,11 +84,13 @@ try {
     try {
       if (runs('start')) {
         const start = await startTimes(browser, servers);
-        add('baselineStart', start.baseline);
-        add('unregisteredStart', start.unregistered);
-        add('registeredStart', start.registered);
-        add('unregisteredRatio', start.unregistered / start.baseline);
-        add('registeredRatio', start.registered / start.baseline);
+        add('shellStart', start.shell);
+        for (const phone of PHONES) {
+          add(`${phone}Start`, start[phone]);
+          add(`${phone}CopyStart`, start[`${phone}Copy`]);
+          add(`${phone}Ratio`, start[phone] / start[`${phone}Copy`]);
+          add(`${phone}ShellRatio`, start[phone] / start.shell);
+        }
       }
       if (runs('route')) {
         // Frames without the display's pace: the next frame starts as soon as the page is free, so the figure is work, not waiting.
@@ -160,10 +171,11 @@ try {
   const s = (name: string) => spread(series[name] ?? []);
   console.log(`\nOver ${LAUNCHES} browser launches (min / median / max of the launches' medians):`);
   if (runs('start')) {
-    console.log(`start to first screen usable, baseline: ${showSpread(s('baselineStart'), ' ms', 1)}`);
-    for (const phone of ['unregistered', 'registered'] as const) {
-      console.log(`start to first screen usable, ${phone} phone: ${showSpread(s(`${phone}Start`), ' ms', 1)}; ratio ${showSpread(s(`${phone}Ratio`), 'x', 3)}`);
-      judge(`start to first screen usable, ${phone} phone, ratio to the baseline`, s(`${phone}Ratio`).median, GOALS.start, times);
+    console.log(`start to first screen usable, one-input shell: ${showSpread(s('shellStart'), ' ms', 1)}`);
+    for (const phone of PHONES) {
+      console.log(`start to first screen usable, ${phone} phone: ${showSpread(s(`${phone}Start`), ' ms', 1)}; its copy ${showSpread(s(`${phone}CopyStart`), ' ms', 1)}; ratio ${showSpread(s(`${phone}Ratio`), 'x', 3)}`);
+      console.log(`  ${phone} phone against the one-input shell: ${showSpread(s(`${phone}ShellRatio`), 'x', 3)} (reported, no goal)`);
+      judge(`start to first screen usable, ${phone} phone, ratio to its start-up copy`, s(`${phone}Ratio`).median, GOALS.start, times);
     }
   }
   if (runs('route')) {
@@ -190,8 +202,8 @@ try {
   }
   if (runs('heap')) {
     for (const kind of ['Screen', 'Dialog'] as const) {
-      console.log(`heap after 100 ${kind.toLowerCase()} cycles against cycle 20 (network recording off): ${showSpread(s(`heap${kind}`), 'x', 3)}`);
-      judge(`heap after 100 ${kind.toLowerCase()} cycles, ratio to cycle 20`, s(`heap${kind}`).median, GOALS.heap, times);
+      console.log(`heap after ${HEAP_CYCLES} ${kind.toLowerCase()} cycles against cycle ${HEAP_WARM_CYCLES}, warm (network recording off): ${showSpread(s(`heap${kind}`), 'x', 3)}`);
+      judge(`heap after ${HEAP_CYCLES} ${kind.toLowerCase()} cycles, ratio to cycle ${HEAP_WARM_CYCLES}`, s(`heap${kind}`).median, GOALS.heap, times);
     }
   }
   if (runs('frames')) {
@@ -215,7 +227,7 @@ try {
     const [early, late] = [at(benchSettings.gameMinutes / 3), at(benchSettings.gameMinutes)];
     for (const g of gameHeap) {
       const mib = (n: number): string => `${(n / 1048576).toFixed(2)} MiB`;
-      console.log(`${g.name} heap, one run side by side: ${early} ${mib(g.early)}, ${late} ${mib(g.late)}, ratio ${times(g.late / g.early)}`);
+      console.log(`${g.name} heap at rest, one run side by side (median of three readings): ${early} ${mib(g.early)}, ${late} ${mib(g.late)}, ratio ${times(g.late / g.early)}`);
       if (g.name !== keyFloorPage.name) judge(`${g.name} heap, ${late} against ${early}`, g.late / g.early, GOALS.gameHeap, times);
     }
   }
