@@ -4,6 +4,7 @@ import { PAGE_JS_BUDGETS } from './budgets';
 import { gameFrameScript } from './gameFrames';
 import { gameHeaps } from './gameHeap';
 import { gamePages, keyFloorPage } from './gamePages';
+import { buildHomeCopy, homeTimes } from './home';
 import { HEAP_CYCLES, HEAP_WARM_CYCLES, heapRatios } from './heap';
 import { builtPages, initialLoad, MAIN_PAGE } from './initialLoad';
 import { listScreens, listTimes } from './lists';
@@ -19,6 +20,8 @@ const GOALS = {
   start: 1.2,
   /** Route change against a copy of the same screens, for screens drawn from memory; one that reads the server gets a round trip more. */
   route: 1.2,
+  /** From "Next" on the welcome screen to the home grid drawn, against its copy whose icons are one sprite's symbols. */
+  home: 1.2,
   heap: 1.02,
   /** A game's frame script p95 at most the key-to-frame floor's and this share of a frame more. */
   overFloor: 0.05,
@@ -28,6 +31,7 @@ const GOALS = {
 };
 const kib = (n: number): string => `${(n / 1024).toFixed(1)} KiB`;
 const verdicts: Verdict[] = [];
+const operations = (asked: { url: string }[]): string => asked.map((r) => new URL(r.url).pathname.split('/').pop()).join(', then ') || 'nothing';
 const judge = (figure: string, median: number, goal: number, show: (n: number) => string): void => {
   verdicts.push({ figure, value: show(median), goal: `at most ${show(goal)}`, met: median <= goal });
 };
@@ -62,14 +66,15 @@ try {
     console.log(`login-issue e-mail check: ${email} (flat when linear)`);
   }
 
-  if (runs('route') || runs('start')) {
+  if (runs('route') || runs('start') || runs('home')) {
     const copyBrowser = await launchBrowser();
     try {
       if (runs('route')) await buildScreenCopies(copyBrowser, servers);
       if (runs('start')) {
         const asked = await buildStartCopies(copyBrowser, servers);
-        for (const phone of PHONES) console.log(`start-up copy, ${phone} phone: asks ${asked[phone].map((r) => new URL(r.url).pathname.split('/').pop()).join(', then ')} before it draws`);
+        for (const phone of PHONES) console.log(`start-up copy, ${phone} phone: asks ${operations(asked[phone])} before it draws`);
       }
+      if (runs('home')) console.log(`home copy: asks ${operations(await buildHomeCopy(copyBrowser, servers))} before it draws home`);
     } finally {
       await copyBrowser.close();
     }
@@ -77,7 +82,7 @@ try {
 
   const series: Record<string, number[]> = {};
   const add = (name: string, value: number): void => { (series[name] ??= []).push(value); };
-  const perLaunch = ['start', 'route', 'heap', 'frames', 'lists'] as const;
+  const perLaunch = ['start', 'home', 'route', 'heap', 'frames', 'lists'] as const;
   for (let launch = 1; perLaunch.some(runs) && launch <= LAUNCHES; launch += 1) {
     process.stdout.write(`browser launch ${launch} of ${LAUNCHES}...\n`);
     const browser = await launchBrowser();
@@ -91,6 +96,12 @@ try {
           add(`${phone}Ratio`, start[phone] / start[`${phone}Copy`]);
           add(`${phone}ShellRatio`, start[phone] / start.shell);
         }
+      }
+      if (runs('home')) {
+        const home = await homeTimes(browser, servers);
+        add('homeApp', home.app);
+        add('homeCopy', home.copy);
+        add('homeRatio', home.app / home.copy);
       }
       if (runs('route')) {
         // Frames without the display's pace: the next frame starts as soon as the page is free, so the figure is work, not waiting.
@@ -177,6 +188,10 @@ try {
       console.log(`  ${phone} phone against the one-input shell: ${showSpread(s(`${phone}ShellRatio`), 'x', 3)} (reported, no goal)`);
       judge(`start to first screen usable, ${phone} phone, ratio to its start-up copy`, s(`${phone}Ratio`).median, GOALS.start, times);
     }
+  }
+  if (runs('home')) {
+    console.log(`"Next" on the welcome screen to the home grid drawn: app ${showSpread(s('homeApp'), ' ms', 1)}; its copy ${showSpread(s('homeCopy'), ' ms', 1)}; ratio ${showSpread(s('homeRatio'), 'x', 3)}`);
+    judge('"Next" on the welcome screen to the home grid drawn, ratio to its copy', s('homeRatio').median, GOALS.home, times);
   }
   if (runs('route')) {
     console.log(`route change to the next frame (the stand-in holds a reply read on entry for ${ROUND_TRIP} ms):`);

@@ -1,6 +1,6 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { buildWithAppConfig } from './servers';
 
 /** What the app draws for one screen: the frame around the view, the view's content, and the page's style rules. */
@@ -11,6 +11,8 @@ export interface ScreenCapture {
   screen: string;
   css: string;
   bodyClass: string;
+  /** The icon set's symbols, which the page holds beside the app; empty when the page has none. */
+  symbols: string;
 }
 
 /**
@@ -37,7 +39,8 @@ export function captureScreen(page: Page): Promise<ScreenCapture> {
     for (const sheet of [...document.styleSheets, ...document.adoptedStyleSheets]) {
       for (const rule of sheet.cssRules) rules.push(absolute(rule.cssText, sheet.href ?? location.href));
     }
-    return { frame: app.innerHTML, screen, css: rules.join('\n'), bodyClass: document.body.className };
+    const symbols = document.querySelector('body > svg.app-icon-symbols')?.outerHTML ?? '';
+    return { frame: app.innerHTML, screen, css: rules.join('\n'), bodyClass: document.body.className, symbols };
   });
 }
 
@@ -47,9 +50,11 @@ export interface CopyScreen {
   /** The route, as the app names it ("/IJPList"). */
   path: string;
   capture: ScreenCapture;
+  /** Requests the app made before it drew the screen: the copy makes them in order, on entering its route, before it draws it. */
+  before?: RecordedRequest[];
 }
 
-/** A request the app made before it drew its first screen, for a copy to make again. */
+/** A request the app made before it drew a screen, for a copy to make again. */
 export interface RecordedRequest {
   url: string;
   method: string;
@@ -57,27 +62,47 @@ export interface RecordedRequest {
   body: string | null;
 }
 
-/** The copy's script: the requests it makes in turn, each reply read as JSON, before the page is drawn. */
-function requestsFirst(before: RecordedRequest[]): string {
-  return `const BEFORE: { url: string; method: string; headers: Record<string, string>; body: string | null }[] = ${JSON.stringify(before)};
+// Headers the browser writes of itself; the copy's requests get them from the browser too.
+const BROWSER_HEADERS = /^(?::|sec-|user-agent$|referer$|origin$|host$|connection$|content-length$|accept-encoding$|accept-language$|cookie$)/i;
 
-async function askFirst(): Promise<void> {
-  for (const r of BEFORE) {
+/**
+ * Records the page's fetches from now on; the returned function hands back, in order, those
+ * that left between two instants of the page's clock (ms from its navigation).
+ */
+export function recordRequests(page: Page): (fromMs: number, untilMs: number) => Promise<RecordedRequest[]> {
+  const seen: Request[] = [];
+  page.on('request', (r) => { if (['fetch', 'xhr'].includes(r.resourceType())) seen.push(r); });
+  return async (fromMs, untilMs) => {
+    const origin = await page.evaluate(() => performance.timeOrigin);
+    const within = seen.filter((r) => {
+      const at = r.timing().startTime - origin;
+      return at >= fromMs && at <= untilMs;
+    });
+    return Promise.all(within.map(async (r) => ({
+      url: r.url(),
+      method: r.method(),
+      headers: Object.fromEntries(Object.entries(await r.allHeaders()).filter(([name]) => !BROWSER_HEADERS.test(name))),
+      body: r.postData(),
+    })));
+  };
+}
+
+const ASK_FIRST = `async function askFirst(requests: { url: string; method: string; headers: Record<string, string>; body: string | null }[]): Promise<void> {
+  for (const r of requests) {
     const reply = await fetch(r.url, { method: r.method, headers: r.headers, body: r.body });
     JSON.parse(await reply.text());
   }
 }
 `;
-}
 
 /**
  * Writes and builds, with the app's Vite config, a minimal Vue + router page of
  * the captured screens: static templates in the captured frame, no stores, each
- * screen loaded lazily as the app's are. With `before`, it is a start-up copy:
- * it makes those requests in order and only then draws, and its screens come
- * with the page as the app's start screens do.
+ * screen loaded lazily as the app's are, or with the page when `eager` (as the
+ * app's start screens are). A screen with requests of its own makes them on
+ * entering its route, before it is drawn.
  */
-export async function buildScreenCopy(name: string, screens: CopyScreen[], outDir: string, before?: RecordedRequest[]): Promise<void> {
+export async function buildScreenCopy(name: string, screens: CopyScreen[], outDir: string, eager = false): Promise<void> {
   // Inside the project, so that Vue and the router resolve from its packages.
   const src = mkdtempSync(join(import.meta.dirname, `.copy-${name}-`));
   try {
@@ -85,21 +110,22 @@ export async function buildScreenCopy(name: string, screens: CopyScreen[], outDi
     writeFileSync(join(src, 'index.html'), `<!doctype html>
 <html lang="en">
   <head><meta charset="utf-8" /><meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover" /><title>copy</title></head>
-  <body class="${first.bodyClass}"><div id="app"></div><script type="module" src="./main.ts"></script></body>
+  <body class="${first.bodyClass}">${first.symbols}<div id="app"></div><script type="module" src="./main.ts"></script></body>
 </html>
 `);
     writeFileSync(join(src, 'copy.css'), screens.map((s) => s.capture.css).filter((c, i, all) => all.indexOf(c) === i).join('\n'));
     writeFileSync(join(src, 'Frame.vue'), template(first.frame));
     screens.forEach((s, i) => writeFileSync(join(src, `Screen${i}.vue`), template(s.capture.screen)));
-    const component = (i: number): string => (before ? `Screen${i}` : `() => import('./Screen${i}.vue')`);
-    const routes = screens.map((s, i) => `    { path: ${JSON.stringify(s.path)}, component: ${component(i)} },`).join('\n');
-    const eager = before ? screens.map((_s, i) => `import Screen${i} from './Screen${i}.vue';\n`).join('') : '';
-    const mount = 'createApp(Frame).use(router).mount(\'#app\')';
+    const component = (i: number): string => (eager ? `Screen${i}` : `() => import('./Screen${i}.vue')`);
+    const enter = (s: CopyScreen): string => (s.before?.length ? `, beforeEnter: () => askFirst(${JSON.stringify(s.before)})` : '');
+    const routes = screens.map((s, i) => `    { path: ${JSON.stringify(s.path)}, component: ${component(i)}${enter(s)} },`).join('\n');
+    const imports = eager ? screens.map((_s, i) => `import Screen${i} from './Screen${i}.vue';\n`).join('') : '';
     writeFileSync(join(src, 'main.ts'), `import { createApp } from 'vue';
 import { createRouter, createWebHashHistory } from 'vue-router';
 import Frame from './Frame.vue';
-${eager}import './copy.css';
+${imports}import './copy.css';
 
+${screens.some((s) => s.before?.length) ? ASK_FIRST : ''}
 const router = createRouter({
   history: createWebHashHistory(),
   routes: [
@@ -108,7 +134,7 @@ ${routes}
   ],
 });
 
-${before ? `${requestsFirst(before)}\nvoid askFirst().then(() => ${mount});` : `${mount};`}
+createApp(Frame).use(router).mount('#app');
 `);
     writeFileSync(join(src, 'env.d.ts'), "declare module '*.vue' { const c: import('vue').Component; export default c; }\n");
     mkdirSync(outDir, { recursive: true });

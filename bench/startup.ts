@@ -1,6 +1,6 @@
-import type { Browser, Request } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { benchContext, markUsable, usableAt } from './page';
-import { buildScreenCopy, captureScreen, type RecordedRequest } from './screenCopy';
+import { buildScreenCopy, captureScreen, type RecordedRequest, recordRequests } from './screenCopy';
 import type { BenchServers } from './servers';
 import { median } from './stats';
 
@@ -33,14 +33,6 @@ function subjects(servers: BenchServers): Record<StartSubject, Subject> {
   return all;
 }
 
-// Headers the browser writes of itself; the copy's requests get them from the browser too.
-const BROWSER_HEADERS = /^(?:sec-|user-agent$|referer$|origin$|host$|connection$|content-length$|accept-encoding$|accept-language$|cookie$)/i;
-
-async function recorded(request: Request): Promise<RecordedRequest> {
-  const headers = Object.fromEntries(Object.entries(await request.allHeaders()).filter(([name]) => !BROWSER_HEADERS.test(name) && !name.startsWith(':')));
-  return { url: request.url(), method: request.method(), headers, body: request.postData() };
-}
-
 /**
  * Builds each phone's start-up copy: the app's first screen as drawn (its markup and the
  * page's style rules, as the route copies are built), which first makes the requests the
@@ -53,15 +45,11 @@ export async function buildStartCopies(browser: Browser, servers: BenchServers):
     try {
       await markUsable(context, [APP_START[phone].field]);
       const page = await context.newPage();
-      const requests: Request[] = [];
-      page.on('request', (r) => { if (['fetch', 'xhr'].includes(r.resourceType())) requests.push(r); });
+      const requests = recordRequests(page);
       await page.goto(servers.app.url + APP_START[phone].query, { waitUntil: 'commit' });
-      const usable = await usableAt(page);
-      const asked = await page.evaluate((until) => performance.getEntriesByType('resource')
-        .filter((e) => ['fetch', 'xmlhttprequest'].includes((e as PerformanceResourceTiming).initiatorType) && e.startTime <= until).length, usable);
-      const before = await Promise.all(requests.slice(0, asked).map(recorded));
+      const before = await requests(0, await usableAt(page));
       const path = await page.evaluate(() => location.hash.slice(1));
-      await buildScreenCopy(copyName(phone), [{ path, capture: await captureScreen(page) }], servers.copyDir(copyName(phone)).dir, before);
+      await buildScreenCopy(copyName(phone), [{ path, capture: await captureScreen(page), before }], servers.copyDir(copyName(phone)).dir, true);
       made[phone] = before;
     } finally {
       await context.close();
