@@ -34,7 +34,7 @@ export default defineConfig({
       output: {
         codeSplitting: {
           includeDependenciesRecursively: false,
-          groups: [{ name: startChunkName(pages, 'main') }],
+          groups: [{ name: startChunkName(pages, 'main'), debugName: 'main page start' }],
         },
       },
       input: pages,

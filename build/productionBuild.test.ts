@@ -2,13 +2,14 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { build } from 'vite';
+import { build, createLogger } from 'vite';
 import settings from '../settings.json';
 import { EAGER_COMPILE_HINT } from './compileHints';
 import { TEST_BUILD_MARK } from './testBuild';
 
 const root = resolve(import.meta.dirname, '..');
 let out = '';
+const warnings: string[] = [];
 
 function files(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? files(join(dir, e.name)) : [join(dir, e.name)]));
@@ -24,11 +25,19 @@ function startFiles(page: string, ext: '.js' | '.css'): string[] {
 
 beforeAll(async () => {
   out = mkdtempSync(join(tmpdir(), 'quillet-build-'));
-  await build({ root, mode: 'production', logLevel: 'silent', build: { outDir: out, emptyOutDir: true } });
+  const logger = createLogger('warn');
+  logger.warn = (msg) => { warnings.push(msg); };
+  logger.warnOnce = logger.warn;
+  await build({ root, mode: 'production', customLogger: logger, build: { outDir: out, emptyOutDir: true } });
 }, 120000);
 afterAll(() => rmSync(out, { recursive: true, force: true }));
 
 describe('the build people get (npm run build, npm start)', () => {
+  // A warning on every start reads as a fault to whoever runs it.
+  it('builds without a warning', () => {
+    expect(warnings).toEqual([]);
+  });
+
   it('holds none of the test hooks', () => {
     const all = files(out);
     expect(all.some((f) => f.endsWith(TEST_BUILD_MARK))).toBe(false);

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { TEST_BUILD_MARK } from '../build/testBuild';
+import { TEST_BUILD_DIR, TEST_BUILD_MARK } from '../build/testBuild';
 import { buildServer } from '../server/app';
 import type { Fault } from '../server/lib/faults';
 import type { StandIn } from '../server/lib/rest';
@@ -34,9 +34,9 @@ export interface StandInHandle {
 
 /** The stand-in servers with the built app, on a free port of this machine. */
 export async function startStandIn(): Promise<StandInHandle> {
-  const distDir = resolve(import.meta.dirname, '../dist');
+  const distDir = resolve(import.meta.dirname, '..', TEST_BUILD_DIR);
   if (!existsSync(resolve(distDir, 'index.html'))) throw new Error('Build the app for the tests first: npx vite build --mode test');
-  if (!existsSync(resolve(distDir, TEST_BUILD_MARK))) throw new Error('dist/ holds no test hooks: build it with npx vite build --mode test (npm run test:e2e does)');
+  if (!existsSync(resolve(distDir, TEST_BUILD_MARK))) throw new Error(`${TEST_BUILD_DIR}/ holds no test hooks: build it with npx vite build --mode test (npm run test:e2e does)`);
   const { app, standIn } = await buildServer({ distDir, testControls: true });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();

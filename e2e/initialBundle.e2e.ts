@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { resolve } from 'node:path';
 import { PAGE_JS_BUDGETS } from '../bench/budgets';
+import { TEST_BUILD_DIR } from '../build/testBuild';
 import { initialLoad, MAIN_PAGE } from '../bench/initialLoad';
 import { standInSuite } from './suite';
 
@@ -13,7 +15,7 @@ describe('main page initial load', () => {
   const suite = standInSuite();
 
   it('fetches at most the page\'s budget of gzip JS (64 KiB, and the test hooks) before the first screen takes typing, lazy screens included', async () => {
-    const load = await initialLoad(suite.browser, suite.server.url, MAIN_PAGE.path);
+    const load = await initialLoad(suite.browser, suite.server.url, MAIN_PAGE.path, resolve(import.meta.dirname, '..', TEST_BUILD_DIR));
     // A screen or library pulled into start-up shows here by name.
     expect({ js: load.js, files: load.files }).toEqual({ js: expect.toSatisfy((n: number) => n <= MAIN_PAGE_JS_LIMIT), files: load.files });
   });
