@@ -11,8 +11,6 @@ export interface ScreenCapture {
   screen: string;
   css: string;
   bodyClass: string;
-  /** The icon set's symbols, which the page holds beside the app; empty when the page has none. */
-  symbols: string;
 }
 
 /**
@@ -39,8 +37,7 @@ export function captureScreen(page: Page): Promise<ScreenCapture> {
     for (const sheet of [...document.styleSheets, ...document.adoptedStyleSheets]) {
       for (const rule of sheet.cssRules) rules.push(absolute(rule.cssText, sheet.href ?? location.href));
     }
-    const symbols = document.querySelector('body > svg.app-icon-symbols')?.outerHTML ?? '';
-    return { frame: app.innerHTML, screen, css: rules.join('\n'), bodyClass: document.body.className, symbols };
+    return { frame: app.innerHTML, screen, css: rules.join('\n'), bodyClass: document.body.className };
   });
 }
 
@@ -97,7 +94,8 @@ const ASK_FIRST = `async function askFirst(requests: { url: string; method: stri
 
 /**
  * Writes and builds, with the app's Vite config, a minimal Vue + router page of
- * the captured screens: static templates in the captured frame, no stores, each
+ * the captured screens (the config gives its page the icon set's symbols, as it
+ * gives the app's): static templates in the captured frame, no stores, each
  * screen loaded lazily as the app's are, or with the page when `eager` (as the
  * app's start screens are). A screen with requests of its own makes them on
  * entering its route, before it is drawn.
@@ -110,7 +108,7 @@ export async function buildScreenCopy(name: string, screens: CopyScreen[], outDi
     writeFileSync(join(src, 'index.html'), `<!doctype html>
 <html lang="en">
   <head><meta charset="utf-8" /><meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover" /><title>copy</title></head>
-  <body class="${first.bodyClass}">${first.symbols}<div id="app"></div><script type="module" src="./main.ts"></script></body>
+  <body class="${first.bodyClass}"><div id="app"></div><script type="module" src="./main.ts"></script></body>
 </html>
 `);
     writeFileSync(join(src, 'copy.css'), screens.map((s) => s.capture.css).filter((c, i, all) => all.indexOf(c) === i).join('\n'));
