@@ -21,6 +21,14 @@ const pages = {
   game4: page('Games/Game4/index.html'),
 };
 
+// Shared with the mutation run, which uses the unit project alone.
+export const unitTests = {
+  name: 'unit', include: ['src/**/*.test.ts', 'Games/**/*.test.ts', 'server/**/*.test.ts', 'test/**/*.test.ts', 'build/**/*.test.ts'],
+  environment: 'node',
+  // The stand-in tests start a server; on a loaded machine the first one takes more than the default 5 s.
+  testTimeout: 20000,
+};
+
 export default defineConfig({
   // Relative asset paths: the same build runs from a phone package or a server folder.
   base: './',
@@ -32,6 +40,8 @@ export default defineConfig({
     // Every browser the app runs in knows module preloading.
     modulePreload: { polyfill: false },
     rollupOptions: {
+      // A build on a busy machine is slow through no fault of its plugins: no warning for that.
+      checks: { bundlerTimings: false },
       output: {
         codeSplitting: {
           includeDependenciesRecursively: false,
@@ -43,14 +53,7 @@ export default defineConfig({
   },
   test: {
     projects: [
-      {
-        extends: true,
-        test: {
-          name: 'unit', include: ['src/**/*.test.ts', 'Games/**/*.test.ts', 'server/**/*.test.ts', 'test/**/*.test.ts', 'build/**/*.test.ts'], environment: 'node',
-          // The stand-in tests start a server; on a loaded machine the first one takes more than the default 5 s.
-          testTimeout: 20000,
-        },
-      },
+      { extends: true, test: unitTests },
       {
         // Browser tests may import app modules that read the settings or the build flag.
         plugins: [appSettings(page('settings.json')), testBuild()],

@@ -7,8 +7,9 @@ export const PAGE_JS_BUDGETS: Record<string, number> = {
   // Vue, the router, the bridge and its one screen; no HTTP layer.
   'nonetwork.html': 46 * 1024,
   'rooted.html': 36 * 1024,
-  // The chat client and its channel calls.
-  'BorlaBot.html': 8 * 1024,
+  // The chat client and its channel calls, whose replies it reads through schemas: about 2.5 KiB of
+  // it is the schema library and the shared reply pieces.
+  'BorlaBot.html': 9 * 1024,
   // Each game page reads its score post's reply through a schema: about 1 KiB of it is the schema library.
   'Games/Game1/index.html': 7 * 1024,
   'Games/Game2/index.html': 30 * 1024,

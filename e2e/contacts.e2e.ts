@@ -176,6 +176,14 @@ describe('medical routes', () => {
     expect(bodies('SearchUHIDByEmpCodePostNew')).toEqual([]);
   });
 
+  it.each([['null', { value: null }], ['left out', {}]])('says the placeholder for member ids %s beside it, with no connection text', async (_case, change) => {
+    suite.server.fault('SearchUHIDByEmpCodePostNew', { type: 'member', path: ['SearchUHIDByEmpCodePostNewResult', 'mAIDEntities'], ...change }, 1);
+    const app = await signedIn('/MedicalMaid', 'Android', 'Medical PHSID');
+    await expect.poll(() => app.page.locator('.medical-notice').textContent()).toBe('Mediclaim details not available.');
+    expect(await app.page.locator('.medical-table').count()).toBe(0);
+    expect((await app.records()).toasts).toEqual([]);
+  });
+
   it('groups the mediclaim contacts under their three headings, with mail and phone lines', async () => {
     const app = await signedIn('/MedicalContacts', 'iOS');
     await expect.poll(() => app.page.locator('.contact-row').count()).toBe(5);

@@ -85,6 +85,19 @@ describe('COVID-19 hub', () => {
     expect(visits()).toContain('Corona-DovranSpeaks');
   });
 
+  it('keeps its tiles\' frame after the learning menu, whose tiles share a class name with them, has been opened', async () => {
+    await enterHub();
+    const frames = () => app.page.locator('.covid-tiles > li').evaluateAll((items) => [...new Set(items.map((li) => getComputedStyle(li).backgroundColor))]);
+    expect(await frames()).toEqual(['rgba(0, 0, 0, 0)']);
+    await showRoute(app.page, '/HomePage');
+    await app.page.locator('.main-menu [data-title="Dirizar Evizedovuz"]').click();
+    await app.page.locator('.learning-tile').first().waitFor();
+    await showRoute(app.page, '/HomePage');
+    await app.page.locator(`.main-menu [data-title="${HUB_TITLE}"]`).click();
+    await app.page.locator('.covid-tile').first().waitFor();
+    expect(await frames()).toEqual(['rgba(0, 0, 0, 0)']);
+  });
+
   it('an empty video list and an empty article say "Coming soon!"', async () => {
     suite.server.standIn.comms.covidMedia[3] = [];
     suite.server.standIn.comms.speakerContent = '';
@@ -95,6 +108,26 @@ describe('COVID-19 hub', () => {
     await tile('COVID-19 FAQs').click();
     await expect.poll(() => hash(app.page)).toBe('#/Covid_FAQs');
     await expect.poll(() => app.page.locator('.covid-empty').innerText()).toBe('Coming soon!');
+  });
+
+  it('a tile id sent as text acts as its number; a null article says "Coming soon!"; a null token status only alerts', async () => {
+    suite.server.fault('GetCovid19Submenu', { type: 'member', path: ['GetCovid19SubmenuResult', 0, 'ID'], value: '1' }, 1);
+    await enterHub();
+    expect(await app.page.locator('.covid-tile').count()).toBe(8);
+    await tile('COVID-19 Documents').click();
+    await expect.poll(() => hash(app.page)).toBe('#/CovidPdf');
+    await app.backKey();
+    suite.server.fault('GetSpeakerContent', { type: 'member', path: ['GetSpeakerContentResult'], value: null }, 1);
+    await tile('COVID-19 FAQs').click();
+    await expect.poll(() => app.page.locator('.covid-empty').innerText()).toBe('Coming soon!');
+    await app.backKey();
+    suite.server.fault('GetCovidPlexaAccessToken', { type: 'member', path: ['GetCovidPlexaAccessTokenResult', 'Status'], value: null }, 1);
+    await tile('Self Declaration').click();
+    await expect.poll(async () => (await app.records()).alerts.map((a) => a.message)).toEqual([
+      'Something went wrong, Request you to kindly try again or if issue persists contact QOX.',
+    ]);
+    expect(await toasts()).toEqual([]);
+    expect((await app.records()).systemBrowser).toEqual([]);
   });
 
   it('the information article shows its text, and its script and handlers run nothing', async () => {

@@ -166,6 +166,9 @@ describe('keyboard', () => {
       seen.push(await dialog.evaluate((el) => el.contains(document.activeElement)));
     }
     expect(seen.every(Boolean)).toBe(true);
+    // The close glyph alone is smaller than a fingertip: its target is a 32 px square.
+    const close = await dialog.locator('.dialog-close').boundingBox();
+    expect([close!.width, close!.height].map((side) => side >= 32)).toEqual([true, true]);
     await dialog.locator('.dialog-close').focus();
     await app.page.keyboard.press('Enter');
     await expect.poll(() => dialog.count()).toBe(0);
@@ -274,12 +277,14 @@ describe('logout', () => {
    * Holds the sign-out reply until the login screen has opened and written its
    * own "N", then puts "Y" back: only the reply's handling can change it after that.
    */
-  async function logoutWithHeldReply(answer: 'pass' | 503): Promise<void> {
+  async function logoutWithHeldReply(answer: 'pass' | 'empty' | 503): Promise<void> {
     let release!: () => void;
     const held = new Promise<void>((r) => { release = r; });
     await app.page.route('**/EmployeeLogout', async (r) => {
       await held;
       if (answer === 'pass') await r.continue();
+      // The server took the sign-out and answered with nothing at all.
+      else if (answer === 'empty') await r.fulfill({ status: 200, body: '' });
       else await r.fulfill({ status: 503, body: 'Service Unavailable' });
     });
     const replied = app.page.waitForResponse('**/EmployeeLogout');
@@ -307,6 +312,14 @@ describe('logout', () => {
     expect(later.status).toBe(401);
     expect(await app.page.evaluate(() => localStorage.getItem('userDetails'))).not.toBeNull();
     expect(await app.page.locator('.header-menu').count()).toBe(0);
+  });
+
+  // The reply is read by no screen: an empty 200 is a sign-out taken, not a connection failure.
+  it('takes an empty reply as a sign-out: REMEMBERME becomes "N" and no toast shows', async () => {
+    await signedInOn('/HomePage');
+    await logoutWithHeldReply('empty');
+    await expect.poll(() => app.page.evaluate(() => localStorage.getItem('REMEMBERME'))).toBe('N');
+    expect((await app.records()).toasts).toEqual([]);
   });
 
   it('without a network the login route still opens, the connection toast follows and REMEMBERME stays', async () => {

@@ -269,6 +269,62 @@ describe('game menu and the puzzle', () => {
   });
 });
 
+describe('the game window and the back key', () => {
+  const inWindow = () => app.page.locator('.bridge-window');
+  const focused = () => app.page.evaluate(() => document.activeElement?.tagName + (document.activeElement?.className ? `.${document.activeElement.className}` : ''));
+
+  /** Escape with the focus in the game's page, as a person presses the phone's back key while playing. */
+  async function backKeyInGame(): Promise<void> {
+    expect(await focused()).toBe('IFRAME');
+    // Until the page has loaded the key reaches the page alone and nothing happens: press again, as a person would.
+    await expect.poll(async () => {
+      await app.page.keyboard.press('Escape');
+      return inWindow().count();
+    }).toBe(0);
+  }
+
+  const games = [
+    { menu: '/JVLGameMenu', page: { PAGE: 'Games', ICON: 'icon-game' }, card: 0, path: '/Games/Game1/', refresh: 'GetGameMenu' },
+    { menu: '/JVLGameMenu', page: { PAGE: 'Games', ICON: 'icon-game' }, card: 1, path: '/Games/Game2/', refresh: 'GetGameMenu' },
+    { menu: '/JVLGameMenu', page: { PAGE: 'Games', ICON: 'icon-game' }, card: 2, path: '/Games/Game3/', refresh: 'GetGameMenu' },
+    { menu: '/JVLGameMenu', page: { PAGE: 'Games', ICON: 'icon-game' }, card: 3, path: '/Games/Game4/', refresh: 'GetGameMenu' },
+    { menu: '/EventGameMainMenu', page: { PAGE: 'Marvoly', ICON: 'icon-trophy' }, card: 0, path: '/Games/Game1/', refresh: 'GetNUVMainMenu' },
+  ];
+
+  it.each(games)('$menu card $card ($path): the back key closes the window from inside the game and the menu refreshes', async (game) => {
+    const token = await enterHub(game.menu, game.page);
+    const card = app.page.locator('.game-card').nth(game.card);
+    await card.waitFor();
+    await card.click();
+    await app.page.locator('.bridge-window iframe').waitFor();
+    await expect.poll(() => app.page.frames().some((f) => f.url().includes(game.path))).toBe(true);
+    // Opened with "location=no": no address bar, so the token in the address is not shown.
+    expect(await inWindow().locator('.address').count()).toBe(0);
+    expect(await inWindow().innerText()).not.toContain(token);
+    // The app behind takes no key and no tap while the window is open.
+    expect(await app.page.evaluate(() => document.querySelector<HTMLElement>('#app')!.inert)).toBe(true);
+
+    const calls = suite.server.requests(game.refresh).length;
+    await backKeyInGame();
+    await expect.poll(() => suite.server.requests(game.refresh).length).toBe(calls + 1);
+    // Only the window closed: the menu stays, with the focus back on the card that opened the game
+    // (once the refresh's wait dialog, which holds it meanwhile, has gone).
+    expect(await route()).toBe(`#${game.menu}`);
+    await expect.poll(focused).toContain('game-card');
+    expect(await app.page.evaluate(() => document.querySelector<HTMLElement>('#app')!.inert)).toBe(false);
+  });
+
+  it('hears the back key again in a page loaded anew inside the window', async () => {
+    await enterHub('/JVLGameMenu', { PAGE: 'Games', ICON: 'icon-game' });
+    await app.page.locator('.game-card').first().click();
+    const frame = await gameFrame();
+    await frame.goto(frame.url());
+    await frame.locator('.tile').first().waitFor();
+    await backKeyInGame();
+    expect(await route()).toBe('#/JVLGameMenu');
+  });
+});
+
 describe('event-game menu', () => {
   it('launches its game, counts every refresh, and opens the event leaderboard with its title', async () => {
     await enterHub('/EventGameMainMenu', { PAGE: 'Marvoly', ICON: 'icon-trophy' });

@@ -119,6 +119,19 @@ describe('holiday list and benefits', () => {
     await expect.poll(() => alerts(app)).toEqual(['Please select Country']);
   });
 
+  // The country's request reads only the benefits text; a search may come without its months.
+  it('a country answered with null months keeps its benefits button; a search without months says "Search result not found."', async () => {
+    const app = await holidayPage();
+    suite.server.fault('GetHolidayList', { type: 'member', path: ['HolidayMonthList'], value: null }, 1);
+    await app.page.selectOption('.holiday-country', { label: 'India' });
+    await benefitsButton(app).waitFor();
+    suite.server.fault('GetHolidayList', { type: 'member', path: ['HolidayMonthList'] }, 1);
+    await showList(app);
+    await expect.poll(() => app.page.locator('.holiday-notice').textContent()).toBe('Search result not found.');
+    expect(await benefitsButton(app).count()).toBe(1);
+    expect([await toasts(app), await alerts(app)]).toEqual([[], []]);
+  });
+
   it('a failed or unreadable holiday search keeps what is shown; null entries of the lists are left out', async () => {
     const app = await suite.open();
     await signInForTest(app.page, suite.server);
@@ -138,7 +151,7 @@ describe('holiday list and benefits', () => {
     const shown = await app.page.locator('.holiday-timeline').innerText();
     expect(await toasts(app)).toEqual([]);
 
-    for (const fault of [{ type: 'status', status: 500, statusText: 'Internal Server Error' }, { type: 'noRecord' }, { type: 'wrongType' }] as Fault[]) {
+    for (const fault of [{ type: 'status', status: 500, statusText: 'Internal Server Error' }, { type: 'wrongType' }] as Fault[]) {
       const before = (await toasts(app)).length;
       suite.server.fault('GetHolidayList', fault, 1);
       await showList(app);

@@ -145,8 +145,10 @@ describe('tile actions', () => {
     await expect.poll(visits).toEqual(['Timesheet', 'Leave Request']);
   });
 
-  it('a refused portal token shows the generic error and opens nothing', async () => {
-    server.standIn.home.tokenStatus.plexa = 0;
+  // A null status is as much a refusal as 0: the alert, not a failed call.
+  it.each(['0', 'null'])('a refused portal token (status %s) shows the generic error and opens nothing', async (status) => {
+    if (status === '0') server.standIn.home.tokenStatus.plexa = 0;
+    else server.fault('GetPlexaAccessToken', { type: 'member', path: ['GetPlexaAccessTokenResult', 'Status'], value: null }, 1);
     await enterHome();
     await tile('Timesheet').click();
     await expect.poll(async () => (await app.records()).alerts).toEqual([
@@ -275,8 +277,9 @@ describe('chat bot', () => {
     expect(conversation?.bot).toEqual({ id: 'borla-prod-7f3c', name: 'Borla4PROD' });
   });
 
-  it('a refused bot token shows the generic error', async () => {
-    server.standIn.home.tokenStatus.borla = 0;
+  it.each(['0', 'null'])('a refused bot token (status %s) shows the generic error', async (status) => {
+    if (status === '0') server.standIn.home.tokenStatus.borla = 0;
+    else server.fault('GetBorlaAccessToken', { type: 'member', path: ['GetBorlaAccessTokenResult', 'Status'], value: null }, 1);
     await enterHome();
     await app.page.click('.bot-button');
     await expect.poll(async () => (await app.records()).alerts.map((a) => a.message)).toEqual([

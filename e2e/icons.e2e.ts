@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { tileAction } from '../src/modules/mainmenu/tileActions';
+import { drawnIcons } from './drawnIcons';
 import { openHome } from './homeSession';
+import { demo, registerDevice } from './signIn';
 import { trackRequests } from './tour';
 import { standInSuite } from './suite';
 
@@ -75,5 +77,34 @@ describe('icons on a tour of the home tiles', () => {
       const box = use.getBBox();
       return [use.getAttribute('href'), document.getElementById('icon-no-such-thing'), box.width, box.height];
     })).toEqual(['#icon-no-such-thing', null, 0, 0]);
+  });
+});
+
+describe('icons on the sign-in screens', () => {
+  it('registration, login issue, code and login screens each draw their field icons', async () => {
+    const app = await suite.open({ bridge: { uuid: 'icons-sign-in' } });
+    const { page } = app;
+    const screen = async (hash: string): Promise<[string, boolean][]> => {
+      await page.waitForFunction((h) => location.hash === h, hash);
+      await page.locator('.user-screen .field-icon').first().waitFor();
+      return drawnIcons(page, '.user-screen');
+    };
+    expect(await screen('#/showRegisterPage')).toEqual([['icon-user', true]]);
+    await page.getByText('Click Here').click();
+    expect(await screen('#/loginissueform')).toEqual([['icon-user', true]]);
+
+    const restart = async (confirmed: boolean): Promise<void> => {
+      await registerDevice(suite.server, 'icons-sign-in', confirmed);
+      await page.evaluate(() => window.quilletTest!.router.push('/splashmain'));
+    };
+    await restart(false);
+    expect(await screen('#/otp')).toEqual([['icon-user', true], ['icon-lock', true]]);
+    await restart(true);
+    expect(await screen('#/login1')).toEqual([['icon-user', true], ['icon-lock', true]]);
+    // The second factor's code field has its own lock.
+    await page.fill('input[name=password]', demo.password);
+    await page.click('button:has-text("Sign In")');
+    await page.waitForSelector('input[name=otp]');
+    expect(await drawnIcons(page, '.user-screen')).toEqual([['icon-user', true], ['icon-lock', true]]);
   });
 });

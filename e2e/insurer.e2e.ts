@@ -266,4 +266,21 @@ describe('insurer replies that cannot be read after a tap', () => {
     await view(app).getByRole('button', { name: 'Submit' }).click();
     await closeAlert(app, 'Your query has been sent to Brantlee. They will reply to your company e-mail.');
   });
+
+  // A query the server logged is taken whatever its message: a second, duplicate query is not invited.
+  it('a query answered with a blank message resets the form, with no empty alert and no connection text', async () => {
+    const app = await signedIn('/BrantleeContact');
+    const titles = view(app).locator('.query-title');
+    await expect.poll(() => titles.count()).toBe(3);
+    await titles.first().click();
+    await view(app).getByRole('textbox', { name: 'Comments' }).fill('Claim 42 is late.');
+    const since = await marks(app);
+    const sent = bodies('SubmitBrantleeQuery').length;
+    suite.server.fault('SubmitBrantleeQuery', { type: 'member', path: ['Message'], value: '' }, 1);
+    await view(app).getByRole('button', { name: 'Submit' }).click();
+    await expect.poll(() => view(app).locator('.query-form').count()).toBe(0);
+    expect(await titles.count()).toBe(3);
+    expect(bodies('SubmitBrantleeQuery')).toHaveLength(sent + 1);
+    expect(await marks(app)).toEqual(since);
+  });
 });

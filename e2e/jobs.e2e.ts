@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import settings from '../settings.json';
 import type { Fault } from '../server/lib/faults';
+import { demoPostings } from '../server/services/main/fixtures/jobs';
 import { expectAccessible } from './axe';
 import type { AppPage } from './harness';
 import { openHome } from './homeSession';
@@ -94,6 +95,49 @@ describe('internal job postings', () => {
       file: 'CV.PDF',
     });
     await expect.poll(() => bodies('GetJobListPostVesk').length).toBe(2);
+  });
+
+  it('asks for the list as the route is entered, before the screen is in the page', async () => {
+    await signedIn('/HomePage');
+    await app.page.evaluate(() => {
+      const seen: boolean[] = [];
+      const send = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        if (String(input instanceof Request ? input.url : input).includes('GetJobListPostVesk')) seen.push(document.querySelector('.ijp-screen') !== null);
+        return send(input, init);
+      };
+      Object.assign(window, { listRequestsSeen: seen });
+    });
+    await showRoute(app.page, '/IJPList');
+    await expect.poll(() => app.page.locator('.ijp-table tbody tr').count()).toBe(4);
+    // One request, sent while the screen before was still shown.
+    expect(await app.page.evaluate(() => (window as unknown as { listRequestsSeen: boolean[] }).listRequestsSeen)).toEqual([false]);
+  });
+
+  it('draws the first screenful of 1,000 postings at once and the rest after it, every row in the end', async () => {
+    const own = [...demoPostings];
+    demoPostings.length = 0;
+    for (let n = 0; n < 1000; n += 1) demoPostings.push({ ...own[n % own.length]!, IJPId: 10000 + n, Position: `Post ${n}` });
+    try {
+      await signedIn('/HomePage');
+      // Each batch of changes to the page, counted in rows.
+      await app.page.evaluate(() => {
+        const counts: number[] = [];
+        new MutationObserver(() => {
+          const rows = document.querySelectorAll('.ijp-table tbody tr').length;
+          if (rows > 0 && rows !== counts.at(-1)) counts.push(rows);
+        }).observe(document.body, { childList: true, subtree: true });
+        Object.assign(window, { rowCounts: counts });
+      });
+      await showRoute(app.page, '/IJPList');
+      await expect.poll(() => app.page.locator('.ijp-table tbody tr').count()).toBe(1000);
+      const counts = await app.page.evaluate(() => (window as unknown as { rowCounts: number[] }).rowCounts);
+      expect(counts[0]).toBe(20);
+      expect(counts.at(-1)).toBe(1000);
+      expect(await app.page.locator('.ijp-table tbody tr').last().innerText()).toContain('Post 999');
+    } finally {
+      demoPostings.splice(0, demoPostings.length, ...own);
+    }
   });
 
   it('says the connection text for a list it cannot read, and shows the postings around a null entry', async () => {

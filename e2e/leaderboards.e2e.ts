@@ -214,6 +214,23 @@ describe('board replies that fail, cannot be read, or hold a null entry', () => 
       expect(await app.page.locator('.board-empty').count()).toBe(0);
     });
 
+  });
+
+  // The hub board's rows as the Part allows them: a blank score or max rank, a null rank.
+  it.each([['Score', ''], ['MaxRank', ''], ['Rank', null]] as const)('keeps a hub board row whose %s is %j, with no toast', async (member, value) => {
+    await onScreen('/JVLLeaderboard', boards[0]!.page);
+    await expect.poll(rows).toBe(26);
+    const names = await app.page.locator('.board-name').allInnerTexts();
+    suite.server.fault('GetGameLeaderBoard', { type: 'member', path: ['GetGameLeaderBoardResult', 'GameLeaderBoard', 0, member], value }, 1);
+    await showRoute(app.page, '/JVLMenu');
+    await showRoute(app.page, '/JVLLeaderboard');
+    await expect.poll(() => suite.server.requests('GetGameLeaderBoard').length).toBe(2);
+    await expect.poll(() => app.page.locator('.board-name').allInnerTexts()).toEqual(names);
+    if (member === 'Score') expect(await app.page.locator('.board-score').first().innerText()).toBe('Score :');
+    expect(await toasts()).toEqual([]);
+  });
+
+  describe.each(boards)('$operation', (board) => {
     it('nullEntry at entry: the rows and circles that are there, with no toast', async () => {
       await onScreen(board.route, board.page, async () => { suite.server.fault(board.operation, { type: 'nullEntry' }, board.perLoad); });
       await expect.poll(rows).toBe(26);

@@ -156,6 +156,27 @@ describe('sign-in', () => {
     expect(await stored('userDetails')).toBeNull();
   });
 
+  it('counts a refused code whose reply has a blank message, with no empty or connection notice', async () => {
+    await openRegistered();
+    const { page } = app;
+    await passwordStep();
+    await page.waitForSelector('input[name=otp]');
+    const sent = (await toasts()).length;
+    const posted = suite.server.requests('ValidateTwoFAOTP').length;
+    suite.server.fault('ValidateTwoFAOTP', { type: 'member', path: ['ValidateTwoFAOTPResult', 'StatusMessage'], value: '' }, 3);
+    for (let i = 1; i <= 3; i++) {
+      await page.fill('input[name=otp]', '1');
+      await page.click('button:has-text("Confirm")');
+      await expect.poll(() => suite.server.requests('ValidateTwoFAOTP').length).toBeGreaterThanOrEqual(posted + i);
+      // The field is emptied once the refusal is read; the third sends the screen back to the password.
+      if (i < 3) await expect.poll(() => page.inputValue('input[name=otp]')).toBe('');
+    }
+    await expect.poll(alerts).toEqual(['You have exceeded maximum attempts.']);
+    expect((await toasts()).slice(sent)).toEqual([]);
+    await closeAlert();
+    await page.waitForSelector('input[name=password]');
+  });
+
   /** "Regenerate OTP" mails a new code, and the code step takes it. */
   async function regenerateAndConfirm(): Promise<void> {
     const mails = suite.server.standIn.mail.length;
@@ -211,6 +232,24 @@ describe('sign-in', () => {
     expect(await alerts()).toEqual([]);
     // The sign-in goes on from the code step.
     await regenerateAndConfirm();
+  });
+
+  it('a login record with a member nested beyond any real reply is refused at the password step, and the sign-in goes on', async () => {
+    await openRegistered();
+    const { page } = app;
+    let deep: unknown = {};
+    for (let i = 0; i < 4000; i += 1) deep = { x: deep };
+    suite.server.fault('GetEmployeeDetails', { type: 'member', path: ['GetEmployeeDetailsResult', 'Extra'], value: deep }, 1);
+    await passwordStep();
+    await expect.poll(toasts).toEqual([settings.commonError]);
+    await expect(page.inputValue('input[name=password]')).resolves.toBe(demo.password);
+    expect(await hashOf(app)).toBe('#/login1');
+
+    const mails = await passwordStep();
+    await page.waitForSelector('input[name=otp]');
+    await page.fill('input[name=otp]', await nextMailedCode(suite.server, demo.email, mails));
+    await page.click('button:has-text("Confirm")');
+    await waitForHash('#/welcomePage');
   });
 
   it('"Switch User" asks first and leads to registration, which then re-registers', async () => {

@@ -4,7 +4,7 @@ import type { Fault } from '../server/lib/faults';
 import { expectAccessible } from './axe';
 import type { AppPage } from './harness';
 import { openHome } from './homeSession';
-import { expectConnectionText, expectNothingSaid, marks, NULL_ENTRY, UNREADABLE_RECORDS } from './replyFaults';
+import { expectConnectionText, expectNothingSaid, marks, NULL_ENTRY } from './replyFaults';
 import { hash, showRoute, signInForTest } from './session';
 import { standInSuite } from './suite';
 
@@ -50,6 +50,17 @@ describe('policies', () => {
     await expect.poll(() => app.page.locator('.policy-row').count()).toBe(7);
     expect(bodies('getCategoryWisePolicies').at(-1)).toEqual({ PolicyName: '' });
     expect(hits().filter((h) => h !== 'Home')).not.toContain('Policies');
+  });
+
+  it('lists a policy whose id came as text, and sends that id back as it came', async () => {
+    app = await openHome(suite);
+    suite.server.fault('getCategoryWisePolicies', { type: 'member', path: ['GetCategoryWisePoliciesResult', 'PolicyCategoryModel', 0, 'PolicyEntity', 0, 'PolicyID'], value: '11' }, 1);
+    await app.page.locator('.main-menu [data-title="Policies"]').click();
+    await expect.poll(() => app.page.locator('.policy-row').count()).toBe(7);
+    await app.page.locator('.policy-row').first().click();
+    await expect.poll(() => bodies('GetPolicyDetailsByID').at(-1)).toEqual({ PolicyID: '11' });
+    await expect.poll(() => app.page.locator('.policy-details').innerText()).not.toBe('');
+    expect((await app.records()).toasts.map((t) => t.message)).not.toContain(settings.commonError);
   });
 
   it('cuts a pasted search to 200 characters, says "No Records Found", and keeps the link bar', async () => {
@@ -187,6 +198,15 @@ describe('incentive scores', () => {
     expect((await cards())[0]).toBe('Latest\nData\nComing soon');
   };
 
+  // Only exactly true shows the card: a reply without the flag is read, with the scores and no such card.
+  it('shows the scores with no coming-soon card for a reply without the flag', async () => {
+    suite.server.fault('GetPerformanceIncentives', { type: 'member', path: ['isComingSoon'] }, 1);
+    await signedIn('/PerformanceScores');
+    await expect.poll(async () => (await cards()).length).toBe(2);
+    expect((await cards())[0]).toContain('January');
+    expect((await app.records()).toasts).toEqual([]);
+  });
+
   it('shows the year chosen last, however slowly the reply for the year before it comes', async () => {
     await signedIn('/PerformanceScores');
     await thisYearCards();
@@ -207,7 +227,8 @@ describe('incentive scores', () => {
   it('keeps the chosen year and the cards it showed when a reply fails or cannot be read, and drops a null score', async () => {
     await signedIn('/PerformanceScores');
     await thisYearCards();
-    for (const fault of [{ type: 'status', status: 500, statusText: 'Internal Server Error' }, { type: 'truncated' }, ...UNREADABLE_RECORDS] as const) {
+    // The reply is a bare record whose every member may be missing: an empty one is a year without scores, not a fault.
+    for (const fault of [{ type: 'status', status: 500, statusText: 'Internal Server Error' }, { type: 'truncated' }, { type: 'wrongType' }] as const) {
       const since = await marks(app);
       suite.server.fault('GetPerformanceIncentives', fault, 1);
       await app.page.selectOption('.scores-year', String(year - 1));
@@ -355,7 +376,19 @@ describe('greetings (mounted directly: no route leads there)', () => {
         await expect.poll(() => app.page.locator('.card-dialog').count()).toBe(0);
       }, 2);
 
+      // A greeting the server logged with a blank message is taken: no empty alert, no connection text.
+      const before = { toasts: (await toasts()).length, alerts: (await app.records()).alerts.length, sent: bodies('SaveGreetingsDetails').length };
+      suite.server.fault('SaveGreetingsDetails', { type: 'member', path: ['SaveGreetingsDetailsResult', 'Message'], value: '' }, 1);
+      await app.page.locator('.person-row').first().click();
+      await app.page.locator('.card-choice').first().click();
+      await app.page.locator('.bridge-confirm button.bridge-button', { hasText: 'Yes' }).click();
+      await expect.poll(() => bodies('SaveGreetingsDetails').length).toBe(before.sent + 1);
+      await expect.poll(() => app.page.locator('.card-dialog').count()).toBe(0);
+      // The sent list asked for after it shows the greeting: by then its reply has been read.
       await circle('Greetings').click();
+      await expect.poll(() => app.page.locator('.greeting-sent').count()).toBeGreaterThan(0);
+      expect([(await toasts()).length, (await app.records()).alerts.length]).toEqual([before.toasts, before.alerts]);
+
       await failing('GetGreetingsList', () => circle('Recieved Greetings').click());
       suite.server.fault('GetGreetingsList', { type: 'nullEntry' }, 1);
       await circle('Recieved Greetings').click();

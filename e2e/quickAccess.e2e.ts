@@ -5,6 +5,7 @@ import settings from '../settings.json';
 import { decryptSalted, encryptSalted } from '../src/modules/UserAccessAuth/saltedCipher';
 import type { BrowserBridgeConfig } from '../src/platform/browser/config';
 import { expectAccessible } from './axe';
+import { drawnIcons } from './drawnIcons';
 import type { AppPage } from './harness';
 import { hash, idleAndRequest, showRoute, signInForTest } from './session';
 import { demo, nextMailedCode, signInAsDemo } from './signIn';
@@ -202,6 +203,7 @@ describe('quick access end to end', () => {
     await logout();
     const pin = app.page.getByPlaceholder('Enter Pin');
     await pin.waitFor();
+    expect(await drawnIcons(app.page, '.user-screen')).toEqual([['icon-user', true], ['icon-lock', true], ['icon-fingerprint', true]]);
     const sent = suite.server.requests('GetEmployeeDetails').length;
     await pin.pressSequentially(PIN.slice(0, 5));
     await app.page.waitForTimeout(300);
@@ -245,6 +247,7 @@ describe('quick access end to end', () => {
     await logout();
     const pin = app.page.getByPlaceholder('Enter Pin');
     await pin.waitFor();
+    expect(await drawnIcons(app.page, '.user-screen')).toEqual([['icon-user', true], ['icon-lock', true], ['icon-fingerprint', true]]);
     const sent = suite.server.requests('GetEmployeeDetails').length;
     await pin.pressSequentially('000000');
     await expect.poll(toasts).toContain('Please enter your Halvern Windows Login password.');

@@ -15,11 +15,8 @@ beforeEach(() => {
   suite.server.standIn.log.clear();
 });
 
-/**
- * The game menu of an employee with a real stand-in token, the shooter's card
- * tapped (on a phone of the given screen, its alerts answered); its window's page.
- */
-async function launchShooter(screen?: { width: number; height: number }, alerts: string[] = []): Promise<{ frame: Frame; token: string }> {
+/** The game menu of an employee with a real stand-in token (on a phone of the given screen, its alerts answered). */
+async function openGameMenu(screen?: { width: number; height: number }, alerts: string[] = []): Promise<string> {
   app = await suite.open({ bridge: { platform: 'Android' } });
   await seedRandom(app.context, 5);
   if (screen) await app.page.setViewportSize(screen);
@@ -27,13 +24,24 @@ async function launchShooter(screen?: { width: number; height: number }, alerts:
   const { token } = await signInForTest(app.page, suite.server);
   await app.page.evaluate(() => Object.assign(window.quilletTest!.root.appData, { PAGE: 'Games', ICON: 'icon-game' }));
   await showRoute(app.page, '/JVLGameMenu');
-  await app.page.getByRole('button', { name: 'Star Patrol' }).click();
+  return token;
+}
+
+/** The shooter's window page, once its title screen shows. */
+async function shooterFrame(): Promise<Frame> {
   let frame: Frame | undefined;
   await expect.poll(() => {
     frame = app.page.frames().find((f) => f.url().includes('/Games/Game4/'));
     return frame ? label(frame) : '';
   }).toContain('PRESS FIRE TO START PLAYING PYXANE');
-  return { frame: frame!, token };
+  return frame!;
+}
+
+/** The game menu with the shooter's card tapped; its window's page. */
+async function launchShooter(screen?: { width: number; height: number }, alerts: string[] = []): Promise<{ frame: Frame; token: string }> {
+  const token = await openGameMenu(screen, alerts);
+  await app.page.getByRole('button', { name: 'Star Patrol' }).click();
+  return { frame: await shooterFrame(), token };
 }
 
 /** The canvas's text alternative: what its score display and title screens say. */
@@ -100,6 +108,23 @@ describe('space shooter from the game menu', () => {
     // The menu's own keys work again: Enter on the card opens the game once more.
     await app.page.keyboard.press('Enter');
     await expect.poll(async () => (await app.records()).inAppBrowser.length).toBe(2);
+  });
+
+  it('gives the keys to a page that loads slowly: the focus moves into it once it has loaded, wherever it went meanwhile', async () => {
+    await openGameMenu();
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => { release = resolve; });
+    await app.page.route('**/Games/Game4/index.html*', async (route) => { await held; await route.continue(); });
+    await app.page.getByRole('button', { name: 'Star Patrol' }).click();
+    const done = app.page.locator('.bridge-window-close');
+    await done.focus();
+    await expect.poll(() => done.evaluate((el) => el === document.activeElement)).toBe(true);
+    release();
+    const frame = await shooterFrame();
+    await expect.poll(() => frame.evaluate(() => document.hasFocus())).toBe(true);
+    await app.page.keyboard.down('Space');
+    await expect.poll(() => label(frame)).toBe('Riya Sen 00000000');
+    await app.page.keyboard.up('Space');
   });
 
   it('shows the game\'s own alert in the window: a phone held sideways is asked to turn', async () => {

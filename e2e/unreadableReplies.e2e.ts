@@ -106,6 +106,8 @@ const UNREADABLE: Fault[] = [{ type: 'html' }, { type: 'empty' }, { type: 'noRec
 /** Readable replies with a fault inside: the operation runs. */
 const NULL_ENTRY: Fault = { type: 'nullEntry' };
 const WRONG_TYPE: Fault = { type: 'wrongType' };
+/** A list where the result record stands: never read as a record with every member missing. */
+const LIST_FOR_RECORD: Fault = { type: 'listForRecord' };
 
 /** Whether a reply still holds a null entry in one of its lists. */
 function holdsNullEntry(value: unknown): boolean {
@@ -137,13 +139,26 @@ describe('replies that cannot be read', () => {
     for (const row of rows) {
       if (row.call !== 'layer') continue;
       const readsRecord = await app.page.evaluate(({ name, base }) => window.quilletTest!.readsRecord(name, base), { name: row.operation, base: row.base });
-      // A reply without the record, or with it of another type, is readable for an operation whose screen reads nothing of it.
-      const faults = readsRecord ? [...UNREADABLE, WRONG_TYPE] : UNREADABLE.filter((f) => f.type !== 'noRecord');
+      const refusesList = await app.page.evaluate(({ name, base }) => window.quilletTest!.refusesList(name, base), { name: row.operation, base: row.base });
+      const takesEmpty = await app.page.evaluate(({ name, base }) => window.quilletTest!.takesEmpty(name, base), { name: row.operation, base: row.base });
+      // A reply without the record, or with it of another type, is readable for an operation whose screen reads nothing of it;
+      // so is an empty one (the post was taken), checked below.
+      const faults = readsRecord ? [...UNREADABLE, WRONG_TYPE] : UNREADABLE.filter((f) => f.type !== 'noRecord' && !(takesEmpty && f.type === 'empty'));
+      // An operation whose reply is a bare list has no record to send as one.
+      if (refusesList) faults.push(LIST_FOR_RECORD);
+      if (takesEmpty) {
+        suite.server.fault(row.operation, { type: 'empty' }, 1);
+        const before = (await toasts(app)).length;
+        const result = await app.page.evaluate(({ name, body, base }) => window.quilletTest!.call(name, body, base), { name: row.operation, body: row.body ?? {}, base: row.base });
+        const shown = (await toasts(app)).slice(before);
+        if (!result.ok || shown.length > 0) wrong.push(`${row.operation} empty, read by no screen: ok=${result.ok} ${JSON.stringify(shown)}`);
+      }
       for (const fault of faults) {
         suite.server.fault(row.operation, fault, 1);
         const before = (await toasts(app)).length;
         const result = await app.page.evaluate(({ name, body, base }) => window.quilletTest!.call(name, body, base), { name: row.operation, body: row.body ?? {}, base: row.base });
-        const shown = await newToasts(app, before, 1);
+        // A call taken as a success shows no toast to wait for.
+        const shown = result.ok ? (await toasts(app)).slice(before) : await newToasts(app, before, 1);
         if (result.ok || JSON.stringify(shown) !== JSON.stringify([CONNECTION])) wrong.push(`${row.operation} ${fault.type}: ok=${result.ok} ${JSON.stringify(shown)}`);
       }
     }
@@ -170,7 +185,7 @@ describe('replies that cannot be read', () => {
     it('is handed on to its screen as a failure, with no connection text', async () => {
       const app = await suite.open();
       await app.page.waitForFunction(() => location.hash === '#/showRegisterPage');
-      for (const fault of UNREADABLE) {
+      for (const fault of [...UNREADABLE, LIST_FOR_RECORD]) {
         suite.server.fault(row.operation, fault, 1);
         const result = await app.page.evaluate(({ name, base }) => window.quilletTest!.call(name, { login: 'x', IMEI: 'y' }, base), { name: row.operation, base: row.call === 'ownText' ? row.base : 'localUrl' });
         expect(result).toMatchObject({ ok: false, kind: 'unreadable' });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { gameContracts, offlineRecordAfterFailure, type OfflineRule, parseOfflineRecord } from './offlinePoints';
+import { gameContracts, offlineRecordAfterFailure, type OfflineRule, parseOfflineRecord, parseUserDetails } from './offlinePoints';
 
 const user = { EmployeeId: '100234' };
 const stored = (Points: number) => ({ GameId: 1, EmpId: '100234', Points });
@@ -48,5 +48,18 @@ describe('offline record after a failed score post', () => {
   it('treats an unreadable stored record as none', () => {
     expect(parseOfflineRecord('{oops')).toBeNull();
     expect(parseOfflineRecord('"text"')).toBeNull();
+  });
+
+  // The login record decides whether a record is kept at all: only a stored object counts as one.
+  it.each<[string, string | null, unknown]>([
+    ['a stored login record', '{"EmployeeId":"100234","EmpName":"Riya"}', { EmployeeId: '100234', EmpName: 'Riya' }],
+    ['a record without an id', '{}', {}],
+    ['none stored', null, null],
+    ['unreadable text', '{"EmployeeId":', null],
+    ['the JSON null', 'null', null],
+    ['a JSON text', '"100234"', null],
+    ['a JSON number', '100234', null],
+  ])('reads %s as the login record', (_case, text, details) => {
+    expect(parseUserDetails(text)).toEqual(details);
   });
 });

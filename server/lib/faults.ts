@@ -12,7 +12,14 @@ export type Fault =
   /** The operation's reply with a null first in its first list. */
   | { type: 'nullEntry' }
   /** The operation's reply with its result record of another type (a text for a record or list, a record for a text). */
-  | { type: 'wrongType' };
+  | { type: 'wrongType' }
+  /** The operation's reply with a list where its result record stands (see `withListForRecord`). */
+  | { type: 'listForRecord' }
+  /**
+   * The operation's real reply with one member changed as a server may send it: `path` names it
+   * from the top (list positions as numbers), `value` is what it becomes; without `value` it is left out.
+   */
+  | { type: 'member'; path: (string | number)[]; value?: unknown };
 
 export interface FaultEntry {
   fault: Fault;
@@ -65,4 +72,32 @@ export function withWrongType(payload: unknown): unknown {
   const [first] = Object.keys(payload);
   if (first === undefined) return { unexpected: true };
   return { ...payload, [first]: other((payload as Record<string, unknown>)[first]) };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Sends an empty list for the reply's result record: its first member when that is a record, else the reply itself. */
+export function withListForRecord(payload: unknown): unknown {
+  if (!isRecord(payload)) return payload;
+  const [first] = Object.keys(payload);
+  if (first !== undefined && isRecord(payload[first])) return { ...payload, [first]: [] };
+  return [];
+}
+
+/** Sets (or, without a value, removes) the member at `path`; a path that leads nowhere leaves the reply as it is. */
+export function withMember(payload: unknown, fault: { path: (string | number)[]; value?: unknown }): unknown {
+  const copy = structuredClone(payload);
+  const keys = fault.path;
+  let at: unknown = copy;
+  for (const key of keys.slice(0, -1)) {
+    if (typeof at !== 'object' || at === null) return copy;
+    at = (at as Record<string | number, unknown>)[key];
+  }
+  const last = keys.at(-1);
+  if (last === undefined || typeof at !== 'object' || at === null) return copy;
+  const holder = at as Record<string | number, unknown>;
+  if ('value' in fault) holder[last] = fault.value;
+  else if (Array.isArray(holder) && typeof last === 'number') holder.splice(last, 1);
+  else delete holder[last];
+  return copy;
 }

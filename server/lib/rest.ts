@@ -4,7 +4,7 @@ import { type DemoEmployee, employeeById } from '../data/employees';
 import type { BotChannelState } from './botChannelState';
 import type { CommsState } from '../data/comms';
 import type { GamesState } from '../data/games';
-import { type Fault, type FaultStore, withNullEntry, withWrongType } from './faults';
+import { type Fault, type FaultStore, withListForRecord, withMember, withNullEntry, withWrongType } from './faults';
 import type { HomeState } from './homeState';
 import type { InsurerState } from './insurerState';
 import type { RequestLog } from './requestLog';
@@ -110,7 +110,19 @@ async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyR
       return sendWithText(reply, 200, 'OK', '{}');
     case 'nullEntry':
     case 'wrongType':
+    case 'listForRecord':
+    case 'member':
       return sendWithText(reply, 200, 'OK', payload());
+  }
+}
+
+function changedReply(payload: unknown, fault: Fault | undefined): unknown {
+  switch (fault?.type) {
+    case 'nullEntry': return withNullEntry(payload);
+    case 'wrongType': return withWrongType(payload);
+    case 'listForRecord': return withListForRecord(payload);
+    case 'member': return withMember(payload, fault);
+    default: return payload;
   }
 }
 
@@ -139,7 +151,7 @@ function authorise(standIn: StandIn, request: FastifyRequest, access: Access): {
 export type BodySchema = Record<string, unknown>;
 
 /** Faults that let the operation run and change its reply. */
-const REPLY_FAULTS = new Set<Fault['type']>(['truncated', 'delay', 'nullEntry', 'wrongType']);
+const REPLY_FAULTS = new Set<Fault['type']>(['truncated', 'delay', 'nullEntry', 'wrongType', 'listForRecord', 'member']);
 
 interface CallState {
   fault?: Fault;
@@ -178,7 +190,7 @@ export function restOperation<B = Record<string, unknown>>(app: FastifyInstance,
     const { fault, who } = calls.get(request) ?? { who: {} };
     try {
       const payload = await handler({ body: request.body as B, request, standIn, ...who });
-      const text = JSON.stringify(fault?.type === 'nullEntry' ? withNullEntry(payload) : fault?.type === 'wrongType' ? withWrongType(payload) : payload);
+      const text = JSON.stringify(changedReply(payload, fault));
       if (fault?.type === 'truncated') return applyFault(fault, request, reply, () => text);
       return sendWithText(reply, 200, successText(standIn, request), text);
     } catch (e) {

@@ -12,6 +12,11 @@ export function alertDialog(message: string): void {
   else window.alert(message);
 }
 
+/** The server's answer to a taken post: an alert when it says something; a blank one opens no empty dialog. */
+export function alertIfSaid(message: string): void {
+  if (message.trim() !== '') alertDialog(message);
+}
+
 /**
  * A native question: the buttons as a list on Android, as one comma-separated
  * text on iOS and Win32NT. Resolves with the button number (0 when dismissed),

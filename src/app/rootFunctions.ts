@@ -5,9 +5,9 @@ import { settings } from './settings';
 import { root } from './state';
 
 // The native dialogs live apart so that a page without the HTTP layer can ask its questions.
-export { alertDialog, askConfirm, hasNativeDialogs } from './nativeDialogs';
+export { alertDialog, alertIfSaid, askConfirm, hasNativeDialogs } from './nativeDialogs';
 
-const captureHitCount = operation('CaptureHitCount', anyReply);
+const captureHitCount = operation('CaptureHitCount', anyReply, { acceptOnly: true });
 
 /** Counts a visit of a screen; quiet, and its reply and failure are ignored. */
 export function saveHitCount(screenName: string): void {

@@ -80,7 +80,7 @@ export interface ArticleFilter {
 }
 
 export interface ArticleCategory {
-  Id: number;
+  Id: number | string;
   CategoryName: string;
 }
 
@@ -102,7 +102,7 @@ export interface DirectoryProfile {
   };
 }
 
-export interface PolicyRecord { PolicyName: string; PolicyID: number }
+export interface PolicyRecord { PolicyName: string; PolicyID: number | string }
 
 
 /** Root values that live for the whole run. */

@@ -4,7 +4,8 @@ import type { BloodDonationRecord } from '../modules/user/frame/dialogs/bloodDon
 import { showLoginDialog, showWhatsNewDialog } from '../modules/user/frame/spareActions';
 import { openDialog } from './dialogs';
 import { httpLayer, post, type RestResult } from './http';
-import { type BaseName, declaredOperation, type Operation } from './http/operations';
+import type { BaseName, Operation } from './http/operations';
+import { declaredOperation } from './http/operationRegistry';
 import { readReply } from './http/replySchema';
 import { askConfirm, pushService } from './rootFunctions';
 import { settings } from './settings';
@@ -22,6 +23,10 @@ declare global {
       call(name: string, body?: unknown, base?: BaseName): Promise<RestResult<unknown>>;
       /** Whether the operation's schema needs more than an empty record. */
       readsRecord(name: string, base?: BaseName): Promise<boolean>;
+      /** Whether the operation's schema refuses a list for its reply. */
+      refusesList(name: string, base?: BaseName): Promise<boolean>;
+      /** Whether the operation's schema takes no reply at all (an empty 200): its screen reads nothing. */
+      takesEmpty(name: string, base?: BaseName): Promise<boolean>;
       confirm: typeof askConfirm;
       /** Starts push registration, as the splash screen does on a phone. */
       pushService: typeof pushService;
@@ -65,6 +70,8 @@ export function exposeTestHooks(router: Router): void {
     root, router, http: httpLayer(), settings, confirm: askConfirm,
     call: async (name, body, base) => post(await declared(name, base), body),
     readsRecord: async (name, base) => !readReply((await declared(name, base)).reply, {}).ok,
+    refusesList: async (name, base) => !readReply((await declared(name, base)).reply, []).ok,
+    takesEmpty: async (name, base) => readReply((await declared(name, base)).reply, undefined).ok,
     pushService, spareDialog,
     async mountUnrouted(name) {
       const path = `/unrouted/${name}`;

@@ -67,6 +67,17 @@ describe('a move', () => {
     expect(result.state).toBe(state);
   });
 
+  it.each<[number, string[]]>([
+    // Empty cells after the move, column by column: (0,1) (0,2) (0,3) (1,0) ... (3,3), fifteen of them.
+    [0, ['2 . . .', '2 . . .', '. . . .', '. . . .']],
+    [0.2, ['2 2 . .', '. . . .', '. . . .', '. . . .']],
+    [0.5, ['2 . 2 .', '. . . .', '. . . .', '. . . .']],
+    [0.99, ['2 . . .', '. . . .', '. . . .', '. . . 2']],
+  ])('puts the new tile on the empty cell that random number %s picks', (pick, rows) => {
+    const state = game(['. 2 . .', '. . . .', '. . . .', '. . . .']);
+    expect(rowsOf(move(state, LEFT, sequence(pick, 0.5)).state.grid)).toEqual(rows);
+  });
+
   it('adds one tile on the first empty cell chosen by the random number, 2 below 0.9 and 4 above', () => {
     const state = game(['. 2 . .', '. . . .', '. . . .', '. . . .']);
     // Empty cells after the move, column by column: (0,1) is the first.

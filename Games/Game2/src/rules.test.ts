@@ -49,9 +49,13 @@ describe('a piece', () => {
 describe('the fit test', () => {
   const floor = board('XXXX..XXXX');
   it.each<[string, { shape: number[][]; xy: [number, number] }, boolean]>([
-    ['a piece above the board', { shape: [[1, 1]], xy: [-1, 4] }, true],
+    // Rows above the board collide with nothing: this one stands over the floor's filled cells.
+    ['a piece above the board', { shape: [[1, 1]], xy: [-1, 0] }, true],
     ['left of column 0, on the column alone', { shape: [[0, 1]], xy: [0, -1] }, false],
+    ['left against the wall, in column 0', { shape: [[1, 1]], xy: [0, 0] }, true],
     ['past the right wall', { shape: [[1, 1, 1]], xy: [0, 8] }, false],
+    // The box's width counts, not its filled cells.
+    ['past the right wall by an empty column', { shape: [[1, 0]], xy: [0, 9] }, false],
     ['right against the wall', { shape: [[1, 1, 1]], xy: [0, 7] }, true],
     ['into the gap of the floor', { shape: [[1, 1]], xy: [19, 4] }, true],
     ['onto filled cells', { shape: [[1, 1]], xy: [19, 3] }, false],
@@ -60,6 +64,10 @@ describe('the fit test', () => {
     ['an empty lowest row below row 19', { shape: [[1, 1], [0, 0]], xy: [19, 4] }, false],
   ])('%s', (_case, piece, fits) => {
     expect(want(piece, floor)).toBe(fits);
+  });
+
+  it('compares the top row like any other: only rows above the board collide with nothing', () => {
+    expect(want({ shape: [[1, 1]], xy: [0, 4] }, blankMatrix.setIn([0, 5], 1))).toBe(false);
   });
 
   it('refuses a turn into the wall: the piece keeps its shape and place', () => {
@@ -92,6 +100,11 @@ describe('full rows and the end', () => {
     expect(locked.get(5)).toBe(blankMatrix.get(5));
   });
 
+  it('locks only the filled cells of the shape: its box\'s empty cells leave the board as it was', () => {
+    const t = lockInto(board('X........X'), { shape: [[0, 1, 0], [1, 1, 1]], xy: [18, 0] });
+    expect(rowsOf(t).slice(17)).toEqual(['..........', '.X........', 'XXX......X']);
+  });
+
   it('draws each type with equal chance', () => {
     expect([0, 0.15, 0.999].map((r) => getNextType(() => r))).toEqual(['I', 'L', 'T']);
   });
@@ -118,6 +131,14 @@ describe('start lines', () => {
       expect(Math.max(...rows)).toBeLessThanOrEqual(9);
     }
   });
+
+  it.each([[0, [5, 5, 5, 4, 4, 4, 4, 3, 3, 3]], [0.999, [8, 8, 8, 9, 9, 9, 9, 9, 9, 9]]])(
+    'draws each row\'s filled count from its own range (5-8 for the first three, 4-9 for the next four, then 3-9): random %s',
+    (r, counts) => {
+      const rows = startLinesBoard(10, () => r).toArray().slice(10).map((row) => row.count((c) => c === 1));
+      expect(rows).toEqual(counts);
+    },
+  );
 
   it('inserts the empty cells at the drawn places', () => {
     // 8 filled cells (0.99 of 5..8), then the two gaps at the front and at the end.

@@ -9,7 +9,7 @@ import type { ReplySchema } from './replySchema';
 
 export { operation } from './operations';
 export type { Operation, ReplyOf } from './operations';
-export { anyReply, flag, listOf, listOrNone, looseNumber, looseText, messageText, optionalText, readReply } from './replySchema';
+export { anyReply, flag, idAsSent, listOf, listOrNone, looseNumber, looseRecord, looseText, messageText, optionalText, readReply, record, serverDate, takenText } from './replySchema';
 export type { Reply, ReplySchema } from './replySchema';
 export { requestOnEntry, routeEntered } from './entryRequest';
 export { latestRequest, useLatestRequest, type LatestRequest } from './latestRequest';

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { createHttpLayer, type HttpDeps } from './layer';
 import * as v from 'valibot';
 import { operation } from './operations';
-import { anyReply, listOf } from './replySchema';
+import { MAX_REPLY_DEPTH } from './replyBounds';
+import { anyReply, listOf, looseNumber, looseRecord, looseText, record } from './replySchema';
 
 const versionReply = v.object({ GetVersionNumberResult: v.object({ VersionNumber: v.string() }) });
 
@@ -55,7 +56,7 @@ const ok = () => Promise.resolve({ status: 200, statusText: 'OK', data: { XResul
 describe('HTTP layer', () => {
   it('sends the Accept-only profile for sign-in calls and Token/EmpId for the rest, members in order', async () => {
     const { h, layer } = harness(ok);
-    await layer.post(operation('GetEmployeeDetails', anyReply), 'https://company/RestService.svc/GetEmployeeDetails', { LoginId: 'a', Password: 'p', ERROR: 1 });
+    await layer.post(operation('GetEmployeeDetails', anyReply, { acceptOnly: true }), 'https://company/RestService.svc/GetEmployeeDetails', { LoginId: 'a', Password: 'p', ERROR: 1 });
     await layer.post(operation('GetHolidayList', anyReply), 'https://company/RestService.svc/GetHolidayList', { B: 1, A: 2 });
     const [login, list] = h.sent;
     expect(login?.headers.get('Accept')).toBe('application/json');
@@ -71,8 +72,8 @@ describe('HTTP layer', () => {
   });
 
   it.each([
-    ['GetVersionNumber', 60000], ['CheckRegistration', 60000], ['InsertVeskLoginIssue', 60000], ['GetHolidayList', 30000],
-  ])('gives %s a time-out of %i ms, then a quiet time-out failure', async (name, timeout) => {
+    ['a long operation', 60000, { long: true }], ['any other', 30000, {}],
+  ])('gives %s a time-out of %i ms, then a quiet time-out failure', async (_case, timeout, facts) => {
     // The time-out is the browser's own timer signal: the test stands in for it and fires it.
     const timer = new AbortController();
     const asked = vi.spyOn(AbortSignal, 'timeout').mockReturnValue(timer.signal);
@@ -80,7 +81,7 @@ describe('HTTP layer', () => {
       const { h, layer } = harness((sent) => new Promise((_resolve, reject) => {
         sent.signal.addEventListener('abort', () => reject(sent.signal.reason as Error));
       }));
-      const result = layer.post(operation(name, anyReply), `https://company/${name}`, { ERROR: 0 });
+      const result = layer.post(operation('A', anyReply, facts), 'https://company/A', { ERROR: 0 });
       await vi.waitFor(() => expect(h.sent).toHaveLength(1));
       expect(asked.mock.calls).toEqual([[timeout]]);
       timer.abort(new DOMException('signal timed out', 'TimeoutError'));
@@ -106,7 +107,7 @@ describe('HTTP layer', () => {
       ? { status: 500, statusText: 'Internal Server Error', data: 'oops' }
       : { status: 200, statusText: 'OK', data: { AResult: [1] } }));
     expect(await layer.post(operation('A', anyReply), 'https://company/A', {})).toEqual({ ok: true, status: 200, statusText: 'OK', data: { AResult: [1] } });
-    expect(await layer.post(operation('Bad', anyReply), 'https://company/Bad', { ERROR: 0 })).toMatchObject({ ok: false, kind: 'status', status: 500, data: 'oops' });
+    expect(await layer.post(operation('Bad', anyReply), 'https://company/Bad', { ERROR: 0 })).toEqual({ ok: false, kind: 'status', status: 500, statusText: 'Internal Server Error' });
     expect(h.toasts).toEqual([]);
   });
 
@@ -187,7 +188,7 @@ describe('HTTP layer', () => {
 
   it('hands an unreadable reply to a screen with its own text as a failure, without the connection text', async () => {
     const { h, layer } = harness(async () => ({ status: 200, statusText: 'OK', data: '' }));
-    expect(await layer.post(operation('register', anyReply, 'registerUrls'), 'https://company/register', {})).toMatchObject({ ok: false, kind: 'unreadable' });
+    expect(await layer.post(operation('register', record({ registerResult: looseRecord({}) }), { base: 'registerUrls', ownText: true }), 'https://company/register', {})).toMatchObject({ ok: false, kind: 'unreadable' });
     expect(h.toasts).toEqual([]);
   });
 
@@ -195,7 +196,11 @@ describe('HTTP layer', () => {
     // The envelope of an operation whose reply is one JSON text.
     ['a JSON text', '"U2FsdGVk"', v.string(), { ok: true, data: 'U2FsdGVk' }],
     ['an HTML page, even where any JSON is read', '<html><body>Service Unavailable</body></html>', anyReply, { ok: false, kind: 'unreadable' }],
-    ['JSON null', 'null', anyReply, { ok: false, kind: 'unreadable' }],
+    ['JSON null where a record is read', 'null', v.object({ AResult: v.string() }), { ok: false, kind: 'unreadable' }],
+    // A post whose reply no screen reads was taken: no reply at all is no failure.
+    ['JSON null where nothing is read', 'null', anyReply, { ok: true, data: undefined }],
+    ['an empty text where nothing is read', '', anyReply, { ok: true, data: undefined }],
+    ['an empty text where a record is read', '', v.object({ AResult: v.string() }), { ok: false, kind: 'unreadable' }],
   ])('reads the text of %s as the reply', async (_case, data, schema, expected) => {
     const { layer } = harness(async () => ({ status: 200, statusText: 'OK', data }));
     expect(await layer.post(operation('A', schema as v.GenericSchema), 'https://company/A', {})).toMatchObject(expected);
@@ -206,5 +211,59 @@ describe('HTTP layer', () => {
     const reply = v.object({ AResult: listOf(v.object({ Name: v.string() })) });
     expect(await layer.post(operation('A', reply), 'https://company/A', {})).toMatchObject({ ok: true, data: { AResult: [{ Name: 'a' }] } });
     expect(h.toasts).toEqual([]);
+  });
+
+  describe('a reply beyond what any real reply holds', () => {
+    /** A member `depth` records deep: `{"x":{"x":...{}}}`, as text, so the test builds no deep value itself. */
+    const nested = (depth: number): string => '{"x":'.repeat(depth - 1) + '{}' + '}'.repeat(depth - 1);
+    // A login record stored whole: its unknown members are kept as they came.
+    const login = record({ LoginResult: looseRecord({ EmployeeId: looseText }) });
+    const withMember = (member: string): string => `{"LoginResult":{"EmployeeId":"100234","Extra":${member}}}`;
+
+    it.each([
+      ['nested 4,000 levels deep in a member no schema names', withMember(nested(4000)), login],
+      ['nested one level beyond the bound', withMember(nested(MAX_REPLY_DEPTH - 1)), login],
+      ['with a number beyond the finite ones, in a member no schema names', withMember('1e400'), login],
+      ['with a number beyond the finite ones, where a number is read', '{"AResult":{"Count":-1e999}}', record({ AResult: record({ Count: looseNumber }) })],
+      ['with a text of 400 digits where a number is read', `{"AResult":{"Count":"${'9'.repeat(400)}"}}`, record({ AResult: record({ Count: looseNumber }) })],
+    ])('is refused before its schema when %s: a failed call with the connection text', async (_case, data, schema) => {
+      const { h, layer } = harness(async () => ({ status: 200, statusText: 'OK', data }));
+      expect(await layer.post(operation('A', schema as v.GenericSchema), 'https://company/A', {})).toEqual({ ok: false, kind: 'unreadable', status: 200, statusText: 'OK' });
+      expect(h.toasts).toEqual(['Please check your internet connection.']);
+    });
+
+    it('reads a reply that reaches the bound and no further', async () => {
+      const { layer } = harness(async () => ({ status: 200, statusText: 'OK', data: withMember(nested(MAX_REPLY_DEPTH - 2)) }));
+      const read = await layer.post(operation('A', login), 'https://company/A', {});
+      expect(read).toMatchObject({ ok: true, data: { LoginResult: { EmployeeId: '100234' } } });
+      // Stored whole, as a login record is.
+      expect(() => JSON.stringify(read)).not.toThrow();
+    });
+
+    it('hands a schema that throws on a reply to the screen as a failed call, never as an exception', async () => {
+      const { h, layer } = harness(ok);
+      const throwing = v.pipe(v.unknown(), v.transform(() => { throw new RangeError('Maximum call stack size exceeded'); }));
+      await expect(layer.post(operation('A', throwing), 'https://company/A', {})).resolves.toMatchObject({ ok: false, kind: 'unreadable' });
+      expect(h.toasts).toEqual(['Please check your internet connection.']);
+    });
+  });
+
+  it('tells the session clock as the last request and reply left it, also while a reply is awaited', async () => {
+    let awaited: unknown;
+    const { h, layer, token } = harness(async () => {
+      awaited = layer.clock();
+      return { status: 200, statusText: 'NEWTOKEN', data: {} };
+    });
+    expect(layer.clock()).toEqual({ expireDate: 1000, isExpire: false });
+    layer.setClock({ expireDate: 500, isExpire: false });
+    expect(layer.clock()).toEqual({ expireDate: 500, isExpire: false });
+    // Within the session: the request restarts the clock, and a status text renews nothing.
+    h.deps.now = () => 60000;
+    await layer.post(operation('A', anyReply), 'https://company/A', {});
+    expect([awaited, layer.clock(), token()]).toEqual([{ expireDate: 60000, isExpire: false }, { expireDate: 60000, isExpire: false }, 'T1']);
+    // Idle past the session: the renewal is pending while the reply is awaited, and ends with it.
+    h.deps.now = () => 60000 + 21 * 60000;
+    await layer.post(operation('A', anyReply), 'https://company/A', {});
+    expect([awaited, layer.clock(), token()]).toEqual([{ expireDate: 60000, isExpire: true }, { expireDate: 60000 + 21 * 60000, isExpire: false }, 'NEWTOKEN']);
   });
 });

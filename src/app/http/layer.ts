@@ -1,4 +1,5 @@
 import { type Operation } from './operations';
+import { withinReplyBounds } from './replyBounds';
 import { readReply, type ReplySchema } from './replySchema';
 import type { ProgressDialog } from './progressDialog';
 import type { FailureKind, RestFailure, RestResult } from './reply';
@@ -36,28 +37,28 @@ export function jsonValue(text: string): { value: unknown } | undefined {
 }
 
 /**
- * Reads a 2xx reply's text through its schema. Empty, cut short, an HTML
- * page, JSON null, or not of the schema's shape: undefined, and the call
- * counts as failed. A JSON text is a value like any other.
+ * Reads a 2xx reply's text through its schema. Cut short, an HTML page,
+ * nested beyond the bound, a number beyond the finite ones, or not of the
+ * schema's shape: undefined, and the call counts as failed. An empty text and
+ * JSON null are no reply at all, which only a schema that reads nothing
+ * takes: a post whose reply no screen reads was still taken. A JSON text is a
+ * value like any other. Nothing a server sends throws here.
  */
-export function readableReply(text: string, schema: ReplySchema<unknown> | undefined): { value: unknown } | undefined {
-  const json = jsonValue(text);
-  if (!json || json.value === null) return undefined;
-  if (!schema) return json;
-  const read = readReply(schema, json.value);
-  return read.ok ? { value: read.value } : undefined;
-}
-
-/** A reply body as JSON when it is JSON, else as its text. */
-function parsedBody(text: string): unknown {
-  const json = jsonValue(text);
-  return json ? json.value : text;
+export function readableReply<T>(text: string, schema: ReplySchema<T>): { value: T } | undefined {
+  const json = text.trim() === '' ? { value: null } : jsonValue(text);
+  if (!json || !withinReplyBounds(json.value)) return undefined;
+  try {
+    const read = readReply(schema, json.value ?? undefined);
+    return read.ok ? { value: read.value } : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** Whether a body opens the progress dialog: any body but "PROCESS" and a quiet (`Capture` "Yes") one. */
 export function opensProgress(body: unknown): boolean {
   if (body === undefined || body === null || body === '' || body === 'PROCESS') return false;
-  const parsed = typeof body === 'string' ? parsedBody(body) : body;
+  const parsed = typeof body === 'string' ? jsonValue(body)?.value ?? body : body;
   return !(typeof parsed === 'object' && parsed !== null && (parsed as Record<string, unknown>).Capture === 'Yes');
 }
 
@@ -136,7 +137,7 @@ export function createHttpLayer(deps: HttpDeps): HttpLayer {
     }
   };
 
-  const failure = (kind: FailureKind, status = 0, statusText = '', data: unknown = undefined): RestFailure => ({ ok: false, kind, status, statusText, data });
+  const failure = (kind: FailureKind, status = 0, statusText = ''): RestFailure => ({ ok: false, kind, status, statusText });
 
   const send = async (call: Call): Promise<RestResult<unknown>> => {
     const { body } = call;
@@ -157,10 +158,9 @@ export function createHttpLayer(deps: HttpDeps): HttpLayer {
     }
     deps.progress.close();
     const { status, statusText } = response;
-    const data = parsedBody(text);
     if (!response.ok) {
       showFailure({ url: call.address, status, statusText, body });
-      return failure('status', status, statusText, data);
+      return failure('status', status, statusText);
     }
     const step = replyStep(clock, statusText, deps.now(), deps.isCompanyAddress(call.address));
     clock = step.state;
@@ -168,7 +168,7 @@ export function createHttpLayer(deps: HttpDeps): HttpLayer {
     const read = readableReply(text, call.reply);
     if (!read) {
       if (!call.ownText) showFailure({ url: call.address, status, statusText, body });
-      return failure('unreadable', status, statusText, data);
+      return failure('unreadable', status, statusText);
     }
     return { ok: true, status, statusText, data: read.value };
   };

@@ -1,5 +1,6 @@
 import { settings } from '../settings';
 import type { ReplySchema } from './replySchema';
+import { remember } from './operationRegistry';
 
 export type BaseName = 'localUrl' | 'registerUrls' | 'TRS_url' | 'cio_digitalid';
 export type HeaderProfile = 'accept' | 'signedIn';
@@ -22,35 +23,30 @@ export interface Operation<T = unknown> {
 export const DEFAULT_TIMEOUT = 30000;
 export const LONG_TIMEOUT = 60000;
 
-// The calls that are made before (or outside) a sign-in carry Accept only.
-const ACCEPT_ONLY = new Set([
-  'GetVersionNumber', 'CheckRegistration', 'register', 'regenerateOTP', 'confirmotp', 'SaveDirectAppDownloadLog',
-  'GetEmployeeDetails', 'InsertVeskLoginIssue', 'CaptureHitCount', 'DeviceConfig', 'GetDateTime',
-]);
-
-const LONG = new Set(['GetVersionNumber', 'CheckRegistration', 'InsertVeskLoginIssue']);
-
-/** Screens that show a text of their own for a reply they cannot read. */
-const OWN_TEXT = new Set(['register', 'regenerateOTP', 'confirmotp', 'getIdCard']);
-
-const declared = new Map<string, Operation>();
-
-/** The operations declared so far, by base and name; the browser tests post them as their services do. */
-export function declaredOperation(name: string, base: BaseName): Operation | undefined {
-  return declared.get(`${base}:${name}`);
+/** What sets an operation apart from the usual signed-in call, said where it is declared. */
+export interface OperationFacts {
+  /** The service it lives on; the main one unless said. */
+  base?: BaseName;
+  /** Made before (or outside) a sign-in: it carries Accept only, no Token or EmpId. */
+  acceptOnly?: boolean;
+  /** May take the long time-out. */
+  long?: boolean;
+  /** Its screen has a text of its own for a reply it cannot read. */
+  ownText?: boolean;
 }
 
 /** Declares a REST operation and the schema its reply is read through, beside the service method that posts it. */
-export function operation<T>(name: string, reply: ReplySchema<T>, base: BaseName = 'localUrl', timeout?: number): Operation<T> {
+export function operation<T>(name: string, reply: ReplySchema<T>, facts: OperationFacts = {}): Operation<T> {
   const op: Operation<T> = {
-    base,
+    base: facts.base ?? 'localUrl',
     name,
-    profile: ACCEPT_ONLY.has(name) ? 'accept' : 'signedIn',
-    timeout: timeout ?? (LONG.has(name) ? LONG_TIMEOUT : DEFAULT_TIMEOUT),
+    profile: facts.acceptOnly ? 'accept' : 'signedIn',
+    timeout: facts.long ? LONG_TIMEOUT : DEFAULT_TIMEOUT,
     reply,
-    ownText: OWN_TEXT.has(name),
+    ownText: facts.ownText ?? false,
   };
-  declared.set(`${base}:${name}`, op as Operation);
+  // Only the test build keeps a registry, for the browser tests that post operations by name.
+  if (__TEST_BUILD__) remember(op as Operation);
   return op;
 }
 

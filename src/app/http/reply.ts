@@ -16,7 +16,6 @@ export interface RestFailure {
   /** HTTP status; 0 when no reply arrived. */
   status: number;
   statusText: string;
-  data: unknown;
 }
 
 export type RestResult<T> = RestReply<T> | RestFailure;

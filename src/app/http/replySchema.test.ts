@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
-import { flag, listOf, listOrNone, looseNumber, looseText, messageText, optionalText, readReply } from './replySchema';
+import { flag, idAsSent, listOf, listOrNone, looseNumber, looseRecord, looseText, messageText, optionalText, readReply, record } from './replySchema';
 
 const read = (schema: v.GenericSchema, data: unknown) => readReply(schema, data);
 
@@ -9,7 +9,16 @@ describe('reply schema pieces', () => {
     ['a number as text', looseNumber, ' 12 ', { ok: true, value: 12 }],
     ['a number', looseNumber, 3.5, { ok: true, value: 3.5 }],
     ['a text that is no number', looseNumber, 'NA', { ok: false }],
+    ['a text of 400 digits for a number', looseNumber, '9'.repeat(400), { ok: false }],
+    ['a number beyond the finite ones', looseNumber, Infinity, { ok: false }],
+    ['an id as a number', idAsSent, 7, { ok: true, value: 7 }],
+    ['an id as text, leading zero kept', idAsSent, '007', { ok: true, value: '007' }],
+    ['a record for an id', idAsSent, { ID: 7 }, { ok: false }],
     ['an empty text for a number', looseNumber, '', { ok: false }],
+    ['a number with letters after it', looseNumber, '12abc', { ok: false }],
+    ['a signed number as text', looseNumber, '-4', { ok: true, value: -4 }],
+    ['a number with a plus sign', looseNumber, '+7', { ok: true, value: 7 }],
+    ['a decimal with several digits either side', looseNumber, '12.75', { ok: true, value: 12.75 }],
     ['a text kept as it came', looseText, ' Riya ', { ok: true, value: ' Riya ' }],
     ['a number for a text', looseText, 42, { ok: true, value: '42' }],
     ['a record for a text', looseText, { a: 1 }, { ok: false }],
@@ -42,5 +51,19 @@ describe('reply schema pieces', () => {
     expect(read(rows, null)).toEqual({ ok: true, value: [] });
     expect(read(rows, undefined)).toEqual({ ok: true, value: [] });
     expect(read(rows, 'none')).toEqual({ ok: false });
+  });
+
+  it.each([
+    ['record', record({ Success: flag })],
+    ['loose record', looseRecord({ Success: flag })],
+  ])('never reads a list as a %s, even one whose members may all be missing', (_kind, schema) => {
+    expect(read(schema, [])).toEqual({ ok: false });
+    expect(read(schema, [{ Success: true }])).toEqual({ ok: false });
+    expect(read(schema, { Success: true })).toMatchObject({ ok: true, value: { Success: true } });
+  });
+
+  it('keeps the members a loose record does not name, and leaves them out of a record', () => {
+    expect(read(looseRecord({ A: looseText }), { A: 'a', B: 2 })).toEqual({ ok: true, value: { A: 'a', B: 2 } });
+    expect(read(record({ A: looseText }), { A: 'a', B: 2 })).toEqual({ ok: true, value: { A: 'a' } });
   });
 });

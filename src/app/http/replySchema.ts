@@ -2,13 +2,26 @@ import * as v from 'valibot';
 
 /**
  * The pieces reply schemas are built from. A schema names what its screen
- * reads and no more. `v.object` leaves the members it does not name out of
+ * reads and no more. `record` leaves the members it does not name out of
  * what the screen gets; a record that is kept or handed on whole (stored,
- * passed to another screen) takes `v.looseObject`, which keeps them.
+ * passed to another screen) takes `looseRecord`, which keeps them.
  */
 
 export type ReplySchema<T> = v.GenericSchema<unknown, T>;
 export type Reply<S extends v.GenericSchema> = v.InferOutput<S>;
+
+// valibot's object schemas take a list as a record with every member missing: a record is never a list.
+const notList = v.custom<Record<string, unknown>>((value) => typeof value === 'object' && value !== null && !Array.isArray(value));
+
+/** A record of the named members; the others are left out. */
+export function record<const E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(notList, v.object(entries));
+}
+
+/** A record of the named members that keeps the others as they came. */
+export function looseRecord<const E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(notList, v.looseObject(entries));
+}
 
 /** Any reply that is JSON: for operations whose screen reads nothing of it. */
 export const anyReply: ReplySchema<unknown> = v.unknown();
@@ -40,16 +53,32 @@ export const looseText: ReplySchema<string> = v.pipe(v.union([v.string(), v.numb
 /** A text that may be missing or null, read as "". */
 export const optionalText = v.nullish(looseText, '');
 
+/** An id the app only shows or sends back: a number or a text, kept as it came. */
+export const idAsSent: ReplySchema<number | string> = v.union([v.number(), v.string()]);
+
+/**
+ * The server's word on a post it took, shown as it comes: text or a number as text, null read as
+ * "". Blank is still a taken post; the screen shows nothing for it (`alertIfSaid`).
+ */
+export const takenText = v.nullable(looseText, '');
+
 /** A text shown to the employee as the result (a toast, an alert): blank is no result. */
 export const messageText: ReplySchema<string> = v.pipe(looseText, v.check((t) => t.trim() !== ''));
+
+/**
+ * A date as the servers send it: ISO text or milliseconds since 1970, kept as sent for the date
+ * filter; missing or null is no date.
+ */
+export const serverDate = v.nullish(v.union([v.string(), v.number()]), null);
 
 // The pieces below keep to a few of valibot's actions: the library loads as one file with the start
 // of the app, holding every action that any screen uses.
 
-/** A number the server may send as text ("12"); text that is no number does not fit. */
+/** A number the server may send as text ("12"); text that is no number, or too long to be a finite one, does not fit. */
 export const looseNumber: ReplySchema<number> = v.pipe(
   v.union([v.number(), v.pipe(v.string(), v.check((t) => /^\s*[+-]?(?:\d*\.)?\d+\s*$/.test(t)))]),
   v.transform(Number),
+  v.check((n: number) => Number.isFinite(n)),
 );
 
 /** A yes/no the server sends as a boolean or as text ("true", "false", "Y"); screens compare its text form. */

@@ -58,6 +58,8 @@ describe('reply-failure step', () => {
     ['no body shows the toast', running(), fail(0, undefined), 'connectionToast', false],
     ['401 ends the session', running(), fail(401, { ERROR: 0 }), 'sessionEnd', false],
     ['pending: a failed login check only ends the renewal', pending(), fail(500, { ERROR: 1 }, 'https://h/RestService.svc/GetEmployeeDetails'), 'silent', false],
+    // A PIN gate or a quick-access password check may answer 401: still a failed login check.
+    ['pending: a login check refused with 401 only ends the renewal too', pending(), fail(401, { ERROR: 1 }, 'https://h/RestService.svc/GetEmployeeDetails'), 'silent', false],
     ['pending: a 401 still ends the session', pending(), fail(401, {}), 'sessionEnd', true],
     ['pending: any other failure is silent and stays pending', pending(), fail(500, {}), 'silent', true],
   ])('%s', (_case, clock, failure, outcome, isExpireAfter) => {

@@ -33,6 +33,7 @@ describe('booking checks', () => {
     ['a complete form', {}, []],
     ['a duration of 15 minutes', { durationHours: '00', durationMinutes: '15' }, []],
     ['150 ports', { ports: 150 }, []],
+    ['one port, the fewest', { ports: 1 }, []],
     ['the allowed punctuation', { otherDetails: 'Dial in early, please. Agenda?\nThanks' }, []],
     ['no duration', { durationHours: '00', durationMinutes: '00' }, ['Incorrect duration set for the conference']],
     ['0 ports', { ports: 0 }, ['Ports should be greater then 0']],
@@ -42,6 +43,7 @@ describe('booking checks', () => {
     ['a date outside its range', { startDate: new Date(2027, 2, 9) }, ['Please select Date']],
     ['a missing zone alone, capital Z', { zoneId: '' }, ['Please select Time Zone']],
     ['other details with a special character', { otherDetails: 'Call me @ 5' }, [DETAILS_MESSAGE]],
+    ['other details of 1,000 characters, the most', { otherDetails: 'a'.repeat(1000) }, []],
     ['other details too long', { otherDetails: 'a'.repeat(1001) }, ['Max 1000 characters are allowed in Other Details.']],
   ])('%s', (_case, over, messages) => {
     expect(bookingMessages(form(over), RANGE, NOW)).toEqual(messages);
@@ -59,6 +61,7 @@ describe('time zone and dates', () => {
   it.each([
     ['matches trimmed and in any case', [{ ZoneId: ' india standard time ', ZoneDisplayName: 'IST' }], 'India Standard Time', ' india standard time '],
     ['takes the last of several matches', [{ ZoneId: 'A', ZoneDisplayName: '1' }, { ZoneId: 'a', ZoneDisplayName: '2' }], 'A', 'a'],
+    ['the phone\'s zone name is trimmed too', [{ ZoneId: 'India Standard Time', ZoneDisplayName: 'IST' }], ' India Standard Time\n', 'India Standard Time'],
     ['no match leaves none', [{ ZoneId: 'GMT Standard Time', ZoneDisplayName: 'GMT' }], 'Philippine Standard Time', ''],
     ['no phone zone leaves none', [{ ZoneId: '', ZoneDisplayName: 'blank' }], '', ''],
   ])('%s', (_case, zones, phone, chosen) => {

@@ -1,3 +1,4 @@
+import { followsCommentCharacters } from '../../app/forms/commentRule';
 import { bookingDate, dateInRange } from './bookingDates';
 import type { TimeZone } from './bridgeBookingService';
 
@@ -27,7 +28,6 @@ export interface AcceptedRecurrence {
 
 export interface DateRange { min: Date; max: Date }
 
-const ALLOWED_DETAILS = /^[A-Za-z0-9\s.,?]*$/;
 export const MAX_DETAILS = 1000;
 export const DETAILS_MESSAGE = 'Special characters are not allowed in Other Details. Only following special characters are allowed- . (Dot) ? (Question mark) and , (Coma).';
 
@@ -53,7 +53,7 @@ export function bookingMessages(form: BookingForm, range: DateRange, now: Date):
   if (form.zoneId === '') messages.push(messages.length === 0 ? 'Please select Time Zone' : 'Please select Time zone');
   if (Number(form.durationHours) === 0 && Number(form.durationMinutes) === 0) messages.push('Incorrect duration set for the conference');
   if (form.ports === '' || !(Number(form.ports) >= 1)) messages.push('Ports should be greater then 0');
-  if (form.otherDetails !== '' && !ALLOWED_DETAILS.test(form.otherDetails)) messages.push(DETAILS_MESSAGE);
+  if (!followsCommentCharacters(form.otherDetails)) messages.push(DETAILS_MESSAGE);
   if (form.otherDetails.length > MAX_DETAILS) messages.push(`Max ${MAX_DETAILS} characters are allowed in Other Details.`);
   return messages;
 }

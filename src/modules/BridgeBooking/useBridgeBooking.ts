@@ -73,7 +73,7 @@ export function useBridgeBooking() {
       return;
     }
     const message = reply.data.BookResponse.Message;
-    if (message !== '') return alertDialog(message);
+    if (message.trim() !== '') return alertDialog(message);
     alertDialog('Conference booking request sent successfully ..');
     void go('HomePage');
   }

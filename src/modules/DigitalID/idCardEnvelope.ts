@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { readReply } from '../../app/http/replySchema';
+import { readReply, record } from '../../app/http/replySchema';
 import { jsonText } from '../../app/http/replyText';
 import { decryptSalted, encryptSalted, SALT_LENGTH } from '../UserAccessAuth/saltedCipher';
 
@@ -30,9 +30,9 @@ export function sealRequest(request: IdCardRequest, passphrase: string, salt?: U
  * A card the service could build: "success" exactly, with the name to show.
  * Only the two members the card shows are read: the blood group and the rest stay in the reply.
  */
-const cardReply = v.object({
+const cardReply = record({
   result: v.pipe(v.string(), v.check((r) => r === 'success')),
-  data: v.object({ empName: v.pipe(v.string(), v.check((name) => name.trim() !== '')), image: v.nullish(v.string()) }),
+  data: record({ empName: v.pipe(v.string(), v.check((name) => name.trim() !== '')), image: v.nullish(v.string()) }),
 });
 
 /**

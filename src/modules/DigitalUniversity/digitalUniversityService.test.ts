@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { declaredOperation } from '../../app/http/operations';
+import { declaredOperation } from '../../app/http/operationRegistry';
 import { readReply } from '../../app/http/replySchema';
 import './digitalUniversityService';
 

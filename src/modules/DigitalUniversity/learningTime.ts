@@ -13,7 +13,7 @@ export function timeConvert(minutes: number): string {
 const pad = (n: number): string => String(n).padStart(2, '0');
 
 /** The local time ("HH:mm") of a date text, `minutes` later; "NA" for a text that is no date. */
-export function addMinutes(dateText: string, minutes: number): string {
+export function addMinutes(dateText: string | number, minutes: number): string {
   const date = new Date(dateText);
   if (Number.isNaN(date.getTime())) return 'NA';
   if (minutes > 0) date.setTime(date.getTime() + minutes * 60000);
@@ -25,7 +25,7 @@ export interface DetailLine {
   text: string;
 }
 
-export const hasSessionDate = (topic: Pick<Topic, 'SessionDate'>): topic is { SessionDate: string } =>
+export const hasSessionDate = (topic: Pick<Topic, 'SessionDate'>): topic is { SessionDate: string | number } =>
   topic.SessionDate !== null && topic.SessionDate !== '';
 
 /** The lines an open topic shows, each only when the server gave its value. */

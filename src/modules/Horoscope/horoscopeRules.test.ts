@@ -28,7 +28,10 @@ describe('horoscope entries', () => {
 
   it.each([
     ['a handler and a source', '<p>Sun<img src="x.png" onerror="ran()"></p>', 'Sun'],
-    ['a quoted ">" inside an attribute', '<p title="a>b" onclick="ran()">Moon</p>', 'b" onclick="ran()">Moon'],
+    ['a quoted ">" inside an attribute', '<p title="a>b">Quoted</p>', 'Quoted'],
+    ['quoted ">" in single and double quotes, then a handler', '<p title = \'x>y\' data-a="<b>" onclick="ran()">Moon</p>', 'Moon'],
+    ['an unclosed quote', '<p title="x>Sky<img src=x onerror=ran()>', 'Sky'],
+    ['an unquoted value with a quote in it', '<p title=a"b onclick=ran()>Tide</p>', 'Tide'],
     ['a slash for a blank, capitals, a line break', '<P\nCLASS=x><SVG/ONLOAD=ran()>Star</SVG></P>', 'Star'],
     ['an end tag with attributes', '<p>Rain</p onclick="ran()">', 'Rain'],
   ])('read with no attribute left: %s', (_case, html, text) => {

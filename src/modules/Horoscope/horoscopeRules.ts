@@ -36,11 +36,13 @@ export function horoscopeEntries(items: readonly FeedItem[], parse: (html: strin
  * The markup with every start tag cut to its bare name. The page's content
  * policy refuses an inline handler (and reports it) the moment the parser
  * meets one, even in a document that runs nothing; a description is read
- * for its text only, so its tags need no attributes. Cutting at the first
- * ">" is safe: what a quoted ">" leaves behind is read as text.
+ * for its text only, so its tags need no attributes. A quoted value may hold
+ * ">": the tag ends at the first ">" outside quotes, as the parser reads it.
  */
+const START_TAG = /<([a-zA-Z][^\s/>]*)(?:[^>=]|=\s*"[^"]*"|=\s*'[^']*'|=)*>/g;
+
 export function withoutAttributes(html: string): string {
-  return html.replace(/<([a-zA-Z][^\s/>]*)[^>]*>/g, '<$1>');
+  return html.replace(START_TAG, '<$1>');
 }
 
 /** The browser's own parser makes an inert document: no script runs, no image or style is fetched, no policy report is raised. */

@@ -1,15 +1,14 @@
-import * as v from 'valibot';
-import { getJson, listOf, listOrNone, operation, optionalText, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
+import { getJson, listOf, listOrNone, operation, optionalText, post, record, type Reply, type RestResult } from '../../app/http';
 import { filledText } from '../../app/http/replyText';
 
 // No element names no feed: the screen keeps its disclaimer.
-const horoscopeURLOp = operation('GetHoroscoperss', v.object({ GetHoroscoperssResult: listOf(v.object({ URL: filledText })) }));
+const horoscopeURLOp = operation('GetHoroscoperss', record({ GetHoroscoperssResult: listOf(record({ URL: filledText })) }));
 
 /** The outside feed: an entry's title begins with its sign, its description is HTML. */
-const feed = v.object({ items: listOrNone(v.object({ title: optionalText, description: optionalText })) });
+const feed = record({ items: listOrNone(record({ title: optionalText, description: optionalText })) });
 export type HoroscopeFeed = Reply<typeof feed>;
 
-export function fetchHoroscopeURL(): Promise<RestResult<ReplyOf<typeof horoscopeURLOp>>> {
+export function fetchHoroscopeURL() {
   return post(horoscopeURLOp, {});
 }
 

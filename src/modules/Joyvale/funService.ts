@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { flagText, listOf, listOrNone, looseNumber, looseText, operation, optionalText, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
+import { listOf, listOrNone, looseNumber, looseRecord, looseText, operation, optionalText, post, record, type Reply, type ReplyOf, serverDate } from '../../app/http';
 
 /** A number, or `otherwise` for a member that is missing or is no number. */
 function numberOr<T>(otherwise: T) {
@@ -14,7 +14,7 @@ function numberOr<T>(otherwise: T) {
 const layoutNumber = numberOr(null);
 
 /** One tile of the Entertainment menu. */
-const tile = v.object({
+const tile = record({
   /** 1 game menu, 2 leaderboard, 3 horoscope, 4 funny videos; any other value opens nothing. */
   ID: v.unknown(),
   Text: optionalText,
@@ -33,7 +33,7 @@ const score = v.optional(v.nullable(v.union([v.string(), v.number()])));
  * One card of the game menus. Kept whole: the game menu's reply is stored
  * offline as it came.
  */
-export const gameItem = v.looseObject({
+export const gameItem = looseRecord({
   GameName: optionalText,
   GameImage: optionalText,
   GameColor: optionalText,
@@ -51,8 +51,8 @@ export type GameItem = Reply<typeof gameItem>;
 
 /** The lucky-number record; `Success` is 1 or true once drawn, 0 or false before. */
 const lottoNumber = v.nullish(looseNumber, null);
-const lottoRecord = v.object({
-  GeneratedDate: v.nullish(v.string(), null),
+const lottoRecord = record({
+  GeneratedDate: serverDate,
   LottoNo1: lottoNumber,
   LottoNo2: lottoNumber,
   LottoNo3: lottoNumber,
@@ -64,63 +64,63 @@ const lottoRecord = v.object({
 });
 export type LottoRecord = Reply<typeof lottoRecord>;
 
-const joyvaleSubmenuOp = operation('GetJoyvaleSubmenu', v.object({ GetJoyvaleSubmenuResult: v.object({ JoyvaleMenu: listOf(tile) }) }));
-const gameMenuOp = operation('GetGameMenu', v.looseObject({ GetGameMenuResult: listOf(gameItem) }));
-const generatedLottoOp = operation('GetGeneratedLottoNumber', v.object({ GetGeneratedLottoNumberResult: lottoRecord }));
-// A refused draw is shown by its message: a refusal without one cannot be told to the employee.
-const lottoOp = operation('GetLottoNumber', v.object({
-  GetLottoNumberResult: v.pipe(lottoRecord, v.check((r) => flagText(r.Success) !== '0' || r.Message.trim() !== '')),
-}));
+const joyvaleSubmenuOp = operation('GetJoyvaleSubmenu', record({ GetJoyvaleSubmenuResult: record({ JoyvaleMenu: listOf(tile) }) }));
+const gameMenuOp = operation('GetGameMenu', looseRecord({ GetGameMenuResult: listOf(gameItem) }));
+const generatedLottoOp = operation('GetGeneratedLottoNumber', record({ GetGeneratedLottoNumberResult: lottoRecord }));
+// A refused draw is told by its message; one without a message is still a refusal, shown with no empty toast.
+const lottoOp = operation('GetLottoNumber', record({ GetLottoNumberResult: lottoRecord }));
 
 export type GameMenuReply = ReplyOf<typeof gameMenuOp>;
 
-export function getJoyvaleSubmenu(employeeId: string): Promise<RestResult<ReplyOf<typeof joyvaleSubmenuOp>>> {
+export function getJoyvaleSubmenu(employeeId: string) {
   return post(joyvaleSubmenuOp, { EmployeeId: employeeId });
 }
 
-export function getGameMenu(employeeId: string): Promise<RestResult<GameMenuReply>> {
+export function getGameMenu(employeeId: string) {
   return post(gameMenuOp, { EmployeeId: employeeId });
 }
 
-export function getGeneratedLottoNumber(employeeId: string): Promise<RestResult<ReplyOf<typeof generatedLottoOp>>> {
+export function getGeneratedLottoNumber(employeeId: string) {
   return post(generatedLottoOp, { EmployeeId: employeeId });
 }
 
-export function getLottoNumber(employeeId: string): Promise<RestResult<ReplyOf<typeof lottoOp>>> {
+export function getLottoNumber(employeeId: string) {
   return post(lottoOp, { EmployeeId: employeeId, Capture: 'Yes' });
 }
 
 /** One ranked employee, as both boards send it. */
-export const leaderboardRow = v.object({
-  Rank: looseNumber,
+// Rank and score are only shown: as sent, "" for none (a row with a blank score or no rank is still a row).
+// The own-rank rule compares `MaxRank` with a position, so one that is blank or no number never matches.
+export const leaderboardRow = record({
+  Rank: optionalText,
   EmployeeName: optionalText,
   EmployeeID: looseText,
   Department: optionalText,
   CostCenter: optionalText,
-  Score: v.nullish(looseNumber),
-  MaxRank: v.nullish(looseNumber),
+  Score: optionalText,
+  MaxRank: numberOr(null),
 });
 
 /** A game circle above a board; event circles also carry the event's first day. */
-export const gameCircle = v.object({
+export const gameCircle = record({
   ID: looseNumber,
   GameName: optionalText,
-  EventStartDate: v.nullish(v.string()),
+  EventStartDate: serverDate,
 });
 
 // A board nobody has played, or a reply without circles, is a list the server leaves out.
-const gameLeaderBoardOp = operation('GetGameLeaderBoard', v.object({
-  GetGameLeaderBoardResult: v.object({ GameLeaderBoard: listOrNone(leaderboardRow), GameMenu: listOrNone(gameCircle) }),
+const gameLeaderBoardOp = operation('GetGameLeaderBoard', record({
+  GetGameLeaderBoardResult: record({ GameLeaderBoard: listOrNone(leaderboardRow), GameMenu: listOrNone(gameCircle) }),
 }));
 // No photo is null or the empty text.
-const digitalIDImageOp = operation('GetDigitalIDImage', v.object({ GetDigitalIDImageResult: v.nullable(v.string()) }));
+const digitalIDImageOp = operation('GetDigitalIDImage', record({ GetDigitalIDImageResult: v.nullable(v.string()) }));
 
 /** The hub's board of one game: flag 0 this month, 1 all time. */
-export function getGameLeaderBoard(employeeId: string, gameId: number, gameFlag: number): Promise<RestResult<ReplyOf<typeof gameLeaderBoardOp>>> {
+export function getGameLeaderBoard(employeeId: string, gameId: number, gameFlag: number) {
   return post(gameLeaderBoardOp, { EmployeeId: employeeId, GameId: gameId, GameFlag: gameFlag });
 }
 
 /** A board row's photo; quiet, and its failure silent. */
-export function fetchDigitalIDImage(employeeId: string | number): Promise<RestResult<ReplyOf<typeof digitalIDImageOp>>> {
+export function fetchDigitalIDImage(employeeId: string | number) {
   return post(digitalIDImageOp, { filename: `${employeeId}.jpg`, ERROR: 0, Capture: 'Yes' });
 }

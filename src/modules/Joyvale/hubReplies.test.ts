@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { declaredOperation } from '../../app/http/operations';
+import { declaredOperation } from '../../app/http/operationRegistry';
 import { readReply } from '../../app/http/replySchema';
 import '../EventGame/eventGameService';
 import '../Funnyvideos/funnyVideosService';
@@ -17,8 +17,18 @@ describe('hub replies, read as the screens need them', () => {
     ['numbers as text, an id as a number, members left out', 'GetNUVGameLeaderBoard',
       { GetNUVGameLeaderBoardResult: { NUVGameLeaderBoard: [null, { Rank: '3', EmployeeID: 100234, Score: '70' }], NUVGameMenu: [{ ID: '2' }] } },
       { GetNUVGameLeaderBoardResult: {
-        NUVGameLeaderBoard: [{ Rank: 3, EmployeeID: '100234', EmployeeName: '', Department: '', CostCenter: '', Score: 70 }],
-        NUVGameMenu: [{ ID: 2, GameName: '' }],
+        NUVGameLeaderBoard: [{ Rank: '3', EmployeeID: '100234', EmployeeName: '', Department: '', CostCenter: '', Score: '70', MaxRank: null }],
+        NUVGameMenu: [{ ID: 2, GameName: '', EventStartDate: null }],
+      } }],
+    // A blank score or max rank and a null rank still make a row: shown as none, and the own-rank label never hidden by them.
+    ['a row with a blank score and max rank and a null rank', 'GetGameLeaderBoard',
+      { GetGameLeaderBoardResult: { GameLeaderBoard: [{ Rank: null, EmployeeID: '100234', Score: '', MaxRank: '' }, { Rank: 2, EmployeeID: 7, Score: 5, MaxRank: '1' }] } },
+      { GetGameLeaderBoardResult: {
+        GameLeaderBoard: [
+          { Rank: '', EmployeeID: '100234', EmployeeName: '', Department: '', CostCenter: '', Score: '', MaxRank: null },
+          { Rank: '2', EmployeeID: '7', EmployeeName: '', Department: '', CostCenter: '', Score: '5', MaxRank: 1 },
+        ],
+        GameMenu: [],
       } }],
     // Scores as the empty text or 0 mean none; the card decides, so they are kept as they came.
     ['a game card with its scores as sent and no message', 'GetGameMenu',
@@ -33,8 +43,6 @@ describe('hub replies, read as the screens need them', () => {
   });
 
   it.each<[string, string, unknown]>([
-    // Refused without a word, the draw would show an empty toast.
-    ['a refused draw without its message', 'GetLottoNumber', { GetLottoNumberResult: { Success: 0, Message: ' ' } }],
     ['a game menu whose list is null', 'GetGameMenu', { GetGameMenuResult: null }],
     ['a video list that is a text', 'GetFunnyVideos', { GetFunnyVideosResult: 'none' }],
   ])('%s cannot be read', (_case, operation, reply) => {

@@ -5,7 +5,7 @@ import { createLottoDraw, emptyRecord, type LottoDeps } from './lottoDraw';
 
 const record = (changes: Partial<LottoRecord>): LottoRecord => ({ ...emptyRecord(), ...changes });
 const ok = <T>(data: T): RestResult<T> => ({ ok: true, status: 200, statusText: 'OK', data });
-const failed: RestResult<never> = { ok: false, kind: 'network', status: 0, statusText: '', data: null };
+const failed: RestResult<never> = { ok: false, kind: 'network', status: 0, statusText: '' };
 const drawn = record({ GeneratedDate: '2026-03-01T10:15:00', LottoNo1: 1, LottoNo2: 2, LottoNo3: 3, LottoNo4: 4, LottoNo5: 5, LottoNo6: 6, Success: 1 });
 
 function setUp(drawReply: RestResult<{ GetLottoNumberResult: LottoRecord }>) {
@@ -62,6 +62,16 @@ describe('lucky-number draw', () => {
     await draw.generate();
     await vi.advanceTimersByTimeAsync(3000);
     expect(toasts).toEqual(['Lucky numbers can be generated only once.']);
+  });
+
+  // A refusal the server took without a word: the record shows, and no empty toast.
+  it('shows a refused draw with a blank message and no toast', async () => {
+    const { draw, toasts } = setUp(ok({ GetLottoNumberResult: { ...drawn, Success: 0, Message: ' ' } }));
+    await draw.enter();
+    await draw.generate();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(toasts).toEqual([]);
+    expect(draw.state.flipping).toBe(false);
   });
 
   it('a failed draw stops the flip and the tick, and the button stays inactive', async () => {

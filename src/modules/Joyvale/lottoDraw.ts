@@ -83,7 +83,7 @@ export function createLottoDraw(deps: LottoDeps) {
       const record = reply.data.GetLottoNumberResult;
       stop();
       show(record);
-      if (flagText(record.Success) === '0') deps.toast(record.Message);
+      if (flagText(record.Success) === '0' && record.Message.trim() !== '') deps.toast(record.Message);
     }, REVEAL_DELAY_MS);
   }
 

@@ -35,6 +35,8 @@ describe('event day strip', () => {
   it('reads the start date from its digits whatever the phone\'s zone, and WCF dates as UTC', () => {
     expect(calendarDateOf('2027-01-04T23:30:00+05:30')).toEqual({ year: 2027, month: 0, day: 4 });
     expect(calendarDateOf('/Date(1799020800000)/')).toEqual({ year: 2027, month: 0, day: 4 });
+    // Milliseconds, as a date may come: the same calendar day as its "/Date(ms)/" text.
+    expect(calendarDateOf(1799020800000)).toEqual({ year: 2027, month: 0, day: 4 });
     expect(dayStrip('not a date')).toEqual([]);
     expect(dayStrip(undefined)).toEqual([]);
   });

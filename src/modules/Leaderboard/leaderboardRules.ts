@@ -13,7 +13,9 @@ export function ownRankLabel(row: LeaderboardRow, position: number, empId: strin
 }
 
 /** The calendar date a server date text names, read from its digits so no time zone moves it. */
-export function calendarDateOf(text: string | null | undefined): { year: number; month: number; day: number } | null {
+export function calendarDateOf(text: string | number | null | undefined): { year: number; month: number; day: number } | null {
+  // Milliseconds name an instant: its calendar date is the UTC one, as for "/Date(ms)/".
+  if (typeof text === 'number') text = `/Date(${text})/`;
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text ?? '');
   if (match) return { year: Number(match[1]), month: Number(match[2]) - 1, day: Number(match[3]) };
   const wcf = /\/Date\((-?\d+)/.exec(text ?? '');
@@ -25,7 +27,7 @@ export function calendarDateOf(text: string | null | undefined): { year: number;
 }
 
 /** The event's start day and the four days after it, each with its weekday. */
-export function dayStrip(eventStart: string | null | undefined): StripDay[] {
+export function dayStrip(eventStart: string | number | null | undefined): StripDay[] {
   const start = calendarDateOf(eventStart);
   if (!start) return [];
   return Array.from({ length: 5 }, (_, i) => {

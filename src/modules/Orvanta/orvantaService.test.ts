@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { declaredOperation } from '../../app/http/operations';
+import { declaredOperation } from '../../app/http/operationRegistry';
 import { readReply } from '../../app/http/replySchema';
 import './orvantaService';
 
@@ -24,7 +24,19 @@ describe('the ideas programme replies', () => {
     expect(read('GetOrvantaIdeaStatus', {})).toEqual({ ok: false });
   });
 
-  it.each([['an empty text', ''], ['blanks', '  '], ['a number', 1]])('refuses %s as the answer to a registration', (_case, text) => {
-    expect(read('RegisterOrvantaIdea', { RegisterOrvantaIdeaResult: text })).toEqual({ ok: false });
+  // A registration or update the server took is never a failed call, whatever its answer says.
+  it.each([['an empty text', '', ''], ['blanks', '  ', '  '], ['null', null, ''], ['a number', 1, '1']])('takes %s as the answer to a registration and an update', (_case, text, shown) => {
+    expect(read('RegisterOrvantaIdea', { RegisterOrvantaIdeaResult: text })).toEqual({ ok: true, value: { RegisterOrvantaIdeaResult: shown } });
+    expect(read('UpdateOrvantaIdeaLoIContent', { UpdateOrvantaIdeaLoIContentResult: text })).toEqual({ ok: true, value: { UpdateOrvantaIdeaLoIContentResult: shown } });
+  });
+
+  it('still refuses an answer without its member', () => {
+    expect(read('RegisterOrvantaIdea', {})).toEqual({ ok: false });
+  });
+
+  // Flags come as booleans or as text; only true opens the answers.
+  it.each([[true, true], ['true', true], [false, false], ['false', false], [null, false], [undefined, false]])('reads isEditable %j as %j', (flag, editable) => {
+    const record = { RequestStatus: 0, ReviewStatus: 0, LoI_Content: [], ...(flag === undefined ? {} : { isEditable: flag }) };
+    expect(read('GetOrvantaIdeaStatus', { GetOrvantaIdeaStatusResult: record })).toMatchObject({ ok: true, value: { GetOrvantaIdeaStatusResult: { isEditable: editable } } });
   });
 });

@@ -1,7 +1,7 @@
 import { ref } from 'vue';
 import { useLatestRequest } from '../../app/http';
 import { go } from '../../app/navigation';
-import { alertDialog, saveHitCount } from '../../app/rootFunctions';
+import { alertIfSaid, saveHitCount } from '../../app/rootFunctions';
 import { root } from '../../app/state';
 import { bridge } from '../../platform';
 import { showPromptMessage } from './orvantaFlow';
@@ -46,7 +46,7 @@ export function useLetterOfIntent() {
       LoI_Content: status.value.LoI_Content.map(({ QuestionID, Question, Content }) => ({ QuestionID, Question, Content })),
     });
     if (!reply.ok) return;
-    alertDialog(reply.data.UpdateOrvantaIdeaLoIContentResult);
+    alertIfSaid(reply.data.UpdateOrvantaIdeaLoIContentResult);
     if (action !== 'delete') return getOrvanta_IdeaStatus();
     root.Orvanta_Detail = null;
     saveHitCount('Orvanta. Register your interest');

@@ -1,34 +1,34 @@
 import * as v from 'valibot';
-import { flag, listOf, looseNumber, looseText, operation, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
+import { flag, listOf, looseNumber, looseText, operation, optionalText, post, record, type Reply, type ReplyOf } from '../../app/http';
 
 // A member the server may leave out or send as null, read as "" (a default, so a missing member is "" too).
-const text = v.nullish(looseText, '');
 
-const score = v.object({
+const score = record({
   /** 1 monthly; 2 quarterly. */
   IncentiveType: looseNumber,
   /** The month (1 to 12) of a monthly score, the quarter of a quarterly one. */
   ScoreMonth: looseNumber,
   ScoreYear: looseText,
-  QualifierScore: text,
+  QualifierScore: optionalText,
   QualificationStatus: flag,
-  Remarks: text,
-  EmpProject: text,
+  Remarks: optionalText,
+  EmpProject: optionalText,
 });
 export type ScoreRecord = Reply<typeof score>;
 
 /**
- * A bare object, not wrapped in a member named after the operation. The
- * coming-soon flag is always there; a missing list is a year without scores.
+ * A bare object, not wrapped in a member named after the operation. Only a
+ * coming-soon flag of exactly true shows the card, so a missing one is no card;
+ * a missing list is a year without scores.
  */
-export const incentives = operation('GetPerformanceIncentives', v.object({
-  isComingSoon: v.union([v.boolean(), v.string(), v.number()]),
+export const incentives = operation('GetPerformanceIncentives', record({
+  isComingSoon: v.nullish(v.union([v.boolean(), v.string(), v.number()]), null),
   PerformanceScores: v.nullish(listOf(score), []),
-  CountryName: text,
-  DepartmentName: text,
+  CountryName: optionalText,
+  DepartmentName: optionalText,
 }));
 export type PerformanceReply = ReplyOf<typeof incentives>;
 
-export function getPerformanceIncentives(employeeId: string, year: number): Promise<RestResult<PerformanceReply>> {
+export function getPerformanceIncentives(employeeId: string, year: number) {
   return post(incentives, { employeeId, SelYear: year });
 }

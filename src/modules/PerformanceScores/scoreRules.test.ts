@@ -42,10 +42,15 @@ describe('the incentives reply as the screen reads it', () => {
     if (result.ok) expect(result.value.PerformanceScores[0]).toEqual(first);
   });
 
-  it('a text in the status reads as not qualified unless it says "true"; a reply without the coming-soon flag is none of this operation', () => {
+  it('a text in the status reads as not qualified unless it says "true"; a list of another type does not read', () => {
     const result = read({ isComingSoon: false, PerformanceScores: [sent, { ...sent, QualificationStatus: true }, { ...sent, QualificationStatus: 'true' }] });
     expect(result.ok && result.value.PerformanceScores.map(qualified)).toEqual([false, true, true]);
-    expect(read({}).ok).toBe(false);
     expect(read({ isComingSoon: false, PerformanceScores: 'none' }).ok).toBe(false);
+  });
+
+  // Only exactly true shows the coming-soon card: a flag left out or null is no card, not an unreadable reply.
+  it.each([[{ PerformanceScores: [sent] }], [{ isComingSoon: null, PerformanceScores: [sent] }]])('reads %j with no coming-soon card', (reply) => {
+    const result = read(reply);
+    expect(result.ok && [result.value.isComingSoon === true, result.value.PerformanceScores.length]).toEqual([false, 1]);
   });
 });

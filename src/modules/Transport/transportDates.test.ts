@@ -27,6 +27,9 @@ describe('service date texts', () => {
     ['01-Jan-28 07:45:00', new Date(2028, 0, 1, 7, 45)],
     ['01-Jan-28', day(2028, 1, 1)],
     ['29-Feb-28 23:30', new Date(2028, 1, 29, 23, 30)],
+    ['01-Jan-28 07:59', new Date(2028, 0, 1, 7, 59)],
+    ['01-Jan-28 07:60', null],
+    ['01-Jan-28 24:00', null],
     // Not a day of that month: no date rather than 1 March.
     ['30-Feb-28', null],
     ['2028-01-01T07:45:00', null],

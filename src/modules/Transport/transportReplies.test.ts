@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { declaredOperation } from '../../app/http/operations';
+import { declaredOperation } from '../../app/http/operationRegistry';
 import { readReply } from '../../app/http/replySchema';
 import '../roster/rosterService';
 import './transportService';
@@ -21,12 +21,14 @@ describe('transport and roster replies', () => {
       'RosterDetailsByEmployeeID', { RosterDetailsByEmployeeIDResult: [{ EmpName: 'Riya Sen', ShiftDate: '02-Jan-27', ShiftEndDateTime: null, Status: 0 }] },
       { RosterDetailsByEmployeeIDResult: [{ EmpName: 'Riya Sen', ShiftDate: '02-Jan-27', ShiftEndDateTime: '', Status: '0' }] },
     ],
+    // A mark, cancel or rating the server took is never a failed call, whatever its text.
+    ['a blank result text is a taken drop', 'SaveDropDetailsPost', { SaveDropDetailsPostResult: { Result: ' ' } }, { SaveDropDetailsPostResult: { Result: ' ' } }],
+    ['a null result text is a taken pickup', 'SavePickupDetailsPost', { SavePickupDetailsPostResult: { Result: null } }, { SavePickupDetailsPostResult: { Result: '' } }],
   ])('%s', (_, name, reply, expected) => {
     expect(read(name, reply)).toMatchObject({ ok: true, value: expected });
   });
 
   it.each([
-    ['a blank result text would be an empty alert', 'SaveDropDetailsPost', { SaveDropDetailsPostResult: { Result: ' ' } }],
     ['a rating answered without its text', 'SaveFeedbackPost', { SaveFeedbackPostResult: {} }],
     ['a roster list left out is no answer, not "not available"', 'RosterDetailsTeam', {}],
   ])('%s does not read', (_, name, reply) => {

@@ -1,46 +1,42 @@
 import * as v from 'valibot';
-import {
-  flag, listOrNone, looseText, messageText, operation, optionalText, post, type Reply, type ReplyOf, type RestResult,
-} from '../../app/http';
+import { flag, idAsSent, listOrNone, looseRecord, looseText, operation, optionalText, post, record, type Reply, takenText } from '../../app/http';
 
-/** A site id: the service numbers its sites, and takes the id back as it came. */
-const siteId = v.union([v.number(), v.string()]);
 const nullableText = v.nullish(v.string(), null);
 
 /**
  * GetRosterPostResult: kept whole, as the home tiles read it from the home
  * menu's cache; members it may leave out are read as "none".
  */
-const transportState = v.looseObject({
+const transportState = looseRecord({
   TestMessage: optionalText,
   IsRosteredUser: flag,
   ShiftPickupDateTime: nullableText,
-  PickupSiteId: v.nullish(siteId),
+  PickupSiteId: v.nullish(idAsSent),
   IsPickupRequired: flag,
   ShiftDropDate: nullableText,
   IsDropRequired: flag,
   ScheduleCalculatedDropDateTime: nullableText,
-  DropSiteId: v.nullish(siteId),
+  DropSiteId: v.nullish(idAsSent),
 });
 export type TransportState = Reply<typeof transportState>;
 
-const site = v.object({ SiteId: siteId, SiteLocation: looseText });
+const site = record({ SiteId: idAsSent, SiteLocation: looseText });
 export type Site = Reply<typeof site>;
 
-const helpLineRow = v.object({ Location: optionalText, HelpLineNo: optionalText, OperationHours: optionalText, isHeading: flag });
+const helpLineRow = record({ Location: optionalText, HelpLineNo: optionalText, OperationHours: optionalText, isHeading: flag });
 export type HelpLineRow = Reply<typeof helpLineRow>;
 
-/** The server's answer to a mark, cancel or rating, shown as it comes; a blank one is no answer. */
-const resultText = v.object({ Result: messageText });
+/** The server's answer to a mark, cancel or rating, shown as it comes; a blank one is a post taken without a word. */
+const resultText = record({ Result: takenText });
 
-const TRS = 'TRS_url';
-const rosterPost = operation('GetRosterPost', v.object({ GetRosterPostResult: transportState }), TRS);
+const TRS = { base: 'TRS_url' } as const;
+const rosterPost = operation('GetRosterPost', record({ GetRosterPostResult: transportState }), TRS);
 // A reply without its list is an empty list.
-const siteList = operation('GetSiteListPost', v.object({ GetSiteListPostResult: listOrNone(site) }), TRS);
-const pickupPost = operation('SavePickupDetailsPost', v.object({ SavePickupDetailsPostResult: resultText }), TRS);
-const dropPost = operation('SaveDropDetailsPost', v.object({ SaveDropDetailsPostResult: resultText }), TRS);
-const feedbackPost = operation('SaveFeedbackPost', v.object({ SaveFeedbackPostResult: resultText }), TRS);
-const helpLines = operation('GetTransportHelpLineDetails', v.object({ GetTransportHelpLineDetailsResult: listOrNone(helpLineRow) }), TRS);
+const siteList = operation('GetSiteListPost', record({ GetSiteListPostResult: listOrNone(site) }), TRS);
+const pickupPost = operation('SavePickupDetailsPost', record({ SavePickupDetailsPostResult: resultText }), TRS);
+const dropPost = operation('SaveDropDetailsPost', record({ SaveDropDetailsPostResult: resultText }), TRS);
+const feedbackPost = operation('SaveFeedbackPost', record({ SaveFeedbackPostResult: resultText }), TRS);
+const helpLines = operation('GetTransportHelpLineDetails', record({ GetTransportHelpLineDetailsResult: listOrNone(helpLineRow) }), TRS);
 
 /** The three state requests differ only in these flag texts. */
 export type StateRequest = 'pickup' | 'drop' | 'dropDetails';
@@ -51,12 +47,12 @@ const STATE_FLAGS: Record<StateRequest, [string, string, string, string]> = {
   dropDetails: ['1', '0', '1', '0'],
 };
 
-export function fetchTransportState(empUserId: string, request: StateRequest): Promise<RestResult<ReplyOf<typeof rosterPost>>> {
+export function fetchTransportState(empUserId: string, request: StateRequest) {
   const [dropSiteId, pickupSiteId, isGetDetailsForDrop, isDropDeailEdited] = STATE_FLAGS[request];
   return post(rosterPost, { EmpUserID: empUserId, dropSiteId, pickupSiteId, isGetDetailsForDrop, isDropDeailEdited, Capture: 'Yes' });
 }
 
-export function fetchSiteLocation(location: string): Promise<RestResult<ReplyOf<typeof siteList>>> {
+export function fetchSiteLocation(location: string) {
   return post(siteList, { location });
 }
 
@@ -71,7 +67,7 @@ export interface PickupPost {
   YYYY: number;
 }
 
-export function savePickData(body: PickupPost): Promise<RestResult<ReplyOf<typeof pickupPost>>> {
+export function savePickData(body: PickupPost) {
   return post(pickupPost, body);
 }
 
@@ -86,14 +82,14 @@ export interface DropPost {
   isDropRequired: '0' | '1';
 }
 
-export function saveDropDetails(body: DropPost): Promise<RestResult<ReplyOf<typeof dropPost>>> {
+export function saveDropDetails(body: DropPost) {
   return post(dropPost, body);
 }
 
-export function saveFeedBack(empUserId: string, isFeedbackForDrop: 0 | 1, selectedFeedback: number): Promise<RestResult<ReplyOf<typeof feedbackPost>>> {
+export function saveFeedBack(empUserId: string, isFeedbackForDrop: 0 | 1, selectedFeedback: number) {
   return post(feedbackPost, { empUserId, isFeedbackForDrop, selectedFeedback });
 }
 
-export function getTransportHelpLineDetails(): Promise<RestResult<ReplyOf<typeof helpLines>>> {
+export function getTransportHelpLineDetails() {
   return post(helpLines, { TransportType: 1 });
 }

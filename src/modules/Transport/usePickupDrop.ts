@@ -1,6 +1,6 @@
 import { reactive } from 'vue';
 import { latestRequest, type LatestRequest } from '../../app/http';
-import { alertDialog, askConfirm, saveHitCount } from '../../app/rootFunctions';
+import { alertIfSaid, askConfirm, saveHitCount } from '../../app/rootFunctions';
 import { parseServiceDate } from '../../app/serviceDate';
 import { root } from '../../app/state';
 import { bridge } from '../../platform';
@@ -203,7 +203,7 @@ export function usePickupDrop(now: () => Date = () => new Date()) {
   /** After a mark or cancel: the server's result shows even when the state after it cannot be loaded. */
   function resultAfterReload(result: string, reloaded: boolean): void {
     s.outOfDate = !reloaded;
-    alertDialog(result);
+    alertIfSaid(result);
   }
 
   /** A cancel's reload: the home tile follows it, and a cleared mark brings its form back. */
@@ -231,7 +231,7 @@ export function usePickupDrop(now: () => Date = () => new Date()) {
       isPickupRequired: 1, DD: s.headingDay, MM: monthNumber(s.headingMonth), YYYY: s.shift.year ?? now().getFullYear(),
     });
     if (!reply.ok) return;
-    alertDialog(reply.data.SavePickupDetailsPostResult.Result);
+    alertIfSaid(reply.data.SavePickupDetailsPostResult.Result);
     const state = await loadState('pickup');
     s.outOfDate = state === null;
     if (state && isOn(state.IsPickupRequired)) {

@@ -62,11 +62,12 @@ describe('insurer terms state', () => {
     expect(html(terms(null))).toBeNull();
   });
 
-  it('reads a null history as a member without history, and refuses an empty query answer', () => {
+  it('reads a null history as a member without history, and a blank query answer as a query taken', () => {
     const history = { GetBLCoverageHistoryResult: { coverageHistoryWebRes: { data: null } } };
     expect(readReply(insurerReplies.coverageHistory, history)).toEqual({ ok: true, value: history });
     expect(readReply(insurerReplies.submitQuery, { Message: 'Sent.' }).ok).toBe(true);
-    expect(readReply(insurerReplies.submitQuery, { Message: ' ' }).ok).toBe(false);
+    expect(readReply(insurerReplies.submitQuery, { Message: ' ' })).toEqual({ ok: true, value: { Message: ' ' } });
+    expect(readReply(insurerReplies.submitQuery, {}).ok).toBe(false);
   });
 });
 

@@ -1,3 +1,4 @@
+import { commentMessages, lengthMessage, SPECIAL_CHARACTERS_MESSAGE } from '../../app/forms/commentRule';
 import type { FamilyRow, HistoryRow } from './brantleeService';
 
 /** What the landing screen does after the terms-status reply. */
@@ -30,13 +31,10 @@ export const QUERY_TITLES = [
 
 export const MAX_COMMENT = 2000;
 
-// ASCII white space only: \s would let no-break and other Unicode spaces through.
-const COMMENT_CHARACTERS = /^[A-Za-z0-9 \t\n\r\f\v.,?]*$/;
-
 export const COMMENT_MESSAGES = {
   empty: 'Please add comments',
-  characters: 'Special characters are not allowed in comments. Only following special characters are allowed- . (Dot) ? (Question mark) and , (Coma).',
-  length: 'Max 2000 characters are allowed in comments.',
+  characters: SPECIAL_CHARACTERS_MESSAGE,
+  length: lengthMessage(MAX_COMMENT),
 } as const;
 
 export type CommentCheck = { type: 'valid'; comment: string } | { type: 'refused'; message: string };
@@ -45,9 +43,7 @@ export type CommentCheck = { type: 'valid'; comment: string } | { type: 'refused
 export function checkComment(typed: string): CommentCheck {
   const comment = typed.trim();
   if (comment === '') return { type: 'refused', message: COMMENT_MESSAGES.empty };
-  const found: string[] = [];
-  if (!COMMENT_CHARACTERS.test(comment)) found.push(COMMENT_MESSAGES.characters);
-  if (comment.length > MAX_COMMENT) found.push(COMMENT_MESSAGES.length);
+  const found = commentMessages(comment, MAX_COMMENT);
   return found.length ? { type: 'refused', message: found.join('\n') } : { type: 'valid', comment };
 }
 

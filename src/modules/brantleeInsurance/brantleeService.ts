@@ -1,37 +1,36 @@
 import * as v from 'valibot';
-import { listOf, looseText, messageText, operation, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
+import { listOf, looseText, operation, optionalText, post, record, type Reply, takenText } from '../../app/http';
 
 // A member the server may leave out or send as null, read as "" (a default, so a missing member is "" too).
-const text = v.nullish(looseText, '');
 
 // The insurer's replies sit one level deeper than usual: result member, a member per operation, then `data`.
 // A reply without that nesting is one the screens cannot read.
 
-const agreedRow = v.object({ agreed_terms: v.optional(v.unknown()) });
-const termsRow = v.object({ terms_and_conditions: text });
+const agreedRow = record({ agreed_terms: v.optional(v.unknown()) });
+const termsRow = record({ terms_and_conditions: optionalText });
 
-const profile = v.object({
-  brantlee_id: text, first_name: text, last_name: text, age: text, gender: text,
-  address: text, city: text, post_code: text, nationality_name: text, department: text,
-  dob: text, policies: text, days_remaining: text,
+const profile = record({
+  brantlee_id: optionalText, first_name: optionalText, last_name: optionalText, age: optionalText, gender: optionalText,
+  address: optionalText, city: optionalText, post_code: optionalText, nationality_name: optionalText, department: optionalText,
+  dob: optionalText, policies: optionalText, days_remaining: optionalText,
 });
 export type InsurerProfile = Reply<typeof profile>;
 
-const logo = v.object({ logo_url: text });
-const healthCard = v.object({
-  brantlee: v.nullish(v.object({ logo_url: text, url: text })),
+const logo = record({ logo_url: optionalText });
+const healthCard = record({
+  brantlee: v.nullish(record({ logo_url: optionalText, url: optionalText })),
   tpas: v.nullish(listOf(logo), []),
-  title: v.nullish(v.object({ title: text })),
-  coverage: v.nullish(v.object({ organisation: text, expiry_date: text, employee_id: text })),
-  members: v.nullish(listOf(v.object({ brantlee_id: text, full_name: text })), []),
-  contacts: v.nullish(listOf(v.object({ contact: looseText })), []),
+  title: v.nullish(record({ title: optionalText })),
+  coverage: v.nullish(record({ organisation: optionalText, expiry_date: optionalText, employee_id: optionalText })),
+  members: v.nullish(listOf(record({ brantlee_id: optionalText, full_name: optionalText })), []),
+  contacts: v.nullish(listOf(record({ contact: looseText })), []),
 });
 export type HealthCard = Reply<typeof healthCard>;
 
-const historyRow = v.object({ cover_status: text, plan: text, region: text, start_date: text, end_date: text });
+const historyRow = record({ cover_status: optionalText, plan: optionalText, region: optionalText, start_date: optionalText, end_date: optionalText });
 export type HistoryRow = Reply<typeof historyRow>;
-const familyRow = v.object({
-  brantlee_id: text, first_name: text, last_name: text, relation: text, nationality_name: text, gender: text,
+const familyRow = record({
+  brantlee_id: optionalText, first_name: optionalText, last_name: optionalText, relation: optionalText, nationality_name: optionalText, gender: optionalText,
 });
 export type FamilyRow = Reply<typeof familyRow>;
 
@@ -43,44 +42,44 @@ export interface InsurerRecords {
   family: FamilyRow;
 }
 
-const agreedTerms = operation('GetBLAgreedTerms', v.object({
-  GetBLAgreedTermsResult: v.object({ aggredTermsWebRes: v.object({ data: listOf(agreedRow) }) }),
+const agreedTerms = operation('GetBLAgreedTerms', record({
+  GetBLAgreedTermsResult: record({ aggredTermsWebRes: record({ data: listOf(agreedRow) }) }),
 }));
-const termsAndConditions = operation('GetBLTermsAndConditions', v.object({
-  GetBLTermsAndConditionsResult: v.object({ termsnConditionWebRes: v.object({ data: listOf(termsRow) }) }),
+const termsAndConditions = operation('GetBLTermsAndConditions', record({
+  GetBLTermsAndConditionsResult: record({ termsnConditionWebRes: record({ data: listOf(termsRow) }) }),
 }));
 // Singular here, plural in the status query: the server names them so.
-const setAgreedTerms = operation('SetBLAgreedTerms', v.object({
-  SetBLAgreedTermsResult: v.object({ aggredTermWebRes: v.object({ data: v.object({ agreed_terms_amend: agreedRow }) }) }),
+const setAgreedTerms = operation('SetBLAgreedTerms', record({
+  SetBLAgreedTermsResult: record({ aggredTermWebRes: record({ data: record({ agreed_terms_amend: agreedRow }) }) }),
 }));
-const employeeProfile = operation('GetBLEmployeeProfile', v.object({
-  GetBLEmployeeProfileResult: v.object({ profileWebRes: v.object({ data: profile }) }),
+const employeeProfile = operation('GetBLEmployeeProfile', record({
+  GetBLEmployeeProfileResult: record({ profileWebRes: record({ data: profile }) }),
 }));
-const ecard = operation('GetBLEcard', v.object({
-  GetBLEcardResult: v.object({ ecardWebRes: v.object({ data: healthCard }) }),
+const ecard = operation('GetBLEcard', record({
+  GetBLEcardResult: record({ ecardWebRes: record({ data: healthCard }) }),
 }));
 // A null list is a member without history or family: "Data Not Available".
-const coverageHistory = operation('GetBLCoverageHistory', v.object({
-  GetBLCoverageHistoryResult: v.object({ coverageHistoryWebRes: v.object({ data: v.nullable(listOf(historyRow)) }) }),
+const coverageHistory = operation('GetBLCoverageHistory', record({
+  GetBLCoverageHistoryResult: record({ coverageHistoryWebRes: record({ data: v.nullable(listOf(historyRow)) }) }),
 }));
-const familyMembers = operation('GetBLFamilyMembers', v.object({
-  GetBLFamilyMembersResult: v.object({ familyMembersWebRes: v.object({ data: v.nullable(listOf(familyRow)) }) }),
+const familyMembers = operation('GetBLFamilyMembers', record({
+  GetBLFamilyMembersResult: record({ familyMembersWebRes: record({ data: v.nullable(listOf(familyRow)) }) }),
 }));
-// The message is shown as the answer: an empty one would be an empty alert.
-const submitQuery = operation('SubmitBrantleeQuery', v.object({ Message: messageText }));
+// The query is taken whatever the message says, a blank one included: the form is reset either way.
+const submitQuery = operation('SubmitBrantleeQuery', record({ Message: takenText }));
 
 export interface QueryBody { EmployeeID: string; QueryTitle: string; Comments: string; DeviceInfo: string }
 
-export const checkAgreedTerms = (employeeId: string): Promise<RestResult<ReplyOf<typeof agreedTerms>>> => post(agreedTerms, { employeeId });
-export const fetchTermsAndConditions = (employeeId: string): Promise<RestResult<ReplyOf<typeof termsAndConditions>>> =>
+export const checkAgreedTerms = (employeeId: string) => post(agreedTerms, { employeeId });
+export const fetchTermsAndConditions = (employeeId: string) =>
   post(termsAndConditions, { employeeId });
-export const setEmpTncStatus = (employeeId: string): Promise<RestResult<ReplyOf<typeof setAgreedTerms>>> => post(setAgreedTerms, { employeeId });
-export const fetchMemberDetails = (employeeId: string): Promise<RestResult<ReplyOf<typeof employeeProfile>>> => post(employeeProfile, { employeeId });
-export const GetBLEcard = (employeeId: string): Promise<RestResult<ReplyOf<typeof ecard>>> => post(ecard, { employeeId });
-export const GetBLCoverageHistory = (employeeId: string): Promise<RestResult<ReplyOf<typeof coverageHistory>>> => post(coverageHistory, { employeeId });
-export const GetBLFamilyMembers = (employeeId: string): Promise<RestResult<ReplyOf<typeof familyMembers>>> => post(familyMembers, { employeeId });
+export const setEmpTncStatus = (employeeId: string) => post(setAgreedTerms, { employeeId });
+export const fetchMemberDetails = (employeeId: string) => post(employeeProfile, { employeeId });
+export const GetBLEcard = (employeeId: string) => post(ecard, { employeeId });
+export const GetBLCoverageHistory = (employeeId: string) => post(coverageHistory, { employeeId });
+export const GetBLFamilyMembers = (employeeId: string) => post(familyMembers, { employeeId });
 
-export function submitBrantleeQuery(body: QueryBody): Promise<RestResult<ReplyOf<typeof submitQuery>>> {
+export function submitBrantleeQuery(body: QueryBody) {
   return post(submitQuery, body);
 }
 

@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { declaredOperation } from '../../app/http/operationRegistry';
+import { readReply } from '../../app/http/replySchema';
+import './greetingsService';
 import { anniversaryBadge, anniversaryColour, cardAddress, listDate, yearsLine } from './greetingRules';
 
 describe('anniversary rows', () => {
@@ -24,6 +27,15 @@ describe('list date and card address', () => {
     [null, null],
   ])('%s', (text, expected) => {
     expect(listDate(text)).toEqual(expected);
+  });
+
+  // The server's date may come as milliseconds: it is kept as its digits, which read as the same instant.
+  it('reads a server date sent as milliseconds, and refuses one that is no date', () => {
+    const at = new Date(2027, 0, 5, 9, 30).getTime();
+    const read = (ServerDateTime: unknown) => readReply(declaredOperation('GetDateTime', 'localUrl')!.reply, { GetDateTimeResult: { ServerDateTime } });
+    const taken = read(at);
+    expect(taken.ok && listDate((taken.value as { GetDateTimeResult: { ServerDateTime: string } }).GetDateTimeResult.ServerDateTime)).toBe('01-05-2027');
+    expect(read('not a date').ok).toBe(false);
   });
 
   it('keeps a card name from another employee as one path segment', () => {

@@ -1,19 +1,18 @@
 import * as v from 'valibot';
-import { listOf, looseNumber, looseText, operation, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
+import { listOf, looseNumber, looseRecord, looseText, operation, optionalText, post, record, type Reply, type RestResult, takenText } from '../../app/http';
 import type { GreetingKind } from './greetingKinds';
 import { listDate } from './greetingRules';
 
 // A member the server may leave out or send as null, read as "" (a default, so a missing member is "" too).
-const text = v.nullish(looseText, '');
 
 // Kept whole in the root as the colleague a card is chosen for.
-const person = v.looseObject({
-  employeeID: text, EmployeeName: text, Designation: text, CostCenter: text, dateOfBirth: text,
+const person = looseRecord({
+  employeeID: optionalText, EmployeeName: optionalText, Designation: optionalText, CostCenter: optionalText, dateOfBirth: optionalText,
   AnniversaryYear: v.nullish(looseNumber, 0),
 });
 export type GreetingPerson = Reply<typeof person>;
 
-const greeting = v.object({ ToName: text, FromName: text, GreetingAddedOn: text, GreetingImage: text });
+const greeting = record({ ToName: optionalText, FromName: optionalText, GreetingAddedOn: optionalText, GreetingImage: optionalText });
 export type Greeting = Reply<typeof greeting>;
 
 export interface PersonListBody { date: string; employeeId: string; dept: string; action: 0 | 1 | 2; todayFlag: 0 | 1 }
@@ -22,18 +21,17 @@ export interface GreetingBody {
 }
 
 // The date is kept for the whole run: one that cannot be read as a date would leave every later entry without a list.
-const dateTime = operation('GetDateTime', v.object({
-  GetDateTimeResult: v.object({ ServerDateTime: v.pipe(v.string(), v.check((text) => listDate(text) !== null)) }),
-}));
-const birthdays = operation('GetBirthdayList', v.object({ GetBirthdayListResult: listOf(person) }));
-const anniversaries = operation('GetAnniversaryList', v.object({ GetAnniversaryListResult: listOf(person) }));
-// Shown in an alert: an empty one would open an empty dialog.
-const saveGreeting = operation('SaveGreetingsDetails', v.object({
-  SaveGreetingsDetailsResult: v.object({ Message: v.pipe(v.string(), v.check((said) => said.trim() !== '')) }),
-}));
-const greetingList = operation('GetGreetingsList', v.object({ GetGreetingsListResult: listOf(greeting) }));
+// ISO text or milliseconds (a number is kept as its digits, which the date filter reads as milliseconds).
+const dateTime = operation('GetDateTime', record({
+  GetDateTimeResult: record({ ServerDateTime: v.pipe(looseText, v.check((text) => listDate(text) !== null)) }),
+}), { acceptOnly: true });
+const birthdays = operation('GetBirthdayList', record({ GetBirthdayListResult: listOf(person) }));
+const anniversaries = operation('GetAnniversaryList', record({ GetAnniversaryListResult: listOf(person) }));
+// Whether the greeting went is told only by the message; a blank one is a greeting taken without a word.
+const saveGreeting = operation('SaveGreetingsDetails', record({ SaveGreetingsDetailsResult: record({ Message: takenText }) }));
+const greetingList = operation('GetGreetingsList', record({ GetGreetingsListResult: listOf(greeting) }));
 
-export function getDateTime(): Promise<RestResult<ReplyOf<typeof dateTime>>> {
+export function getDateTime() {
   return post(dateTime, {});
 }
 
@@ -47,10 +45,10 @@ export async function getPersonList(kind: GreetingKind, body: PersonListBody): P
   return reply.ok ? { ...reply, data: reply.data.GetBirthdayListResult } : reply;
 }
 
-export function saveGreetingsDetails(body: GreetingBody): Promise<RestResult<ReplyOf<typeof saveGreeting>>> {
+export function saveGreetingsDetails(body: GreetingBody) {
   return post(saveGreeting, body);
 }
 
-export function getGreetingsList(employeeId: string, direction: 0 | 1, type: 1 | 2): Promise<RestResult<ReplyOf<typeof greetingList>>> {
+export function getGreetingsList(employeeId: string, direction: 0 | 1, type: 1 | 2) {
   return post(greetingList, { employeeId, greetingFlag: direction, GreetingType: type });
 }

@@ -23,6 +23,9 @@ describe('application checks', () => {
     [pdf(204801), 'Keen to join.', ['Please upload file below 200kb']],
     [pdf(10, 'cv.txt'), 'Keen.', ['Please select valid pdf, doc and docx file']],
     [pdf(10, 'cv.docx'), 'Keen.', []],
+    [pdf(10, 'cv.doc'), 'Keen.', []],
+    // The name must end in the extension, not merely hold it.
+    [pdf(10, 'cv.pdf.exe'), 'Keen.', ['Please select valid pdf, doc and docx file']],
     [pdf(999999, 'cv.txt'), 'Keen.', ['Please select valid pdf, doc and docx file']],
     [null, '', ['Please select valid file', 'Please enter comments']],
     [pdf(10), '   ', ['Please enter comments']],

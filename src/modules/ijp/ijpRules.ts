@@ -1,5 +1,4 @@
-import * as v from 'valibot';
-import { looseNumber, readReply } from '../../app/http/replySchema';
+import { looseNumber, readReply, record } from '../../app/http/replySchema';
 import { jsonText } from '../../app/http/replyText';
 import { commentMessages } from '../../app/forms/commentRule';
 
@@ -25,8 +24,8 @@ export function applicationMessages(resume: { name: string; size: number } | nul
 }
 
 /** The application's reply: its member is JSON text holding the message code. */
-const applicationReply = v.object({
-  IJP_Vesk_response: jsonText(v.object({ MessageCode: looseNumber })),
+const applicationReply = record({
+  IJP_Vesk_response: jsonText(record({ MessageCode: looseNumber })),
 });
 
 /** 'failed': another status than 200, no reply at all, or a reply that cannot be read. */

@@ -1,31 +1,30 @@
 import * as v from 'valibot';
-import { listOf, looseText, operation, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
+import { listOf, looseRecord, operation, optionalText, post, record, type Reply } from '../../app/http';
 import { settings } from '../../app/settings';
 import { type ApplicationOutcome, readApplicationReply } from './ijpRules';
 
 // A member the server may leave out or send as null, read as "" (a default, so a missing member is "" too).
-const text = v.nullish(looseText, '');
 
 // Kept whole in the root state for the details page.
-const posting = v.looseObject({
+const posting = looseRecord({
   IJPId: v.union([v.number(), v.string()]),
-  IJPRefNo: text, Position: text, Location: text, PostedDate: text,
-  IJPType: text, Process: text, Band: text, Description: text,
+  IJPRefNo: optionalText, Position: optionalText, Location: optionalText, PostedDate: optionalText,
+  IJPType: optionalText, Process: optionalText, Band: optionalText, Description: optionalText,
 });
 export type Posting = Reply<typeof posting>;
 
 // Both replies are bare objects, not wrapped in a member named after the operation.
-const jobList = operation('GetJobListPostVesk', v.object({ ActiveIJPs: listOf(posting) }));
+const jobList = operation('GetJobListPostVesk', record({ ActiveIJPs: listOf(posting) }));
 // A missing or empty verdict is a refusal without a message.
-const validate = operation('ValidateIJP_Vesk', v.object({ ResultMessage: text }));
+const validate = operation('ValidateIJP_Vesk', record({ ResultMessage: optionalText }));
 
 export interface Application { resume: File; employeeId: string; token: string; posting: Posting; comment: string }
 
-export function fetchIJpList(employeeId: string): Promise<RestResult<ReplyOf<typeof jobList>>> {
+export function fetchIJpList(employeeId: string) {
   return post(jobList, { employeeId });
 }
 
-export function validateIJPAPI(employeeId: string, postingId: number | string): Promise<RestResult<ReplyOf<typeof validate>>> {
+export function validateIJPAPI(employeeId: string, postingId: number | string) {
   return post(validate, { employeeId, IJPID: postingId });
 }
 

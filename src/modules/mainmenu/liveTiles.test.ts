@@ -109,6 +109,21 @@ describe('module list, as its schema reads it', () => {
     expect([breakRows(read.Break), rosterLines(read.Roster)]).toEqual([[], null]);
   });
 
+  // Dates come as ISO text or as milliseconds: both draw the same tiles (a local instant, so any zone reads alike).
+  it('dates in milliseconds read as their ISO texts do', () => {
+    const at = (h: number, m: number) => new Date(2027, 2, 4, h, m).getTime();
+    const read = v.parse(moduleDetails, {
+      Module: [],
+      Roster: [{ ShiftDate: at(0, 0), ShiftStartDateTime: at(9, 0), ShiftEndDateTime: at(18, 30) }],
+      Break: [{ BreakDate: at(0, 0), SegmentCode: 'S1', StartTime: '13:00', EndTime: '13:30', Duration: 30 }],
+      Pickup: { IsPickupRequired: true, ShiftPickupDateTime: at(7, 45) },
+      Drop: { IsDropRequired: 'true', ScheduleCalculatedDropDateTime: at(19, 10) },
+    });
+    expect(rosterLines(read.Roster)).toEqual({ date: '04-Mar', start: 'Start 09:00', end: 'End 18:30' });
+    expect(breakRows(read.Break)).toEqual([['04 Mar', 'S1', '13:00 - 13:30', '30']]);
+    expect([pickupLine(read.Pickup), dropLine(read.Drop)]).toEqual(['Marked for: 04-Mar 07:45', 'Marked for: 04-Mar 19:10']);
+  });
+
   it('a tile list that is missing is no module list', () => {
     expect(v.safeParse(moduleDetails, { Birthday: [] }).success).toBe(false);
   });

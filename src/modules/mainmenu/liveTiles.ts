@@ -50,7 +50,7 @@ export interface RosterLines {
   end: string;
 }
 
-function timeOr(value: string | null | undefined, label: string): string {
+function timeOr(value: string | number | null | undefined, label: string): string {
   return value === null || value === undefined || value === '' ? `${label} NA` : `${label} ${formatDate(value, 'HH:mm')}`;
 }
 
@@ -82,8 +82,8 @@ function isOn(flag: boolean | string | null | undefined): boolean {
 }
 
 /** The transport service writes "dd-MMM-yy HH:mm:ss"; other dates go through the date filter. */
-function cabTime(value: string | null | undefined): string {
-  const d = parseServiceDate(value);
+function cabTime(value: string | number | null | undefined): string {
+  const d = typeof value === 'number' ? null : parseServiceDate(value);
   return d ? format(d, 'dd-MMM HH:mm') : formatDate(value, 'dd-MMM HH:mm');
 }
 

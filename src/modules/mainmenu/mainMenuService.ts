@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { anyReply, flag, listOf, listOrNone, looseText, operation, optionalText, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
+import { anyReply, flag, listOf, listOrNone, looseRecord, looseText, operation, optionalText, post, record, type Reply, serverDate } from '../../app/http';
 import { allNotificationList, notificationRecord } from '../user/notifications/notificationService';
 
 export { getNotificationDetails as fetchNotification, updateNotificationDetails as updateNotification } from '../user/notifications/notificationService';
@@ -8,11 +8,10 @@ export { checkUserLogin } from '../user/loginService';
 
 /** The home screen's service: one function per operation, each handing the whole reply back. */
 
-const serverDate = v.nullish(v.string());
 const serverText = v.nullish(looseText);
 
 /** One home tile. A tile without a title is no tile: its row of the action table is keyed by it. */
-const tile = v.object({
+const tile = record({
   text: looseText,
   icon: optionalText,
   Icon: optionalText,
@@ -23,11 +22,11 @@ const tile = v.object({
   GroupSize: v.nullish(v.union([v.number(), v.string()])),
 });
 
-const breakEntry = v.object({ BreakDate: serverDate, SegmentCode: serverText, StartTime: serverText, EndTime: serverText, Duration: serverText });
-const rosterEntry = v.object({ ShiftDate: serverDate, ShiftStartDateTime: serverDate, ShiftEndDateTime: serverDate });
-const namedEntry = v.object({ EmployeeName: optionalText });
-const pickupState = v.object({ IsPickupRequired: flag, ShiftPickupDateTime: serverDate });
-const dropState = v.object({ IsDropRequired: flag, ScheduleCalculatedDropDateTime: serverDate });
+const breakEntry = record({ BreakDate: serverDate, SegmentCode: serverText, StartTime: serverText, EndTime: serverText, Duration: serverText });
+const rosterEntry = record({ ShiftDate: serverDate, ShiftStartDateTime: serverDate, ShiftEndDateTime: serverDate });
+const namedEntry = record({ EmployeeName: optionalText });
+const pickupState = record({ IsPickupRequired: flag, ShiftPickupDateTime: serverDate });
+const dropState = record({ IsDropRequired: flag, ScheduleCalculatedDropDateTime: serverDate });
 
 /** A leave balance, a number or its text; null, or a text that is no number, counts as nothing. */
 const leaveAmount = v.optional(v.pipe(
@@ -37,15 +36,15 @@ const leaveAmount = v.optional(v.pipe(
     return Number.isFinite(n) ? n : 0;
   }),
 ), 0);
-export const leaveBalance = v.object({
-  LeaveBalanceDetails: v.nullish(v.object({ RH: leaveAmount, EL: leaveAmount, CL: leaveAmount, CO: leaveAmount })),
+export const leaveBalance = record({
+  LeaveBalanceDetails: v.nullish(record({ RH: leaveAmount, EL: leaveAmount, CL: leaveAmount, CO: leaveAmount })),
 });
 
 /**
  * GetModuleDetailsV1Result, kept whole as the root cache. The summary lists
  * may be left out or null (none today); the tile list may not.
  */
-export const moduleDetails = v.looseObject({
+export const moduleDetails = looseRecord({
   Module: listOf(tile),
   MedicalInsuranceURL: optionalText,
   isHealthTokenAvailable: flag,
@@ -62,13 +61,13 @@ export const moduleDetails = v.looseObject({
 export type Tile = Reply<typeof tile>;
 export type ModuleDetails = Reply<typeof moduleDetails>;
 
-const moduleList = operation('GetModuleDetailsV1', v.object({ GetModuleDetailsV1Result: moduleDetails }));
-const portalToken = operation('GetPlexaAccessToken', v.object({ GetPlexaAccessTokenResult: v.object({ Status: looseText, AccessToken: optionalText }) }));
-const botToken = operation('GetBorlaAccessToken', v.object({
-  GetBorlaAccessTokenResult: v.object({ Status: looseText, AccessToken: optionalText, EmpName: optionalText }),
+const moduleList = operation('GetModuleDetailsV1', record({ GetModuleDetailsV1Result: moduleDetails }));
+const portalToken = operation('GetPlexaAccessToken', record({ GetPlexaAccessTokenResult: record({ Status: optionalText, AccessToken: optionalText }) }));
+const botToken = operation('GetBorlaAccessToken', record({
+  GetBorlaAccessTokenResult: record({ Status: optionalText, AccessToken: optionalText, EmpName: optionalText }),
 }));
 // Answers with a bare `Token`.
-const meridelToken = operation('GetMeridelClickToken', v.object({ Token: looseText }));
+const meridelToken = operation('GetMeridelClickToken', record({ Token: looseText }));
 // Replies that no screen reads.
 const consent = operation('SubmitBrantleeConsent', anyReply);
 const imageFromName = operation('GetImageFromName', anyReply);
@@ -77,9 +76,9 @@ const hospitalListOffline = operation('FetchHospitalListOffline', anyReply);
 const nodalTimings = operation('GetAllNodalTimingDetails', anyReply);
 const authToken = operation('GenerateAuthToken', anyReply);
 const authModule = operation('GenerateAuthModule', anyReply);
-const idCardCheck = operation('checkIdCard', anyReply, 'cio_digitalid');
+const idCardCheck = operation('checkIdCard', anyReply, { base: 'cio_digitalid' });
 // The game menu posts its own; this copy reads the same list.
-const gameMenu = operation('GetGameMenu', v.object({ GetGameMenuResult: listOf(v.looseObject({})) }));
+const gameMenu = operation('GetGameMenu', record({ GetGameMenuResult: listOf(looseRecord({})) }));
 
 export interface ModuleDetailsRequest {
   EmpId: string;
@@ -90,28 +89,28 @@ export interface ModuleDetailsRequest {
   DepartmentId: string;
 }
 
-export function fetchModuleDetails(body: ModuleDetailsRequest): Promise<RestResult<ReplyOf<typeof moduleList>>> {
+export function fetchModuleDetails(body: ModuleDetailsRequest) {
   return post(moduleList, body);
 }
 
 /** The home screen's own copy: quiet and silent on failure. */
-export function fetchAllNotification(EmpID: string): Promise<RestResult<ReplyOf<typeof allNotificationList>>> {
+export function fetchAllNotification(EmpID: string) {
   return post(allNotificationList, { EmpID, Capture: 'Yes', ERROR: 0 });
 }
 
-export function getPlexaAccessToken(employeeId: string): Promise<RestResult<ReplyOf<typeof portalToken>>> {
+export function getPlexaAccessToken(employeeId: string) {
   return post(portalToken, { employeeId });
 }
 
-export function getBorlaAccessToken(employeeId: string): Promise<RestResult<ReplyOf<typeof botToken>>> {
+export function getBorlaAccessToken(employeeId: string) {
   return post(botToken, { employeeId });
 }
 
-export function getMeridelClickToken(EmployeeID: string): Promise<RestResult<ReplyOf<typeof meridelToken>>> {
+export function getMeridelClickToken(EmployeeID: string) {
   return post(meridelToken, { EmployeeID, AppPlatform: 'Mobile' });
 }
 
-export function submitBrantleeConsent(employeeId: string): Promise<RestResult<unknown>> {
+export function submitBrantleeConsent(employeeId: string) {
   return post(consent, { employeeId });
 }
 

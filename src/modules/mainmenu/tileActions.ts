@@ -64,6 +64,9 @@ export function tileAction(title: string): TileAction {
   return byTitle.get(title) ?? { type: 'none' };
 }
 
+/** A tile that does nothing is drawn as a tile, not as a control a screen reader offers. */
+export const tileActs = (title: string): boolean => tileAction(title).type !== 'none';
+
 /** The ideas programme starts with its set-up until the introduction has been seen. */
 export function orvantaRoute(isOrvantaIntro: unknown): string {
   const unseen = isOrvantaIntro === undefined || isOrvantaIntro === null || Number(isOrvantaIntro) === 0;

@@ -16,8 +16,8 @@ export async function submitVeskLoginIssue(form: LoginIssueForm, go: (route: str
     Comments: form.comments, IMEI: device.uuid, AppPlatform: device.platform, Device: `${device.manufacturer} - ${device.model}`,
   });
   if (!sent.ok) return false;
-  // The answer is not waited for: the form is done either way.
-  void askConfirm(sent.data.Message, 'Login Request', ['OK']);
+  // The answer is not waited for: the form is done either way, and a blank one opens no empty dialog.
+  if (sent.data.Message.trim() !== '') void askConfirm(sent.data.Message, 'Login Request', ['OK']);
   go('/showRegisterPage');
   return true;
 }

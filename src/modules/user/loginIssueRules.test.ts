@@ -7,6 +7,8 @@ describe('e-mail rule', () => {
     'riya_sen-2@mail.halvern.co.in',
     'a@b.io',
     'R.S@X-Y.ORG',
+    // The ends of each range of word characters.
+    'AZaz09@halvern.com',
   ])('accepts %s', (email) => {
     expect(isAcceptedEmail(email)).toBe(true);
   });

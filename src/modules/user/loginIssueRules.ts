@@ -1,3 +1,4 @@
+import { commentMessages } from '../../app/forms/commentRule';
 import { isDomainUserId, WRONG_LOGIN_TEXT } from './registrationRules';
 
 export interface LoginIssueForm {
@@ -39,7 +40,8 @@ function wordRuns(text: string): { runs: string[]; separators: string[] } | null
 /** A local part and a domain joined by one "@"; the domain ends in "." and a run of 2 or 3 word characters. */
 export function isAcceptedEmail(text: string): boolean {
   const at = text.indexOf('@');
-  if (at < 0 || text.indexOf('@', at + 1) >= 0) return false;
+  // A second "@" falls in the domain, which holds only word characters and separators.
+  if (at < 0) return false;
   if (!wordRuns(text.slice(0, at))) return false;
   const domain = wordRuns(text.slice(at + 1));
   if (!domain || domain.separators.length === 0) return false;
@@ -47,18 +49,13 @@ export function isAcceptedEmail(text: string): boolean {
   return domain.separators[domain.separators.length - 1] === '.' && last.length >= 2 && last.length <= 3;
 }
 
-const COMMENT_CHARACTERS = /^[A-Za-z0-9\s.,?]*$/;
-
-export const COMMENT_CHARACTERS_TEXT = 'Special characters are not allowed in comments. Only following special characters are allowed- . (Dot) ? (Question mark) and , (Coma).';
-
 /** Every failing rule, in the order of the fields. */
 export function loginIssueProblems(form: LoginIssueForm): string[] {
   const problems: string[] = [];
   if (!isDomainUserId(form.id)) problems.push(WRONG_LOGIN_TEXT);
   if (form.name === '') problems.push('Enter your Name');
   if (form.email === '' || !isAcceptedEmail(form.email)) problems.push('Enter correct Email id');
-  if (form.comments !== '' && !COMMENT_CHARACTERS.test(form.comments)) problems.push(COMMENT_CHARACTERS_TEXT);
-  if (form.comments.length > MAX_COMMENT_LENGTH) problems.push(`Max ${MAX_COMMENT_LENGTH} characters are allowed in comments.`);
+  problems.push(...commentMessages(form.comments, MAX_COMMENT_LENGTH));
   return problems;
 }
 

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
-import { certificateAddress, classifyPasswordStep, type CodeCounter, completionRoute, nextRateUs, refuseCode } from './loginRules';
+import { certificateAddress, classifyPasswordStep, type CodeCounter, completionRoute, nextRateUs, refuseCode, type RefusedCodeOutcome } from './loginRules';
 import { employeeDetails } from './loginService';
 
 const FALLBACK = 'Please check your internet connection.';
@@ -54,6 +54,17 @@ describe('refused codes', () => {
       'toast:Wrong OTP', 'toast:Wrong OTP', 'alert:You have exceeded maximum attempts.', 'alert:You have exceeded maximum attempts.',
     ]);
     expect(counter.refused).toBe(4);
+  });
+
+  // A refusal without a text still counts, and shows no empty notice.
+  it('counts a refusal with a blank message towards the three, with no toast', () => {
+    const steps = [' ', '', ''].reduce<{ counter: CodeCounter; outcomes: RefusedCodeOutcome[] }>((at, message) => {
+      const step = refuseCode(at.counter, message);
+      return { counter: step.counter, outcomes: [...at.outcomes, step.outcome] };
+    }, { counter: { refused: 0 }, outcomes: [] });
+    expect(steps.outcomes).toEqual([
+      { type: 'retry', toast: null }, { type: 'retry', toast: null }, { type: 'backToPassword', alert: 'You have exceeded maximum attempts.' },
+    ]);
   });
 });
 

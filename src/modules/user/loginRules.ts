@@ -33,13 +33,14 @@ export interface CodeCounter {
 }
 
 export type RefusedCodeOutcome =
-  | { type: 'retry'; toast: string }
+  /** `toast` null: the server gave no text, and an empty notice says nothing. */
+  | { type: 'retry'; toast: string | null }
   | { type: 'backToPassword'; alert: string };
 
 export function refuseCode(counter: CodeCounter, statusMessage: string): { counter: CodeCounter; outcome: RefusedCodeOutcome } {
   const refused = counter.refused + 1;
   if (refused >= MAX_REFUSED_CODES) return { counter: { refused }, outcome: { type: 'backToPassword', alert: TOO_MANY_CODES_TEXT } };
-  return { counter: { refused }, outcome: { type: 'retry', toast: statusMessage } };
+  return { counter: { refused }, outcome: { type: 'retry', toast: statusMessage.trim() === '' ? null : statusMessage } };
 }
 
 export function completionRoute(hadLoginRecord: boolean): '/HomePage' | '/welcomePage' {

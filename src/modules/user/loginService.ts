@@ -1,17 +1,17 @@
 import * as v from 'valibot';
-import { anyReply, flag, flagText, looseText, messageText, operation, optionalText, post, type Reply, type ReplyOf, type RestResult } from '../../app/http';
+import { anyReply, flag, looseRecord, looseText, operation, optionalText, post, record, type Reply, takenText } from '../../app/http';
 import { settings } from '../../app/settings';
 
 const serverText = v.nullish(looseText);
 
 /** 1 signed in, 0 a code is needed, any other value refused; compared as text. */
-const twoFactorOutput = v.object({ AuthenticationStatus: flag, StatusMessage: optionalText });
+const twoFactorOutput = record({ AuthenticationStatus: flag, StatusMessage: optionalText });
 
 /**
  * The employee record of a login, stored whole as `userDetails`: the members
  * named here are the ones the sign-in reads, the rest are kept as they came.
  */
-export const employeeDetails = v.looseObject({
+export const employeeDetails = looseRecord({
   EmployeeId: serverText,
   Token: serverText,
   /** "Invalid" when the password is refused. */
@@ -23,19 +23,16 @@ export const employeeDetails = v.looseObject({
 export type EmployeeDetails = Reply<typeof employeeDetails>;
 
 // Every password check of the app (login, re-login, quick-access set-up, PIN gate) posts this one.
-const employeeLogin = operation('GetEmployeeDetails', v.object({ GetEmployeeDetailsResult: employeeDetails }));
+const employeeLogin = operation('GetEmployeeDetails', record({ GetEmployeeDetailsResult: employeeDetails }), { acceptOnly: true });
 
-// A refused code is told by its message: one without any would show an empty notice.
-const codeCheck = v.pipe(
-  v.object({ IsConfirmed: flag, StatusMessage: optionalText }),
-  v.check((r) => flagText(r.IsConfirmed) === '1' || r.StatusMessage.trim() !== ''),
-);
-const validateCode = operation('ValidateTwoFAOTP', v.object({ ValidateTwoFAOTPResult: codeCheck }));
-const resendCode = operation('ResendOTPTwoFA', v.object({ ResendOTPTwoFAResult: v.object({ StatusMessage: messageText }) }));
+// Anything but 1 is a refusal, counted towards the three attempts with or without a message.
+const validateCode = operation('ValidateTwoFAOTP', record({ ValidateTwoFAOTPResult: record({ IsConfirmed: flag, StatusMessage: optionalText }) }));
+// A new code and a login-issue report are taken whatever the text says; a blank one shows nothing.
+const resendCode = operation('ResendOTPTwoFA', record({ ResendOTPTwoFAResult: record({ StatusMessage: takenText }) }));
 // Answers with a bare `Message`, which the form shows in its dialog.
-const loginIssue = operation('InsertVeskLoginIssue', v.object({ Message: messageText }));
-const deviceConfig = operation('DeviceConfig', anyReply);
-const dateTime = operation('GetDateTime', v.object({ GetDateTimeResult: v.object({ ServerDateTime: looseText }) }));
+const loginIssue = operation('InsertVeskLoginIssue', record({ Message: takenText }), { acceptOnly: true, long: true });
+const deviceConfig = operation('DeviceConfig', anyReply, { acceptOnly: true });
+const dateTime = operation('GetDateTime', record({ GetDateTimeResult: record({ ServerDateTime: looseText }) }), { acceptOnly: true });
 
 export interface LoginIssueReport {
   LoginId: string;
@@ -60,23 +57,23 @@ export interface DeviceConfigReport {
   ConfigTouchId: unknown;
 }
 
-export function checkUserLogin(ntLogin: string, password: string, platform: string): Promise<RestResult<ReplyOf<typeof employeeLogin>>> {
+export function checkUserLogin(ntLogin: string, password: string, platform: string) {
   return post(employeeLogin, { ntLogin, strPass: password, Platform: platform, ERROR: 1 });
 }
 
-export function validateTwoFA(employeeId: string, code: number): Promise<RestResult<ReplyOf<typeof validateCode>>> {
+export function validateTwoFA(employeeId: string, code: number) {
   return post(validateCode, { EmployeeID: employeeId, OTP: code });
 }
 
-export function resendOTPTwoFA(employeeId: string, platform: string): Promise<RestResult<ReplyOf<typeof resendCode>>> {
+export function resendOTPTwoFA(employeeId: string, platform: string) {
   return post(resendCode, { EmployeeID: employeeId, Platform: platform });
 }
 
-export function submitVeskLoginIssueLog(report: LoginIssueReport): Promise<RestResult<ReplyOf<typeof loginIssue>>> {
+export function submitVeskLoginIssueLog(report: LoginIssueReport) {
   return post(loginIssue, report);
 }
 
-export function saveDeviceConfig(report: DeviceConfigReport): Promise<RestResult<unknown>> {
+export function saveDeviceConfig(report: DeviceConfigReport) {
   const { EmployeeId, ModuleName, Platform, ...device } = report;
   return post(deviceConfig, {
     EmployeeId, ModuleName, AppVersion: settings.appVersionFeedback, Platform, Action: '',
@@ -85,6 +82,6 @@ export function saveDeviceConfig(report: DeviceConfigReport): Promise<RestResult
   });
 }
 
-export function getCurrentDate(): Promise<RestResult<ReplyOf<typeof dateTime>>> {
+export function getCurrentDate() {
   return post(dateTime, { Capture: 'Yes' });
 }

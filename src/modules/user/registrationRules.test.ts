@@ -39,10 +39,12 @@ describe('register reply', () => {
     ['already registered, with a message', reply({ Success: 'false', IsExist: 'true', IsRegistered: 'true', msg: 'Please login' }), { type: 'alreadyRegistered', toast: 'Please login' }],
     ['already registered, booleans, no message', reply({ Success: false, IsExist: true, IsRegistered: true }), { type: 'alreadyRegistered', toast: null }],
     ['code sent', reply({ Success: 'true', IsExist: 'false', IsRegistered: 'false' }), { type: 'codeSent', special: false }],
-    ['code sent whatever the other flags', reply({ Success: true }), { type: 'codeSent', special: false }],
+    ['code sent whatever the other flags', reply({ Success: 'true', IsExist: 'true', IsRegistered: 'true' }), { type: 'codeSent', special: false }],
+    ['code sent, booleans, no other flags', reply({ Success: true }), { type: 'codeSent', special: false }],
     ['code pending', reply({ Success: 'false', IsExist: 'true', IsRegistered: 'false' }), { type: 'codePending', special: false }],
-    ['refused with the server message', reply({ Success: 'false', IsExist: 'false', msg: 'No such login' }), { type: 'refused', toast: 'No such login' }],
-    ['refused with an empty message', reply({ Success: 'false', IsExist: 'false', msg: '' }),
+    // An unknown login: neither known nor registered, and never on to the code screen.
+    ['refused with the server message', reply({ Success: 'false', IsExist: 'false', IsRegistered: 'false', msg: 'No such login' }), { type: 'refused', toast: 'No such login' }],
+    ['refused with an empty message', reply({ Success: 'false', IsExist: 'false', IsRegistered: 'false', msg: '' }),
       { type: 'refused', toast: 'Incorrect Halvern Windows Login Id entered, Please enter your Halvern Domain\\User Id.' }],
     ['no flags at all', {}, { type: 'refused', toast: 'Incorrect Halvern Windows Login Id entered, Please enter your Halvern Domain\\User Id.' }],
   ])('%s', (_name, r, outcome) => {

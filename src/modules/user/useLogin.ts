@@ -112,15 +112,19 @@ export function useLogin(go: (route: string) => void) {
     state.code = '';
     const step = refuseCode(state.counter, reply.StatusMessage);
     state.counter = step.counter;
-    if (step.outcome.type === 'retry') return toast(step.outcome.toast);
+    if (step.outcome.type === 'retry') {
+      if (step.outcome.toast !== null) toast(step.outcome.toast);
+      return;
+    }
     state.authenticationStatus = 1;
     alertDialog(step.outcome.alert);
   }
 
   async function OnClickResendOTPTwoFA(): Promise<void> {
     const sent = await resendOTPTwoFA(flagText(state.kept?.EmployeeId), bridge().device().platform);
-    if (sent.ok) toast(sent.data.ResendOTPTwoFAResult.StatusMessage);
-    else toast('An error has occurred while generating your OTP.');
+    if (sent.ok) {
+      if (sent.data.ResendOTPTwoFAResult.StatusMessage.trim() !== '') toast(sent.data.ResendOTPTwoFAResult.StatusMessage);
+    } else toast('An error has occurred while generating your OTP.');
   }
 
   function changeFromPinToPassword(): void {

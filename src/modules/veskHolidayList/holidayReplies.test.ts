@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { declaredOperation } from '../../app/http/operations';
+import { declaredOperation } from '../../app/http/operationRegistry';
 import { readReply } from '../../app/http/replySchema';
 import '../BridgeBooking/bridgeBookingService';
 import './holidayListService';
@@ -26,12 +26,14 @@ describe('holiday and bridge-booking replies', () => {
     ['an employee who may not book', 'GetBridgeBookingAuth', { GetBridgeBookingAuthResult: { TCBSAuthoriseUser: null } }, { GetBridgeBookingAuthResult: { TCBSAuthoriseUser: null } }],
     ['a zone list of null', 'GetBridgeBookingTimeZone', { GetBridgeBookingTimeZoneResult: { ArrayOfTimeZone: null } }, { GetBridgeBookingTimeZoneResult: { ArrayOfTimeZone: null } }],
     ['the years as they came', 'GetHolidayYearList', ['2027', 2026], ['2027', 2026]],
+    // The country's own request reads only the benefits text.
+    ['a benefits text with null months', 'GetHolidayList', { HolidayMonthList: null, HolidayBenefitDetails: '<p>Leave</p>' }, { HolidayMonthList: [], HolidayBenefitDetails: '<p>Leave</p>' }],
+    ['a search without its months is "Search result not found."', 'GetHolidayList', { HolidayBenefitDetails: '' }, { HolidayMonthList: [], HolidayBenefitDetails: '' }],
   ])('%s', (_, name, reply, expected) => {
     expect(read(name, reply)).toMatchObject({ ok: true, value: expected });
   });
 
   it.each([
-    ['a search without its months would read as "Search result not found."', 'GetHolidayList', { HolidayBenefitDetails: '' }],
     ['a booking answered without its message', 'BookAudioConference', { BookResponse: {} }],
     ['a country list that is no list', 'GetCountryList', {}],
   ])('%s does not read', (_, name, reply) => {

@@ -5,6 +5,7 @@ import type {
 import { type BrowserBridgeConfig, resolveConfig } from './config';
 import { keychainStore } from './keychainStore';
 import { showDialog, showExited, showNotice, showToast, showWindow, topDialog } from './overlay';
+import { showsAddressBar } from './windowFeatures';
 
 export interface BridgeRecords {
   exits: number;
@@ -73,8 +74,9 @@ export function createBrowserBridge(win: Window = window, keepRecords = __TEST_B
     backListeners.forEach((l) => l());
   };
 
+  // A held key repeats; the phone's back key is one press however long it is held.
   win.addEventListener('keydown', (e) => {
-    if (e.key === 'Escape') backKey();
+    if (e.key === 'Escape' && !e.repeat) backKey();
   });
   win.addEventListener('focusin', (e) => {
     if (config.platform === 'iOS' && e.target instanceof HTMLInputElement) {
@@ -132,9 +134,10 @@ export function createBrowserBridge(win: Window = window, keepRecords = __TEST_B
     network: { isOnline: () => config.online },
     inAppBrowser: {
       open(url, target, options): InAppBrowserWindow {
-        record(records.inAppBrowser, { url, target, features: options?.features ?? '' });
+        const features = options?.features ?? '';
+        record(records.inAppBrowser, { url, target, features });
         const exitListeners: (() => void)[] = [];
-        const shown = showWindow(url, () => {
+        const shown = showWindow(url, { addressBar: showsAddressBar(features), onBackKey: backKey }, () => {
           if (openWindow === shown) openWindow = null;
           exitListeners.splice(0).forEach((l) => l());
         });

@@ -93,19 +93,26 @@ export function showExited(): void {
   bridgeLayer().appendChild(element('div', 'bridge-exited', 'The app has closed.'));
 }
 
+export interface WindowOptions {
+  /** False for a window opened with "location=no": its address, token and all, is not shown. */
+  addressBar: boolean;
+  /** The phone's back key, pressed while the window's page has the focus. */
+  onBackKey: () => void;
+}
+
 /**
  * A full-screen window with its own close button, standing in for the
  * in-app browser. While it is open the keys go to its page and the app
  * behind it is inert, as on the phone, where the window is above the app;
  * closing it gives the focus back where it was (the game card).
  */
-export function showWindow(url: string, onClose: () => void): { close(): void } {
+export function showWindow(url: string, options: WindowOptions, onClose: () => void): { close(): void } {
   const win = element('div', 'bridge-window');
   win.setAttribute('role', 'dialog');
   win.setAttribute('aria-modal', 'true');
   win.setAttribute('aria-label', 'In-app browser');
   const bar = element('div', 'bar');
-  bar.appendChild(element('span', 'address', url));
+  if (options.addressBar) bar.appendChild(element('span', 'address', url));
   const done = element('button', 'bridge-window-close', 'Done') as HTMLButtonElement;
   done.type = 'button';
   bar.appendChild(done);
@@ -125,7 +132,26 @@ export function showWindow(url: string, onClose: () => void): { close(): void } 
   const focusPage = (): void => {
     if (!closed) frame.focus();
   };
-  frame.addEventListener('load', focusPage);
+  // The back key belongs to the phone, not to the page: with the focus in the
+  // page the app's window hears no key, so the window listens in each page it
+  // loads (a new page is a new window object) and keeps the key from the page.
+  const backKey = (e: KeyboardEvent): void => {
+    if (e.key !== 'Escape') return;
+    e.preventDefault();
+    e.stopPropagation();
+    if (!e.repeat) options.onBackKey();
+  };
+  const hearBackKey = (): void => {
+    try {
+      frame.contentWindow?.addEventListener('keydown', backKey, true);
+    } catch {
+      // A page of another origin cannot be listened to; its window closes with "Done".
+    }
+  };
+  frame.addEventListener('load', () => {
+    hearBackKey();
+    focusPage();
+  });
   bridgeLayer().appendChild(win);
   const release = holdFocus(win);
   focusPage();

@@ -1,6 +1,7 @@
 import { is } from 'immutable';
 import { describe, expect, it } from 'vitest';
 import { blankMatrix } from '../constants';
+import { want } from '../rules';
 import { board } from '../testBoards';
 import { type Action, actions } from './actions';
 import { type GameFields, initialState } from './state';
@@ -40,6 +41,25 @@ describe('the saved record', () => {
     const cells = Array.from({ length: 20 }, (_, y) => Array.from({ length: 10 }, () => (y === 19 ? 1 : 0)));
     expect(is(saved({ matrix: cells }).matrix, board('XXXXXXXXXX'))).toBe(true);
     expect(saved({ matrix: [[1, 1]] }).matrix).toBe(blankMatrix);
+  });
+
+  // Only a whole 20 by 10 board and a two-number position are taken: anything else would break the fit test.
+  const rows = (n: number, width = 10) => Array.from({ length: n }, () => Array<number>(width).fill(0));
+  const spawnedO = { xy: [-1, 4], shape: [[1, 1], [1, 1]] };
+  it.each<[string, Record<string, unknown>, typeof spawnedO | null]>([
+    ['a board of 19 rows', { matrix: rows(19) }, null],
+    ['a board with one ragged row', { matrix: [...rows(19), [0, 0, 0]] }, null],
+    ['a board with a row that is no list', { matrix: [...rows(19), '0000000000'] }, null],
+    ['a position of three numbers', { cur: { type: 'O', xy: [18, 4, 2] } }, spawnedO],
+    ['a position of two texts', { cur: { type: 'O', xy: ['18', '4'] } }, spawnedO],
+    ['a shape with a ragged row', { cur: { type: 'O', shape: [[1, 1], [1]] } }, spawnedO],
+  ])('restores %s without its bad part, and the fit test still answers', (_case, record, cur) => {
+    const state = saved(record);
+    expect(state.matrix.size).toBe(20);
+    expect(state.matrix.every((row) => row.size === 10)).toBe(true);
+    expect(state.cur && { xy: state.cur.xy, shape: state.cur.shape }).toEqual(cur);
+    const piece = state.cur ?? { shape: [[1, 1]], xy: [19, 0] as [number, number] };
+    expect(() => want(piece, state.matrix)).not.toThrow();
   });
 
   it('never has sound without audio playback', () => {

@@ -1,4 +1,4 @@
-import { anyReply, operation, post, type RestResult } from '../../../app/http';
+import { anyReply, operation, post } from '../../../app/http';
 
 // The frame's own REST calls.
 
@@ -11,7 +11,7 @@ export interface EmployeeLogoutRequest {
 }
 
 /** Signs the employee out. */
-export function employeeLogout(empId: string): Promise<RestResult<unknown>> {
+export function employeeLogout(empId: string) {
   const body: EmployeeLogoutRequest = { EmployeeId: empId, Capture: 'Yes' };
   return post(logout, body);
 }

@@ -1,6 +1,9 @@
 import { up } from 'up-fetch';
 import { checkedAddress } from '../../../../app/addressCheck';
-import type { ActivitySet, ChatActivity, ConversationStart, ConversationStartRequest } from './activity';
+import * as v from 'valibot';
+import { readReply } from '../../../../app/http/replySchema';
+import type { ChatActivity, ConversationStartRequest } from './activity';
+import { activitySet, conversationStart, type IncomingActivity, type IncomingActivitySet } from './channelReplies';
 
 export interface DirectChannelOptions {
   /** The channel's base address. */
@@ -15,7 +18,7 @@ export interface DirectChannelOptions {
 export type ChannelStatus = 'connecting' | 'online' | 'failed';
 
 export interface ChannelEvents {
-  activity(activity: ChatActivity): void;
+  activity(activity: IncomingActivity): void;
   status(status: ChannelStatus): void;
   debug(line: string, detail?: unknown): void;
 }
@@ -50,7 +53,7 @@ export function openDirectChannel(options: DirectChannelOptions, start: Conversa
   // eslint-disable-next-line no-restricted-globals -- the chat page talks to the bot platform, not to the company's REST services
   const http = up(fetch, () => ({ baseUrl: options.domain, timeout: 20000 }));
   const seen = new Set<string>();
-  let conversation: ConversationStart | null = null;
+  let conversation: v.InferOutput<typeof conversationStart> | null = null;
   let watermark = '';
   let ended = false;
   let socket: WebSocket | null = null;
@@ -58,8 +61,8 @@ export function openDirectChannel(options: DirectChannelOptions, start: Conversa
 
   const auth = (): Record<string, string> => ({ Authorization: `Bearer ${conversation?.token ?? options.token ?? options.secret}` });
 
-  const take = (set: ActivitySet): void => {
-    watermark = set.watermark;
+  const take = (set: IncomingActivitySet): void => {
+    if (set.watermark !== undefined && set.watermark !== null) watermark = set.watermark;
     for (const a of set.activities) {
       if (a.id !== undefined) {
         if (seen.has(a.id)) continue;
@@ -73,7 +76,7 @@ export function openDirectChannel(options: DirectChannelOptions, start: Conversa
   const poll = async (): Promise<void> => {
     if (ended || !conversation) return;
     try {
-      take(await http(`/conversations/${conversation.conversationId}/activities`, { params: { watermark }, headers: auth() }) as ActivitySet);
+      take(await http(`/conversations/${conversation.conversationId}/activities`, { params: { watermark }, headers: auth(), schema: activitySet }));
       events.status('online');
     } catch (e) {
       events.debug('poll failed', e);
@@ -87,11 +90,16 @@ export function openDirectChannel(options: DirectChannelOptions, start: Conversa
     socket = new WebSocket(streamUrl);
     socket.addEventListener('open', () => { opened = true; events.status('online'); });
     socket.addEventListener('message', (m) => {
+      let frame: unknown;
       try {
-        take(JSON.parse(String(m.data)) as ActivitySet);
+        frame = JSON.parse(String(m.data));
       } catch (e) {
         events.debug('unreadable frame', e);
+        return;
       }
+      const read = readReply(activitySet, frame);
+      if (read.ok) take(read.value);
+      else events.debug('unreadable frame', frame);
     });
     socket.addEventListener('close', () => {
       socket = null;
@@ -106,7 +114,7 @@ export function openDirectChannel(options: DirectChannelOptions, start: Conversa
   void (async () => {
     events.status('connecting');
     try {
-      conversation = await http('/conversations', { method: 'POST', body: start, headers: auth() }) as ConversationStart;
+      conversation = await http('/conversations', { method: 'POST', body: start, headers: auth(), schema: conversationStart });
       events.debug('conversation started', conversation.conversationId);
       const stream = options.webSocket === false || !conversation.streamUrl ? null : allowedStream(conversation.streamUrl, options.domain);
       if (conversation.streamUrl && stream === null) events.debug('stream address outside the channel domain, polling', conversation.streamUrl);

@@ -1,4 +1,5 @@
 import type { ChatAccount, ChatActivity } from './activity';
+import type { IncomingActivity } from './channelReplies';
 import { openDirectChannel, type ChannelStatus, type DirectChannelOptions } from './directChannel';
 import './webChat.css';
 
@@ -87,7 +88,7 @@ export function renderWebChat(options: WebChatOptions, container: HTMLElement): 
   };
 
   const channel = openDirectChannel(options.directLine, { user: options.user, bot: options.bot, locale: options.locale }, {
-    activity(a: ChatActivity) {
+    activity(a: IncomingActivity) {
       const mine = a.from.id === options.user.id;
       const match = mine ? pending.findIndex((p) => p.dataset.text === a.text) : -1;
       if (match >= 0) {

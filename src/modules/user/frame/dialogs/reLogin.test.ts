@@ -39,7 +39,7 @@ describe('re-login password check', () => {
       ['progress open', 'certificate', 'post pw', 'toast Account locked.']],
     ['wrong password without a text', 'pw', true, trusted, reply({ Message: 'Invalid', ErrorMessage: '' }), 'wrong',
       ['progress open', 'certificate', 'post pw', 'toast Incorrect password.']],
-    ['the post fails: the HTTP layer has said it', 'pw', true, trusted, { ok: false, kind: 'network', status: 0, statusText: '', data: undefined }, 'failed',
+    ['the post fails: the HTTP layer has said it', 'pw', true, trusted, { ok: false, kind: 'network', status: 0, statusText: '' }, 'failed',
       ['progress open', 'certificate', 'post pw']],
     ['connection not secure', 'pw', true, { type: 'failed', reason: 'CONNECTION_NOT_SECURE' }, ok, 'refused',
       ['progress open', 'certificate', 'renewal ended', 'progress close', 'toast CONNECTION FAILED. Please check your internet connection.', 'no-network page']],

@@ -1,4 +1,4 @@
-import { anyReply, operation, post, type RestResult } from '../../../../app/http';
+import { anyReply, operation, post } from '../../../../app/http';
 
 // The dialog closes on the reply; it reads nothing of it.
 const mobilePreference = operation('SaveUserMobilePreference', anyReply);
@@ -11,6 +11,6 @@ export interface MobilePreference {
 }
 
 /** The employee's mobile-number preference for the directory; quiet and silent on failure. */
-export function saveUserMobilePreference(preference: MobilePreference): Promise<RestResult<unknown>> {
+export function saveUserMobilePreference(preference: MobilePreference) {
   return post(mobilePreference, { ...preference, Capture: 'Yes', ERROR: 0 });
 }
