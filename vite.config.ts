@@ -5,6 +5,7 @@ import { appSettings } from './build/appSettings.ts';
 import { compileHints } from './build/compileHints.ts';
 import { contentPolicy } from './build/contentPolicy.ts';
 import { gamesAppUrl } from './build/gamesAppUrl.ts';
+import { iconSymbols } from './build/iconSymbols.ts';
 import { testBuild } from './build/testBuild.ts';
 import { startChunkName } from './build/startChunks.ts';
 
@@ -32,7 +33,7 @@ export default defineConfig({
   // Relative asset paths: the same build runs from a phone package or a server folder.
   base: './',
   plugins: [vue(), appSettings(page('settings.json')), gamesAppUrl(page('settings.json')), contentPolicy(page('settings.json')),
-    testBuild(), compileHints()],
+    iconSymbols(page('src/styles/icons.svg')), testBuild(), compileHints()],
   // Every component uses <script setup>: Vue's Options API code stays out of the start-up bundle.
   define: { __VUE_OPTIONS_API__: 'false' },
   build: {

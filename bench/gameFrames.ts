@@ -69,7 +69,7 @@ export interface FrameFigure {
 }
 
 /** Plays one game page, served from `origin`, with real key presses at a 4x CPU slow-down; p95 over the drawn frames in which its script ran. */
-export async function gameFrameScript(browser: Browser, origin: string, game: Omit<GamePage, 'goal'>): Promise<FrameFigure> {
+export async function gameFrameScript(browser: Browser, origin: string, game: GamePage): Promise<FrameFigure> {
   const context = await benchContext(browser);
   try {
     await context.addInitScript(seedRandom, 12345);

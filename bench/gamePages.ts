@@ -23,8 +23,11 @@ export interface GamePage {
   keepGoing?: (page: Page) => Promise<void>;
   /** How long the page is played and measured. */
   playMs?: number;
-  /** The goal: p95 of the frame script time as a share of a 60 Hz frame. */
-  goal: number;
+  /**
+   * Brings the game to the same moment of play each time (its title, a fresh board, its end
+   * screen), where the heap is read: what is on the board then does not move the figure.
+   */
+  rest: (page: Page) => Promise<void>;
 }
 
 export const gamePages: GamePage[] = [
@@ -38,7 +41,11 @@ export const gamePages: GamePage[] = [
     keepGoing: async (page) => {
       if (await page.locator('.game-over, .game-won').count()) await page.keyboard.press('r');
     },
-    goal: 0.25,
+    // A fresh board.
+    rest: async (page) => {
+      await page.keyboard.press('r');
+      await page.locator('.tile-container .tile').first().waitFor();
+    },
   },
   {
     name: 'falling blocks',
@@ -54,7 +61,12 @@ export const gamePages: GamePage[] = [
     keepGoing: async (page) => {
       if (await page.locator('.lines > p').innerText() === 'Start Line') await page.keyboard.press('p');
     },
-    goal: 0.25,
+    // The title: "r" ends a game in play (and would start one on the title).
+    rest: async (page) => {
+      const title = page.locator('.lines > p', { hasText: 'Start Line' });
+      if (!await title.count()) await page.keyboard.press('r');
+      await title.waitFor({ timeout: 60000 });
+    },
   },
   {
     // Each 30 ms engine tick (frame step, tweens, drawing) lands in one frame.
@@ -73,8 +85,10 @@ export const gamePages: GamePage[] = [
     everyMs: 250,
     // Where "Replay" stands once a race has ended; during a race the same tap steers left.
     keepGoing: (page) => tapStage(page, 199, 344),
+    // Left alone the car meets the traffic in its lane: the result box. The canvas tells no phase, so
+    // the bench waits longer than a race left to itself lasts.
+    rest: (page) => page.waitForTimeout(RACE_LEFT_ALONE_MS),
     playMs: 10000,
-    goal: 0.5,
   },
   {
     name: 'space shooter',
@@ -90,8 +104,8 @@ export const gamePages: GamePage[] = [
     keepGoing: async (page) => {
       if (await page.locator('#game[aria-label*="PLAY AGAIN"]').count()) await page.keyboard.press('Space', { delay: 80 });
     },
-    // Every frame repaints the whole canvas (three star layers, the board, the score), so it gets half a frame.
-    goal: 0.5,
+    // Left alone the ship is shot down: the end screen.
+    rest: (page) => page.locator('#game[aria-label*="PLAY AGAIN"], #game[aria-label*="START PLAYING"]').waitFor({ timeout: 180000 }),
   },
 ];
 
@@ -100,13 +114,17 @@ export const gamePages: GamePage[] = [
  * with one animation frame. Played like the tile puzzle, it shows how much of
  * a game's figure the event and the frame cost by themselves on this machine.
  */
-export const keyFloorPage: Omit<GamePage, 'goal'> = {
+export const keyFloorPage: GamePage = {
   name: 'key-to-frame floor',
   path: 'keys.html',
   ready: '#last-key',
   keys: ['ArrowLeft', 'ArrowDown', 'ArrowRight', 'ArrowUp'],
   everyMs: 150,
+  rest: async () => undefined,
 };
+
+/** Longer than a race with no steering lasts before a crash ends it. */
+const RACE_LEFT_ALONE_MS = 30000;
 
 /** A tap at a point of the racing game's 400 x 600 stage, however the canvas is scaled. */
 async function tapStage(page: Page, x: number, y: number): Promise<void> {

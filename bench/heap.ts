@@ -72,24 +72,35 @@ async function inPage<T>(send: Send, source: string): Promise<T> {
   return r.result?.value as T;
 }
 
-// In-page waits without polling: a selector comes (or goes), then the next frame is drawn.
+// In-page waits without polling: a selector comes (or goes), then the next frame is drawn. The
+// time-out is cleared on success: a pending one would keep its wait (observer, closures) on the heap.
 const UNTIL = `(selector, present = true) => new Promise((resolve, reject) => {
-  const done = () => requestAnimationFrame(() => setTimeout(resolve));
   const ok = () => !!document.querySelector(selector) === present;
+  let observer = null;
+  const timer = setTimeout(() => { observer?.disconnect(); reject(new Error('waited 30 s for ' + selector)); }, 30000);
+  const done = () => { clearTimeout(timer); requestAnimationFrame(() => setTimeout(resolve)); };
   if (ok()) return done();
-  const observer = new MutationObserver(() => { if (ok()) { observer.disconnect(); done(); } });
+  observer = new MutationObserver(() => { if (ok()) { observer.disconnect(); done(); } });
   observer.observe(document, { childList: true, subtree: true, attributes: true });
-  setTimeout(() => reject(new Error('waited 30 s for ' + selector)), 30000);
 })`;
 const until = (selector: string, present = true): string => `(${UNTIL})(${JSON.stringify(selector)}, ${present})`;
 
+/** Longer than the HTTP layer's time-out of the cycles' requests (DEFAULT_TIMEOUT, 30 s). */
+const TIME_OUTS_RUN_OUT_MS = 31000;
+
+/** Cycles after which the page is warm: its hot functions are compiled and optimised by then. */
+export const HEAP_WARM_CYCLES = 100;
+export const HEAP_CYCLES = 300;
+
 /**
- * Heap in use after 100 open-and-close cycles, against after cycle 20, each after
+ * Heap in use after 300 open-and-close cycles, against after cycle 100, each after
  * forced garbage collection, on a page without network recording: of a screen (the
- * themes, back to home) and of a dialog (the notifications under the bell). Twenty
- * cycles warm the page up; what grows after them is kept.
+ * themes, back to home) and of a dialog (the notifications under the bell). Until
+ * about cycle 100 the heap grows with compiled code as functions warm up; what
+ * grows after it is kept. Each reading waits for the requests' time-outs to run out
+ * and leaves out the browser's console record.
  */
-export async function heapRatios(browser: Browser, servers: BenchServers, cycles = 100, warm = 20): Promise<HeapRatios> {
+export async function heapRatios(browser: Browser, servers: BenchServers, cycles = HEAP_CYCLES, warm = HEAP_WARM_CYCLES): Promise<HeapRatios> {
   servers.app.standIn.devices.set(HEAP_UUID, { login: employee.Login, employeeId: employee.EmployeeId, confirmed: true });
   const page = await unrecordedPage(browser);
   const { send } = page;
@@ -108,6 +119,14 @@ export async function heapRatios(browser: Browser, servers: BenchServers, cycles
     await inPage(send, until('.main-menu .menu-grid button, .main-menu .menu-grid a'));
 
     const usedHeapNow = async (): Promise<number> => {
+      // What the browser keeps of the page's console (the demo notifications' broken-image samples log a
+      // missing file each time they are shown) is the browser's record, not the app's memory.
+      await send('Log.enable');
+      await send('Log.clear');
+      await send('Runtime.discardConsoleEntries');
+      // Each request's time-out keeps its signal until it runs out: a reading right after the cycles would
+      // count the last cycles' requests, more of them at cycle 300 than at 100 on a fast page.
+      await new Promise((resolve) => { setTimeout(resolve, TIME_OUTS_RUN_OUT_MS); });
       await send('HeapProfiler.collectGarbage');
       await send('HeapProfiler.collectGarbage');
       return (await send('Runtime.getHeapUsage')).usedSize as number;

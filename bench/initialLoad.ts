@@ -38,10 +38,13 @@ function gzipSize(file: string): number {
 }
 
 /**
- * Opens a built page and adds up the scripts and style sheets it fetched
- * before it was usable: for the main page the first frame with the
- * registration field ready, for any other page its load event. Lazy chunks
- * fetched before that count as initial.
+ * Opens a built page and adds up the scripts and style sheets its start-up
+ * fetched: for the main page those before the first frame with the
+ * registration field ready (its start screens come with the page; the route
+ * chunks it fetches when idle after that are not start-up), for any other page
+ * every one it fetched of itself until its network went quiet, so that a chunk
+ * the start-up loads counts in every run, whether or not it came before the
+ * load event.
  */
 export async function initialLoad(browser: Browser, baseUrl: string, page: string, distDir = DIST_DIR): Promise<InitialLoad> {
   const context = await benchContext(browser);
@@ -49,7 +52,7 @@ export async function initialLoad(browser: Browser, baseUrl: string, page: strin
     const main = page === MAIN_PAGE.path;
     if (main) await markUsable(context, [MAIN_PAGE.field]);
     const tab = await context.newPage();
-    await tab.goto(baseUrl + page, { waitUntil: 'load' });
+    await tab.goto(baseUrl + page, { waitUntil: main ? 'load' : 'networkidle' });
     const until = main ? await usableAt(tab) : await tab.evaluate(() => performance.now());
     const urls = await tab.evaluate(([limit, mark]) => performance.getEntriesByType('resource')
       .filter((e) => e.startTime <= limit && e.name !== mark)

@@ -4,20 +4,24 @@ import { PAGE_JS_BUDGETS } from './budgets';
 import { gameFrameScript } from './gameFrames';
 import { gameHeaps } from './gameHeap';
 import { gamePages, keyFloorPage } from './gamePages';
-import { heapRatios } from './heap';
+import { buildHomeCopy, homeTimes } from './home';
+import { HEAP_CYCLES, HEAP_WARM_CYCLES, heapRatios } from './heap';
 import { builtPages, initialLoad, MAIN_PAGE } from './initialLoad';
 import { listScreens, listTimes } from './lists';
 import { buildScreenCopies, pairTimes, screenPairs } from './routeTimes';
 import { startBenchServers } from './servers';
 import { benchSettings, runs } from './settings';
 import { showSpread, spread, type Verdict } from './stats';
-import { REGISTERED_UUID, startTimes } from './startup';
+import { buildStartCopies, PHONES, REGISTERED_UUID, startTimes } from './startup';
 
 const { launches: LAUNCHES, roundTripMs: ROUND_TRIP } = benchSettings;
 const GOALS = {
-  start: 1.4,
+  /** Start-up against a copy of the first screen that asks the stand-in the same before it draws. */
+  start: 1.2,
   /** Route change against a copy of the same screens, for screens drawn from memory; one that reads the server gets a round trip more. */
   route: 1.2,
+  /** From "Next" on the welcome screen to the home grid drawn, against its copy whose icons are one sprite's symbols. */
+  home: 1.2,
   heap: 1.02,
   /** A game's frame script p95 at most the key-to-frame floor's and this share of a frame more. */
   overFloor: 0.05,
@@ -27,6 +31,7 @@ const GOALS = {
 };
 const kib = (n: number): string => `${(n / 1024).toFixed(1)} KiB`;
 const verdicts: Verdict[] = [];
+const operations = (asked: { url: string }[]): string => asked.map((r) => new URL(r.url).pathname.split('/').pop()).join(', then ') || 'nothing';
 const judge = (figure: string, median: number, goal: number, show: (n: number) => string): void => {
   verdicts.push({ figure, value: show(median), goal: `at most ${show(goal)}`, met: median <= goal });
 };
@@ -40,7 +45,7 @@ servers.app.standIn.devices.set(REGISTERED_UUID, { login: 'HALVERN\\riya.sen', e
 const began = Date.now();
 try {
   if (runs('sizes')) {
-    console.log('Initial load of each page (gzip; chunks fetched before the page is usable count as initial):');
+    console.log('Initial load of each page (gzip; the main page counts the chunks fetched before its first screen is usable, every other page those it fetched until its network went quiet):');
     const sizeBrowser = await launchBrowser();
     try {
       for (const page of builtPages()) {
@@ -61,25 +66,42 @@ try {
     console.log(`login-issue e-mail check: ${email} (flat when linear)`);
   }
 
-  if (runs('route')) {
+  if (runs('route') || runs('start') || runs('home')) {
     const copyBrowser = await launchBrowser();
-    await buildScreenCopies(copyBrowser, servers).finally(() => copyBrowser.close());
+    try {
+      if (runs('route')) await buildScreenCopies(copyBrowser, servers);
+      if (runs('start')) {
+        const asked = await buildStartCopies(copyBrowser, servers);
+        for (const phone of PHONES) console.log(`start-up copy, ${phone} phone: asks ${operations(asked[phone])} before it draws`);
+      }
+      if (runs('home')) console.log(`home copy: asks ${operations(await buildHomeCopy(copyBrowser, servers))} before it draws home`);
+    } finally {
+      await copyBrowser.close();
+    }
   }
 
   const series: Record<string, number[]> = {};
   const add = (name: string, value: number): void => { (series[name] ??= []).push(value); };
-  const perLaunch = ['start', 'route', 'heap', 'frames', 'lists'] as const;
+  const perLaunch = ['start', 'home', 'route', 'heap', 'frames', 'lists'] as const;
   for (let launch = 1; perLaunch.some(runs) && launch <= LAUNCHES; launch += 1) {
     process.stdout.write(`browser launch ${launch} of ${LAUNCHES}...\n`);
     const browser = await launchBrowser();
     try {
       if (runs('start')) {
         const start = await startTimes(browser, servers);
-        add('baselineStart', start.baseline);
-        add('unregisteredStart', start.unregistered);
-        add('registeredStart', start.registered);
-        add('unregisteredRatio', start.unregistered / start.baseline);
-        add('registeredRatio', start.registered / start.baseline);
+        add('shellStart', start.shell);
+        for (const phone of PHONES) {
+          add(`${phone}Start`, start[phone]);
+          add(`${phone}CopyStart`, start[`${phone}Copy`]);
+          add(`${phone}Ratio`, start[phone] / start[`${phone}Copy`]);
+          add(`${phone}ShellRatio`, start[phone] / start.shell);
+        }
+      }
+      if (runs('home')) {
+        const home = await homeTimes(browser, servers);
+        add('homeApp', home.app);
+        add('homeCopy', home.copy);
+        add('homeRatio', home.app / home.copy);
       }
       if (runs('route')) {
         // Frames without the display's pace: the next frame starts as soon as the page is free, so the figure is work, not waiting.
@@ -160,11 +182,16 @@ try {
   const s = (name: string) => spread(series[name] ?? []);
   console.log(`\nOver ${LAUNCHES} browser launches (min / median / max of the launches' medians):`);
   if (runs('start')) {
-    console.log(`start to first screen usable, baseline: ${showSpread(s('baselineStart'), ' ms', 1)}`);
-    for (const phone of ['unregistered', 'registered'] as const) {
-      console.log(`start to first screen usable, ${phone} phone: ${showSpread(s(`${phone}Start`), ' ms', 1)}; ratio ${showSpread(s(`${phone}Ratio`), 'x', 3)}`);
-      judge(`start to first screen usable, ${phone} phone, ratio to the baseline`, s(`${phone}Ratio`).median, GOALS.start, times);
+    console.log(`start to first screen usable, one-input shell: ${showSpread(s('shellStart'), ' ms', 1)}`);
+    for (const phone of PHONES) {
+      console.log(`start to first screen usable, ${phone} phone: ${showSpread(s(`${phone}Start`), ' ms', 1)}; its copy ${showSpread(s(`${phone}CopyStart`), ' ms', 1)}; ratio ${showSpread(s(`${phone}Ratio`), 'x', 3)}`);
+      console.log(`  ${phone} phone against the one-input shell: ${showSpread(s(`${phone}ShellRatio`), 'x', 3)} (reported, no goal)`);
+      judge(`start to first screen usable, ${phone} phone, ratio to its start-up copy`, s(`${phone}Ratio`).median, GOALS.start, times);
     }
+  }
+  if (runs('home')) {
+    console.log(`"Next" on the welcome screen to the home grid drawn: app ${showSpread(s('homeApp'), ' ms', 1)}; its copy ${showSpread(s('homeCopy'), ' ms', 1)}; ratio ${showSpread(s('homeRatio'), 'x', 3)}`);
+    judge('"Next" on the welcome screen to the home grid drawn, ratio to its copy', s('homeRatio').median, GOALS.home, times);
   }
   if (runs('route')) {
     console.log(`route change to the next frame (the stand-in holds a reply read on entry for ${ROUND_TRIP} ms):`);
@@ -190,8 +217,8 @@ try {
   }
   if (runs('heap')) {
     for (const kind of ['Screen', 'Dialog'] as const) {
-      console.log(`heap after 100 ${kind.toLowerCase()} cycles against cycle 20 (network recording off): ${showSpread(s(`heap${kind}`), 'x', 3)}`);
-      judge(`heap after 100 ${kind.toLowerCase()} cycles, ratio to cycle 20`, s(`heap${kind}`).median, GOALS.heap, times);
+      console.log(`heap after ${HEAP_CYCLES} ${kind.toLowerCase()} cycles against cycle ${HEAP_WARM_CYCLES}, warm (network recording off): ${showSpread(s(`heap${kind}`), 'x', 3)}`);
+      judge(`heap after ${HEAP_CYCLES} ${kind.toLowerCase()} cycles, ratio to cycle ${HEAP_WARM_CYCLES}`, s(`heap${kind}`).median, GOALS.heap, times);
     }
   }
   if (runs('frames')) {
@@ -215,7 +242,7 @@ try {
     const [early, late] = [at(benchSettings.gameMinutes / 3), at(benchSettings.gameMinutes)];
     for (const g of gameHeap) {
       const mib = (n: number): string => `${(n / 1048576).toFixed(2)} MiB`;
-      console.log(`${g.name} heap, one run side by side: ${early} ${mib(g.early)}, ${late} ${mib(g.late)}, ratio ${times(g.late / g.early)}`);
+      console.log(`${g.name} heap at rest, one run side by side (median of three readings): ${early} ${mib(g.early)}, ${late} ${mib(g.late)}, ratio ${times(g.late / g.early)}`);
       if (g.name !== keyFloorPage.name) judge(`${g.name} heap, ${late} against ${early}`, g.late / g.early, GOALS.gameHeap, times);
     }
   }

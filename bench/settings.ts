@@ -15,10 +15,10 @@ export const benchSettings = {
   gameMinutes: num('BENCH_GAME_MINUTES', 15, 0.1),
   /** Rows the list screens get from the stand-in. */
   listRows: Math.round(num('BENCH_LIST_ROWS', 1000, 1)),
-  /** Which parts run, comma-separated (sizes, start, route, heap, frames, gameHeap, lists); empty: all. */
+  /** Which parts run, comma-separated (sizes, start, home, route, heap, frames, gameHeap, lists); empty: all. */
   parts: new Set((process.env.BENCH_PARTS ?? '').split(',').map((p) => p.trim()).filter(Boolean)),
 };
 
-export type BenchPart = 'sizes' | 'start' | 'route' | 'heap' | 'frames' | 'gameHeap' | 'lists';
+export type BenchPart = 'sizes' | 'start' | 'home' | 'route' | 'heap' | 'frames' | 'gameHeap' | 'lists';
 
 export const runs = (part: BenchPart): boolean => benchSettings.parts.size === 0 || benchSettings.parts.has(part);

@@ -1,12 +1,15 @@
 import type { Browser } from 'playwright-core';
 import { benchContext, markUsable, usableAt } from './page';
+import { buildScreenCopy, captureScreen, type RecordedRequest, recordRequests } from './screenCopy';
 import type { BenchServers } from './servers';
 import { median } from './stats';
 
-export type StartSubject = 'baseline' | 'unregistered' | 'registered';
-
 /** The device id the bench registers with the stand-in before a registered phone starts. */
 export const REGISTERED_UUID = 'bench-registered-phone';
+
+export const PHONES = ['unregistered', 'registered'] as const;
+export type Phone = typeof PHONES[number];
+export type StartSubject = 'shell' | Phone | `${Phone}Copy`;
 
 interface Subject {
   url: string;
@@ -14,12 +17,45 @@ interface Subject {
   field: string;
 }
 
+const APP_START: Record<Phone, { query: string; field: string }> = {
+  unregistered: { query: 'index.html?uuid=bench-new-phone', field: 'input[name=domainUserId]' },
+  registered: { query: `index.html?uuid=${REGISTERED_UUID}`, field: 'input[name=password]' },
+};
+
+const copyName = (phone: Phone): string => `start-${phone}`;
+
 function subjects(servers: BenchServers): Record<StartSubject, Subject> {
-  return {
-    baseline: { url: servers.baselineUrl, field: 'input[name=first]' },
-    unregistered: { url: `${servers.app.url}index.html?uuid=bench-new-phone`, field: 'input[name=domainUserId]' },
-    registered: { url: `${servers.app.url}index.html?uuid=${REGISTERED_UUID}`, field: 'input[name=password]' },
-  };
+  const all = { shell: { url: servers.baselineUrl, field: 'input[name=first]' } } as Record<StartSubject, Subject>;
+  for (const phone of PHONES) {
+    all[phone] = { url: servers.app.url + APP_START[phone].query, field: APP_START[phone].field };
+    all[`${phone}Copy`] = { url: servers.copyDir(copyName(phone)).url, field: APP_START[phone].field };
+  }
+  return all;
+}
+
+/**
+ * Builds each phone's start-up copy: the app's first screen as drawn (its markup and the
+ * page's style rules, as the route copies are built), which first makes the requests the
+ * app made before drawing it, in the same order, to the same stand-in.
+ */
+export async function buildStartCopies(browser: Browser, servers: BenchServers): Promise<Record<Phone, RecordedRequest[]>> {
+  const made = {} as Record<Phone, RecordedRequest[]>;
+  for (const phone of PHONES) {
+    const context = await benchContext(browser);
+    try {
+      await markUsable(context, [APP_START[phone].field]);
+      const page = await context.newPage();
+      const requests = recordRequests(page);
+      await page.goto(servers.app.url + APP_START[phone].query, { waitUntil: 'commit' });
+      const before = await requests(0, await usableAt(page));
+      const path = await page.evaluate(() => location.hash.slice(1));
+      await buildScreenCopy(copyName(phone), [{ path, capture: await captureScreen(page), before }], servers.copyDir(copyName(phone)).dir, true);
+      made[phone] = before;
+    } finally {
+      await context.close();
+    }
+  }
+  return made;
 }
 
 /** One fresh page load: milliseconds from navigation to the first frame with the first field ready. */

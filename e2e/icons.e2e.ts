@@ -11,17 +11,25 @@ const suite = standInSuite();
 
 const ICONS = '[class^="icon-"], [class*=" icon-"]';
 
-/** Each drawn icon's class and mask, as the page paints it. */
-const iconMasks = (page: Page, within: string): Promise<[string, string][]> => page.locator(within).evaluateAll((roots, selector) =>
+/**
+ * Each shown icon's classes and how it is drawn: "symbol" when it is a use of one of the set's
+ * symbols in the page, painted in its text colour; otherwise what is wrong with it.
+ */
+const iconDrawings = (page: Page, within: string): Promise<[string, string][]> => page.locator(within).evaluateAll((roots, selector) =>
   roots.flatMap((r) => [...r.querySelectorAll(selector)])
     .filter((e) => e.getClientRects().length > 0)
     .map((e) => {
-      const s = getComputedStyle(e);
-      return [e.className, s.maskImage || s.getPropertyValue('-webkit-mask-image')] as [string, string];
+      const href = e.querySelector('use')?.getAttribute('href') ?? '';
+      const symbol = href.startsWith('#') ? document.getElementById(href.slice(1)) : null;
+      const style = getComputedStyle(e);
+      const how = e.tagName !== 'svg' ? `a ${e.tagName} element`
+        : !symbol?.closest('svg.app-icon-symbols') ? `no symbol for "${href}"`
+          : style.fill !== style.color ? `painted ${style.fill} on text ${style.color}` : 'symbol';
+      return [e.getAttribute('class') ?? '', how] as [string, string];
     }), ICONS);
 
-/** Icons whose mask is not one of the set's drawings: a blank or, with a colour behind it, a square. */
-const undrawn = (masks: [string, string][]): string[] => masks.filter(([, m]) => !m.startsWith('url("data:image/svg+xml')).map(([c, m]) => `${c}: ${m}`);
+/** Icons not drawn from the set: a blank, or a shape of their own. */
+const undrawn = (drawings: [string, string][]): string[] => drawings.filter(([, how]) => how !== 'symbol').map(([c, how]) => `${c}: ${how}`);
 
 // Tiles that open a screen of the app, not a portal, a dialog or an alert.
 const OPENS_A_SCREEN = new Set(['route', 'orvanta', 'transport', 'gratitude', 'medical']);
@@ -33,7 +41,7 @@ describe('icons on a tour of the home tiles', () => {
     const { settled } = trackRequests(page);
     // The medical tiles open the insurer's screens once its terms are agreed.
     await page.evaluate(() => localStorage.setItem('BrantleeTerms', 'Y'));
-    const homeIcons = await iconMasks(page, '.main-menu');
+    const homeIcons = await iconDrawings(page, '.main-menu');
     expect(homeIcons.length).toBeGreaterThan(30);
     expect(undrawn(homeIcons)).toEqual([]);
 
@@ -50,10 +58,10 @@ describe('icons on a tour of the home tiles', () => {
       expect(await header.getAttribute('class'), title).toContain(icon!.replace('tile-icon', '').replace('big', '').trim());
       // The screen's own icons, once it has drawn what it loads.
       await settled();
-      expect(undrawn(await iconMasks(page, 'body')), title).toEqual([]);
+      expect(undrawn(await iconDrawings(page, 'body')), title).toEqual([]);
       await page.click('.header-logo');
       await page.locator('.main-menu[data-state="done"]').waitFor();
-      expect(await iconMasks(page, '.main-menu'), `home after ${title}`).toEqual(homeIcons);
+      expect(await iconDrawings(page, '.main-menu'), `home after ${title}`).toEqual(homeIcons);
     }
   });
 
@@ -63,7 +71,12 @@ describe('icons on a tour of the home tiles', () => {
     await app.page.evaluate(() => window.quilletTest!.router.push('/AboutUs'));
     const icon = app.page.locator('.frame-header .header-icon');
     await icon.waitFor();
-    expect(await icon.evaluate((e) => getComputedStyle(e).maskImage)).toMatch(/^linear-gradient\(transparent, transparent\)$|^linear-gradient\(rgba\(0, 0, 0, 0\), rgba\(0, 0, 0, 0\)\)$/);
+    // A use of a symbol the page does not hold: nothing to draw, so no square and no other icon's shape.
+    expect(await icon.evaluate((e) => {
+      const use = e.querySelector('use')!;
+      const box = use.getBBox();
+      return [use.getAttribute('href'), document.getElementById('icon-no-such-thing'), box.width, box.height];
+    })).toEqual(['#icon-no-such-thing', null, 0, 0]);
   });
 });
 

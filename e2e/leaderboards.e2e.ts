@@ -267,7 +267,7 @@ describe('horoscope and funny videos', () => {
     const titles = await app.page.locator('.sign-title').allInnerTexts();
     expect(titles.slice(0, 6)).toEqual(['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo']);
     expect(await app.page.locator('.sign-entry').nth(4).innerText()).toContain('Your plan gets the spotlight it deserves. Lucky colour: blue.');
-    expect(await app.page.locator('.sign-entry').first().locator('.sign-circle span').getAttribute('class')).toBe('icon-aries');
+    expect(await app.page.locator('.sign-entry').first().locator('.sign-circle svg').getAttribute('class')).toBe('icon-aries');
     expect(await app.page.locator('.horoscope-disclaimer').innerText()).toBe('Disclaimer/Legal notice: This content is sourced from 3rd Party sources and the views expressed are purely of the content owners. Halvern or Quillet doesnt endorse any specific views.');
     expect(await app.page.evaluate(() => (window as { feedRan?: number }).feedRan)).toBeUndefined();
     // A report would be queued while the feed's markup is read: two frames later it has been fired.

@@ -351,7 +351,8 @@ describe('feedback and help line', () => {
     // Each face, left to right, is its own drawing of the icon set on a disc of its own colour.
     expect(await page().locator('.face').evaluateAll((faces) => faces.map((f) => {
       const drawing = f.querySelector('.face-drawing')!;
-      return [f.textContent!.trim(), drawing.className.replace('face-drawing ', ''), getComputedStyle(drawing).maskImage.startsWith('url("data:image/svg+xml'),
+      const icon = [...drawing.classList].find((c) => c.startsWith('icon-'))!;
+      return [f.textContent!.trim(), icon, drawing.querySelector('use')?.getAttribute('href') === `#${icon}` && !!document.getElementById(icon),
         getComputedStyle(f.querySelector('.face-disc')!).backgroundColor];
     }))).toEqual([
       ['Happy', 'icon-face-happy', true, 'rgb(255, 213, 79)'],

@@ -10,18 +10,33 @@ function screenLoader(template: string): () => Promise<Component> {
   return () => screenList().then(({ screens }) => (screens[template] ? screens[template]() : Blank));
 }
 
-/**
- * Fetches the list of all screens once the screen now shown has been painted
- * and the page is idle, so the first visit past start-up waits on one file, not two.
- */
-export function preloadScreenList(win: Window = window): void {
-  const load = (): void => { screenList().catch(() => undefined); };
+/** Runs `load` once the screen now shown has been painted and the page is idle. */
+function whenPaintedAndIdle(win: Window, load: () => void): void {
   const whenIdle = (): void => {
     if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(load, { timeout: 1000 });
     else win.setTimeout(load, 200);
   };
   // A task posted from the frame's callback runs after that frame's painting.
   win.requestAnimationFrame(() => { win.setTimeout(whenIdle); });
+}
+
+/**
+ * Fetches the list of all screens once the screen now shown has been painted
+ * and the page is idle, so the first visit past start-up waits on one file, not two.
+ */
+export function preloadScreenList(win: Window = window): void {
+  whenPaintedAndIdle(win, () => { screenList().catch(() => undefined); });
+}
+
+/**
+ * Fetches the code of the screen a route shows, once the screen now shown has been
+ * painted and the page is idle: for a screen that leads to one next, so that going
+ * there waits on no file.
+ */
+export function preloadScreen(path: string, win: Window = window): void {
+  const entry = routeTable.find((r) => r.path === path);
+  if (!entry || startScreens[entry.template]) return;
+  whenPaintedAndIdle(win, () => { screenLoader(entry.template)().catch(() => undefined); });
 }
 
 /** Every hash route of the app and the page template it shows. */

@@ -1,4 +1,4 @@
-/** Every icon class the set in icons.css draws; a name missing here or there fails the icon test. */
+/** Every icon name the set draws, a symbol each in icons.svg; a name missing here or there fails the icon test. */
 export const ICON_NAMES = [
   'icon-aquarius',
   'icon-archive',

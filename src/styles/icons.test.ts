@@ -5,7 +5,7 @@ import { signIcon } from '../modules/Horoscope/horoscopeRules';
 import { ICON_NAMES } from './iconNames';
 
 const repo = resolve(import.meta.dirname, '../..');
-const sheet = readFileSync(join(import.meta.dirname, 'icons.css'), 'utf8');
+const drawing = readFileSync(join(import.meta.dirname, 'icons.svg'), 'utf8');
 
 function filesUnder(dir: string, keep: (name: string) => boolean): string[] {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
@@ -30,19 +30,39 @@ function namesIn(files: string[]): Map<string, string> {
 const drawn = new Set<string>(ICON_NAMES);
 const undrawn = (names: Map<string, string>): string[] => [...names].filter(([n]) => !drawn.has(n)).map(([n, f]) => `${n} (${f})`);
 
+/** Each symbol of the drawing: its name and what it holds. */
+const symbols = [...drawing.matchAll(/<symbol id="([^"]+)" viewBox="[\d. ]+">(.*?)<\/symbol>/g)].map(([, name, body]) => ({ name: name!, body: body! }));
+
 describe('the icon set', () => {
-  it('draws exactly the listed names, each once, as an SVG mask', () => {
-    const rules = [...sheet.matchAll(/^\.(icon-[\w-]+) \{ --icon: url\("data:image\/svg\+xml[;,][^"]*<svg|^\.(icon-[\w-]+) \{ --icon: url\("data:image\/svg\+xml,%3Csvg/gm)]
-      .map((m) => m[1] ?? m[2]);
-    expect([...rules].sort()).toEqual([...ICON_NAMES].sort());
-    expect(new Set(rules).size).toBe(rules.length);
+  it('draws exactly the listed names, each once, as a symbol of the one drawing', () => {
+    const names = symbols.map((s) => s.name);
+    expect([...names].sort()).toEqual([...ICON_NAMES].sort());
+    expect(new Set(names).size).toBe(names.length);
+    // Nothing but symbols in the drawing: a symbol written another way would not be counted above.
+    expect(drawing.replace(/<symbol .*?<\/symbol>\n/g, '')).toBe('<svg xmlns="http://www.w3.org/2000/svg" class="app-icon-symbols" aria-hidden="true" focusable="false">\n</svg>\n');
   });
 
-  it('is the only sheet that draws icons', () => {
-    const others = filesUnder(join(repo, 'src'), (n) => n.endsWith('.css') || n.endsWith('.vue'))
-      .filter((f) => !f.endsWith(join('styles', 'icons.css')))
-      .filter((f) => /--icon\s*:|\.icon-[\w-]+\s*\{[^}]*mask/.test(readFileSync(f, 'utf8')));
-    expect(others.map((f) => relative(repo, f))).toEqual([]);
+  it('paints in the text colour, and each symbol\'s masks are its own', () => {
+    const ids = [...drawing.matchAll(/ id="([^"]+)"/g)].map((m) => m[1]);
+    expect(new Set(ids).size).toBe(ids.length);
+    for (const { name, body } of symbols) {
+      // A mask's own white and black say what shows; everything else takes the colour of the text around it.
+      const painted = body.replace(/<mask\b.*?<\/mask>/g, '');
+      expect([...painted.matchAll(/(?:fill|stroke)="([^"]*)"/g)].map((m) => m[1]).filter((c) => c !== 'currentColor' && c !== 'none'), name).toEqual([]);
+      for (const [, ref] of body.matchAll(/url\(#([^)]+)\)/g)) expect(body, `${name} uses #${ref}`).toContain(`<mask id="${ref}"`);
+    }
+  });
+
+  it('is the only place that draws icons: no sheet draws one as a picture, and screens draw them through AppIcon', () => {
+    const sheets = filesUnder(join(repo, 'src'), (n) => n.endsWith('.css') || n.endsWith('.vue'))
+      .filter((f) => /--icon\s*:|\.icon-[\w-]+\s*\{[^}]*(?:mask|background)/.test(readFileSync(f, 'utf8')));
+    expect(sheets.map((f) => relative(repo, f))).toEqual([]);
+    expect(filesUnder(join(repo, 'src'), (n) => !n.endsWith('.test.ts')).filter((f) => readFileSync(f, 'utf8').includes('<symbol')).map((f) => relative(repo, f)))
+      .toEqual([join('src', 'styles', 'icons.svg')]);
+    // An element given an icon's class would draw nothing now: the class only sizes AppIcon's drawing.
+    const asClass = filesUnder(join(repo, 'src'), (n) => n.endsWith('.vue'))
+      .filter((f) => /<(?!AppIcon\b)[a-z]+\b[^>]*\sclass="[^"]*(?<![\w-])icon-[A-Za-z]/.test(readFileSync(f, 'utf8')));
+    expect(asClass.map((f) => relative(repo, f))).toEqual([]);
   });
 
   it('knows every icon the stand-ins\' demo menus and records hand out', () => {
@@ -62,9 +82,11 @@ describe('the icon set', () => {
     // Pictures, not icons: the logo, the bot's animated button, the offline pages' warning sign (those pages load
     // no icon set), and the bot page's chat window, a page of its own.
     const PICTURES = ['LogoMark.vue', 'BotButton.vue', 'WarningIcon.vue', 'webChat.ts'];
+    // The set's own: a use of one of its symbols.
+    const SET = [join('app', 'AppIcon.vue')];
     const GLYPHS = /[\u2190-\u21ff\u2039\u203a\u2713\u2714\u263a\u276e\u276f\u27a4]|&(?:[lr]saquo|[lr]arr|#x27[0-9a-f]{2}|#x21[0-9a-f]{2}|#8594|#1009[45]);|content:\s*["'][^"']*\\(?:2713|263a|276e|276f)/i;
     const files = filesUnder(join(repo, 'src'), (n) => (n.endsWith('.vue') || n.endsWith('.ts') || n.endsWith('.css')) && !n.endsWith('.test.ts'));
-    const own = files.filter((f) => !f.endsWith('.css') && !PICTURES.some((p) => f.endsWith(p)) && /<svg[\s>]/.test(readFileSync(f, 'utf8')));
+    const own = files.filter((f) => !f.endsWith('.css') && ![...PICTURES, ...SET].some((p) => f.endsWith(p)) && /<svg[\s>]/.test(readFileSync(f, 'utf8')));
     expect(own.map((f) => relative(repo, f))).toEqual([]);
     const typed = files.filter((f) => GLYPHS.test(readFileSync(f, 'utf8')));
     expect(typed.map((f) => relative(repo, f))).toEqual([]);
