@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import settings from '../settings.json';
 import type { Fault } from '../server/lib/faults';
 import { expectAccessible } from './axe';
-import { type AppPage, type OpenOptions, suiteInstant } from './harness';
+import type { AppPage, OpenOptions } from './harness';
 import { openHome } from './homeSession';
 import { expectConnectionText, expectNothingSaid, marks, NULL_ENTRY } from './replyFaults';
 import { hash, showRoute, signInForTest } from './session';
@@ -191,7 +191,9 @@ describe('incentive scores', () => {
     await expectAccessible(app.page, '.view');
   });
 
-  const year = (suiteInstant() ?? new Date()).getFullYear();
+  // The stand-in's year, read as each test starts: the same clock its replies are dated by.
+  let year = 0;
+  beforeEach(() => { year = suite.server.standIn.clock.now().getFullYear(); });
   const cards = () => app.page.locator('.score-card').allInnerTexts();
   const thisYearCards = async () => {
     await expect.poll(async () => (await cards()).length).toBe(3);
