@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { demoEmployees } from '../server/data/employees';
+import { type HeapReading, type HeapSession, readHeap } from './heapSnapshot';
 import { routeChange } from './page';
 import type { BenchServers } from './servers';
 
@@ -19,9 +20,15 @@ export async function signIn(page: Page, servers: BenchServers): Promise<void> {
   await page.waitForSelector('.main-menu .menu-grid button, .main-menu .menu-grid a', { timeout: 30000 });
 }
 
+/** The readings at the warm cycle and at the last. */
+export interface HeapCycles {
+  warm: HeapReading;
+  last: HeapReading;
+}
+
 export interface HeapRatios {
-  screen: number;
-  dialog: number;
+  screen: HeapCycles;
+  dialog: HeapCycles;
 }
 
 type Send = (method: string, params?: Record<string, unknown>) => Promise<Record<string, unknown>>;
@@ -32,16 +39,18 @@ type Send = (method: string, params?: Record<string, unknown>) => Promise<Record
  * record keeps a copy of each reply, which would count as the app's memory; this page has no
  * network recording.
  */
-async function unrecordedPage(browser: Browser): Promise<{ send: Send; close(): Promise<void> }> {
+async function unrecordedPage(browser: Browser): Promise<{ send: Send; heap: HeapSession; close(): Promise<void> }> {
   const cdp = await browser.newBrowserCDPSession();
   const { browserContextId } = await cdp.send('Target.createBrowserContext', { disposeOnDetach: true });
   const { targetId } = await cdp.send('Target.createTarget', { url: 'about:blank', browserContextId });
   const { sessionId } = await cdp.send('Target.attachToTarget', { targetId, flatten: false });
   let next = 0;
+  const chunkListeners = new Set<(chunk: string) => void>();
   const waiting = new Map<number, { resolve(v: Record<string, unknown>): void; reject(e: Error): void }>();
   cdp.on('Target.receivedMessageFromTarget', (event) => {
     if (event.sessionId !== sessionId) return;
-    const message = JSON.parse(event.message) as { id?: number; result?: Record<string, unknown>; error?: { message: string } };
+    const message = JSON.parse(event.message) as { id?: number; method?: string; params?: { chunk?: string }; result?: Record<string, unknown>; error?: { message: string } };
+    if (message.method === 'HeapProfiler.addHeapSnapshotChunk') for (const l of chunkListeners) l(message.params?.chunk ?? '');
     const w = message.id === undefined ? undefined : waiting.get(message.id);
     if (!w) return;
     waiting.delete(message.id!);
@@ -55,8 +64,16 @@ async function unrecordedPage(browser: Browser): Promise<{ send: Send; close(): 
   });
   await send('Emulation.setDeviceMetricsOverride', { width: 390, height: 780, deviceScaleFactor: 1, mobile: false });
   await send('Emulation.setTouchEmulationEnabled', { enabled: true });
+  const heap: HeapSession = {
+    send,
+    onSnapshotChunk: (listener) => {
+      chunkListeners.add(listener);
+      return () => chunkListeners.delete(listener);
+    },
+  };
   return {
     send,
+    heap,
     close: async () => {
       await cdp.send('Target.closeTarget', { targetId });
       await cdp.send('Target.disposeBrowserContext', { browserContextId });
@@ -88,17 +105,18 @@ const until = (selector: string, present = true): string => `(${UNTIL})(${JSON.s
 /** Longer than the HTTP layer's time-out of the cycles' requests (DEFAULT_TIMEOUT, 30 s). */
 const TIME_OUTS_RUN_OUT_MS = 31000;
 
-/** Cycles after which the page is warm: its hot functions are compiled and optimised by then. */
+/** Cycles after which the page is warm: every object it makes once is made by then. */
 export const HEAP_WARM_CYCLES = 100;
 export const HEAP_CYCLES = 300;
 
 /**
- * Heap in use after 300 open-and-close cycles, against after cycle 100, each after
- * forced garbage collection, on a page without network recording: of a screen (the
- * themes, back to home) and of a dialog (the notifications under the bell). Until
- * about cycle 100 the heap grows with compiled code as functions warm up; what
- * grows after it is kept. Each reading waits for the requests' time-outs to run out
- * and leaves out the browser's console record.
+ * The heap after 300 open-and-close cycles and after cycle 100, each after forced
+ * garbage collection, on a page without network recording: of a screen (the themes,
+ * back to home) and of a dialog (the notifications under the bell). Past cycle 100
+ * the engine still adds optimised code as functions warm up (to cycle 600 and
+ * beyond), so the objects the page keeps are read apart from compiled code. Each
+ * reading waits for the requests' time-outs to run out and leaves out the browser's
+ * console record.
  */
 export async function heapRatios(browser: Browser, servers: BenchServers, cycles = HEAP_CYCLES, warm = HEAP_WARM_CYCLES): Promise<HeapRatios> {
   servers.app.standIn.devices.set(HEAP_UUID, { login: employee.Login, employeeId: employee.EmployeeId, confirmed: true });
@@ -118,7 +136,7 @@ export async function heapRatios(browser: Browser, servers: BenchServers, cycles
     await inPage(send, `location.hash === '#/welcomePage' ? (location.hash = ${JSON.stringify(HOME.hash)}, ${until(HOME.selector)}) : undefined`);
     await inPage(send, until('.main-menu .menu-grid button, .main-menu .menu-grid a'));
 
-    const usedHeapNow = async (): Promise<number> => {
+    const heapNow = async (): Promise<HeapReading> => {
       // What the browser keeps of the page's console (the demo notifications' broken-image samples log a
       // missing file each time they are shown) is the browser's record, not the app's memory.
       await send('Log.enable');
@@ -127,9 +145,7 @@ export async function heapRatios(browser: Browser, servers: BenchServers, cycles
       // Each request's time-out keeps its signal until it runs out: a reading right after the cycles would
       // count the last cycles' requests, more of them at cycle 300 than at 100 on a fast page.
       await new Promise((resolve) => { setTimeout(resolve, TIME_OUTS_RUN_OUT_MS); });
-      await send('HeapProfiler.collectGarbage');
-      await send('HeapProfiler.collectGarbage');
-      return (await send('Runtime.getHeapUsage')).usedSize as number;
+      return readHeap(page.heap);
     };
     const screenCycle = async (): Promise<void> => {
       await inPage(send, `(location.hash = '#/Theme', ${until('.theme-screen')})`);
@@ -139,15 +155,15 @@ export async function heapRatios(browser: Browser, servers: BenchServers, cycles
       await inPage(send, `(document.querySelector('button.header-bell').click(), ${until('.notification-dialog')})`);
       await inPage(send, `(document.querySelector('.notification-dialog button.close').click(), ${until('.notification-dialog', false)})`);
     };
-    const ratio = async (cycle: () => Promise<void>): Promise<number> => {
-      let atWarm = 0;
+    const readings = async (cycle: () => Promise<void>): Promise<HeapCycles> => {
+      let atWarm: HeapReading | undefined;
       for (let i = 1; i <= cycles; i += 1) {
         await cycle();
-        if (i === warm) atWarm = await usedHeapNow();
+        if (i === warm) atWarm = await heapNow();
       }
-      return (await usedHeapNow()) / atWarm;
+      return { warm: atWarm!, last: await heapNow() };
     };
-    return { screen: await ratio(screenCycle), dialog: await ratio(dialogCycle) };
+    return { screen: await readings(screenCycle), dialog: await readings(dialogCycle) };
   } finally {
     await page.close();
   }

@@ -140,8 +140,12 @@ try {
       }
       if (runs('heap')) {
         const heap = await heapRatios(browser, servers);
-        add('heapScreen', heap.screen);
-        add('heapDialog', heap.dialog);
+        for (const [kind, { warm, last }] of [['Screen', heap.screen], ['Dialog', heap.dialog]] as const) {
+          add(`heap${kind}`, last.objects / warm.objects);
+          add(`heapUsed${kind}`, last.used / warm.used);
+          add(`heapCodeKiB${kind}`, (last.code - warm.code) / 1024);
+          add(`heapObjectsKiB${kind}`, (last.objects - warm.objects) / 1024);
+        }
       }
       if (runs('frames')) {
         for (const game of gamePages) {
@@ -217,8 +221,10 @@ try {
   }
   if (runs('heap')) {
     for (const kind of ['Screen', 'Dialog'] as const) {
-      console.log(`heap after ${HEAP_CYCLES} ${kind.toLowerCase()} cycles against cycle ${HEAP_WARM_CYCLES}, warm (network recording off): ${showSpread(s(`heap${kind}`), 'x', 3)}`);
-      judge(`heap after ${HEAP_CYCLES} ${kind.toLowerCase()} cycles, ratio to cycle ${HEAP_WARM_CYCLES}`, s(`heap${kind}`).median, GOALS.heap, times);
+      const cycles = `${HEAP_CYCLES} ${kind.toLowerCase()} cycles`;
+      console.log(`heap objects after ${cycles} against cycle ${HEAP_WARM_CYCLES}, warm (network recording off, compiled code apart): ${showSpread(s(`heap${kind}`), 'x', 3)}; they grew ${showSpread(s(`heapObjectsKiB${kind}`), ' KiB', 1)}`);
+      console.log(`  whole engine heap ${showSpread(s(`heapUsed${kind}`), 'x', 3)}; compiled code grew ${showSpread(s(`heapCodeKiB${kind}`), ' KiB', 1)} (reported, no goal)`);
+      judge(`heap objects after ${cycles}, ratio to cycle ${HEAP_WARM_CYCLES}`, s(`heap${kind}`).median, GOALS.heap, times);
     }
   }
   if (runs('frames')) {
@@ -242,8 +248,8 @@ try {
     const [early, late] = [at(benchSettings.gameMinutes / 3), at(benchSettings.gameMinutes)];
     for (const g of gameHeap) {
       const mib = (n: number): string => `${(n / 1048576).toFixed(2)} MiB`;
-      console.log(`${g.name} heap at rest, one run side by side (median of three readings): ${early} ${mib(g.early)}, ${late} ${mib(g.late)}, ratio ${times(g.late / g.early)}`);
-      if (g.name !== keyFloorPage.name) judge(`${g.name} heap, ${late} against ${early}`, g.late / g.early, GOALS.gameHeap, times);
+      console.log(`${g.name} heap objects at rest, compiled code apart, one run side by side (median of three readings): ${early} ${mib(g.early)}, ${late} ${mib(g.late)}, ratio ${times(g.late / g.early)}; whole engine heap ${mib(g.usedEarly)}, ${mib(g.usedLate)}, ${times(g.usedLate / g.usedEarly)} (reported)`);
+      if (g.name !== keyFloorPage.name) judge(`${g.name} heap objects, ${late} against ${early}`, g.late / g.early, GOALS.gameHeap, times);
     }
   }
 
