@@ -15,11 +15,10 @@ function heapSession(cdp: CDPSession): HeapSession {
   };
 }
 
-
 interface Playing {
   game: GamePage;
   page: Page;
-  cdp: CDPSession;
+  heap: HeapSession;
   presses: number;
 }
 
@@ -56,11 +55,11 @@ export async function gameHeaps(browser: Browser, games: { origin: string; game:
       const context = await benchContext(browser);
       contexts.push(context);
       const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
+      const heap = heapSession(await context.newCDPSession(page));
       await page.goto(origin + game.path);
       await page.locator(game.ready).first().waitFor();
       await game.start?.(page);
-      playing.push({ game, page, cdp, presses: 0 });
+      playing.push({ game, page, heap, presses: 0 });
     }
     const started = Date.now();
     const playUntil = async (until: number): Promise<void> => {
@@ -77,7 +76,7 @@ export async function gameHeaps(browser: Browser, games: { origin: string; game:
       for (let r = 0; r < READINGS; r += 1) {
         if (r > 0) await playUntil(Date.now() + PLAY_BETWEEN_READINGS_MS);
         await Promise.all(playing.map((p) => p.game.rest(p.page)));
-        for (const [i, p] of playing.entries()) readings[i]!.push(await readHeap(heapSession(p.cdp)));
+        for (const [i, p] of playing.entries()) readings[i]!.push(await readHeap(p.heap));
       }
       return readings.map((r) => ({ objects: median(r.map((x) => x.objects)), used: median(r.map((x) => x.used)) }));
     };
